@@ -1,0 +1,17 @@
+import type { CapacitorConfig } from "@capacitor/cli";
+
+const config: CapacitorConfig = {
+  appId: "az.velmora.app",
+  appName: "Velmora",
+  webDir: "dist",
+  android: {
+    // Text size must not follow the system font scale.
+    appendUserAgent: "Velmora",
+  },
+  plugins: {
+    // REST calls go through the native stack so that the pinned certificate applies.
+    CapacitorHttp: { enabled: true },
+  },
+};
+
+export default config;

@@ -1,0 +1,11 @@
+import { type ServiceLocator, serviceLocator } from "../../platform/locator";
+
+type Registration = (locator: ServiceLocator) => void;
+
+// Each area of the app adds its own registration function here.
+const registrations: Registration[] = [];
+
+export function configureDependencies(locator: ServiceLocator = serviceLocator): void {
+  locator.allowReassignment = true;
+  for (const register of registrations) register(locator);
+}

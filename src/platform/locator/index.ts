@@ -1,0 +1,2 @@
+export { DuplicateRegistrationError, ServiceLocator, serviceLocator, UnregisteredTokenError } from "./ServiceLocator";
+export { Token } from "./Token";

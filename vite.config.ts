@@ -1,0 +1,25 @@
+import { resolve } from "node:path";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+// The app's `.env` is a runtime asset under public/assets; Vite must not read or inline it.
+const viteEnvDir = resolve(__dirname, "config/vite-env");
+
+function entries(mode: string): Record<string, string> {
+  const main = resolve(__dirname, "index.html");
+  return mode === "android" ? { main } : { main, gallery: resolve(__dirname, "gallery.html") };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  envDir: viteEnvDir,
+  server: { host: "127.0.0.1", port: 5173, strictPort: true },
+  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+  build: {
+    outDir: "dist",
+    rollupOptions: {
+      // The component gallery is a test entry; the Android build leaves it out.
+      input: entries(mode),
+    },
+  },
+}));
