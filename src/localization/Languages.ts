@@ -1,0 +1,76 @@
+import type { ServiceGroup } from "../core/enums/ServiceGroup";
+import type { AppInfoSection } from "./AppInfoSection";
+import type { FaqItem } from "./FaqItem";
+import { LanguageAz } from "./languages/LanguageAz";
+
+/**
+ * Every text the app shows. A constant text is a readonly property, a text with parts a method.
+ * Each feature adds its own group (one comment line, then its members) above the closing marker;
+ * `LanguageAz` must implement every member, so a missing text fails the build.
+ */
+export interface Languages {
+  // Shared: dialogs, warnings and form validation used across features
+  readonly errorOccurred: string;
+  readonly ok: string;
+  readonly attention: string;
+  readonly login: string;
+  readonly fieldRequired: string;
+  readonly fieldFormatInvalid: string;
+
+  // Home, services tab and notifications
+  readonly call: string;
+  readonly frequentlyUsedServices: string;
+  newNotificationCount(count: number): string;
+  serviceTypeCount(group: ServiceGroup, count: number): string;
+
+  // App information and FAQ
+  readonly moreInformationAboutTheApplication: string;
+  readonly appInfo: readonly AppInfoSection[];
+  readonly faqs: readonly FaqItem[];
+
+  // Application wizards: fixed and built act texts
+  applicationTerminationPopupContent(
+    officeName: string,
+    date: string,
+    registerTypeName: string | null | undefined,
+    registerNumber: number,
+  ): string;
+  educationLoanApplicationContent(fullName: string): string;
+  readonly applicationTextSamples: readonly string[];
+
+  // Vehicle disposal attorney: explanations of the rights
+  readonly vehicleDisposalRightsInfoText: readonly string[];
+
+  // Biometric prompt (system dialog of the PIN lock)
+  readonly biometricTitle: string;
+  readonly biometricHint: string;
+  readonly biometricNotRecognized: string;
+  readonly biometricRequired: string;
+  readonly biometricSuccess: string;
+  readonly biometricCancel: string;
+  readonly biometricGoToSettings: string;
+  readonly biometricGoToSettingsDescription: string;
+  readonly biometricLockOut: string;
+
+  // Push notifications
+  readonly notificationChannelName: string;
+
+  // <new groups above this line>
+}
+
+let current: Languages | null = null;
+
+/**
+ * Access to the loaded table outside React (view models, data holders). Inside components prefer
+ * `useLanguages()`, which reads the same table from the view tree.
+ */
+export const Languages = {
+  of(): Languages {
+    current ??= new LanguageAz();
+    return current;
+  },
+  /** Installs the table the localisation delegate loaded; later calls of `of` return it. */
+  install(languages: Languages): void {
+    current = languages;
+  },
+};

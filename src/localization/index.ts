@@ -1,0 +1,12 @@
+export type { AppInfoSection } from "./AppInfoSection";
+export type { AppLocale } from "./AppLocale";
+export { AppLocalizationsDelegate } from "./AppLocalizationsDelegate";
+export { DefaultLocale } from "./DefaultLocale";
+export type { FaqItem } from "./FaqItem";
+export { Language } from "./Language";
+export { Languages } from "./Languages";
+export { LanguagesContext } from "./LanguagesContext";
+export { LanguagesProvider } from "./LanguagesProvider";
+export { LocaleConstant, SELECTED_LANGUAGE_CODE_KEY, type StringPreferenceReader } from "./LocaleConstant";
+export { LanguageAz } from "./languages/LanguageAz";
+export { useLanguages } from "./useLanguages";

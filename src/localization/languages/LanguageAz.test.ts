@@ -1,0 +1,93 @@
+import { describe, expect, it } from "vitest";
+import { ServiceGroup } from "../../core/enums/ServiceGroup";
+import { LanguageAz } from "./LanguageAz";
+
+const az = new LanguageAz();
+
+describe("LanguageAz texts with arguments", () => {
+  it.each([
+    [ServiceGroup.attorney, 8, "8 etibarnamə növü"],
+    [ServiceGroup.application, 8, "8 ərizə növü"],
+    [ServiceGroup.contract, 1, "1 müqavilə növü"],
+    [ServiceGroup.translation, 1, ""],
+    [ServiceGroup.other, 2, "2 digər"],
+  ])("serviceTypeCount(%s, %i) is %j", (group, count, text) => {
+    expect(az.serviceTypeCount(group, count)).toBe(text);
+  });
+
+  it("counts new notifications from zero", () => {
+    expect(az.newNotificationCount(0)).toBe("0 yeni bildiriş");
+    expect(az.newNotificationCount(12)).toBe("12 yeni bildiriş");
+  });
+
+  it("joins the termination confirmation without blanks around the ending and the register number", () => {
+    expect(
+      az.applicationTerminationPopupContent("Bakı 5 saylı notariat ofisi", "01.02.2024", "AB", 123),
+    ).toBe(
+      "Bu ərizə təsdiq edildikdən sonra Bakı 5 saylı notariat ofisində rəsmiləşdirilmiş 01.02.2024 tarixli AB-123 reyestr nömrəli ərizədən imtina etmiş olursunuz.",
+    );
+  });
+
+  it.each([null, undefined])("puts the hyphen right after the date when the register type is %s", (type) => {
+    const text = az.applicationTerminationPopupContent("Ofis", "01.02.2024", type, 7);
+    expect(text).toContain(" tarixli -7 reyestr nömrəli");
+    expect(text).toContain("Ofisndə rəsmiləşdirilmiş");
+  });
+
+  it("builds the education-loan consent around the student's name with three bullets and a note", () => {
+    const lines = az.educationLoanApplicationContent("Məmmədov Əli Vəli").split("\n");
+    expect(lines).toHaveLength(5);
+    expect(lines[0]).toMatch(/^Mən tələbə, Məmmədov Əli Vəli, təhsil tələbə kreditinin alınması/);
+    expect(lines.slice(1, 4).every((line) => line.startsWith("•"))).toBe(true);
+    expect(lines[4]).toMatch(/^Qeyd: /);
+  });
+});
+
+describe("LanguageAz structured texts", () => {
+  it("has thirteen FAQ pairs, each with a question and an answer", () => {
+    expect(az.faqs).toHaveLength(13);
+    for (const { question, answer } of az.faqs) {
+      expect(question.endsWith("?")).toBe(true);
+      expect(answer.length).toBeGreaterThan(0);
+    }
+    expect(az.faqs[7].answer).toBe(
+      "Tətbiq vasitəsilə təqdim edilən notariat hərəkətləri 24/7 rejimində elektron qaydada rəsmiləşdirilir.",
+    );
+    expect(az.faqs[12].answer).toContain('yerləşən "Redaktə et" düyməsini');
+  });
+
+  it("has two app-information sections of sixteen and four rows", () => {
+    expect(az.appInfo.map((section) => section.body.length)).toEqual([16, 4]);
+    expect(az.appInfo[0].body[15].value).toBe("Kirayə müqaviləsi.");
+    expect(az.appInfo[1].body[1].value).toBe(
+      'Sənədlərin "QR-kod" və ya “Barkod” vasitəsilə həqiqiliyini yoxlamaq;',
+    );
+  });
+
+  it.each([
+    ["moreInformationAboutTheApplication", az.moreInformationAboutTheApplication, "ətraflı"],
+    ["appInfo title", az.appInfo[0].title, "“Velmora”,"],
+  ])("marks the highlighted word of %s with {{", (_name, text, word) => {
+    expect(text).toContain(`{{${word}`);
+  });
+
+  it("has eleven sample statements, each opening with the declaration and holding placeholders", () => {
+    expect(az.applicationTextSamples).toHaveLength(11);
+    for (const sample of az.applicationTextSamples) {
+      expect(sample.startsWith("Bildirirəm ki, ")).toBe(true);
+      expect(sample).toMatch(/\{[^}]+\}/);
+    }
+  });
+
+  it("explains the six vehicle-disposal rights in order, each a quoted name and a hyphen", () => {
+    const names = az.vehicleDisposalRightsInfoText.map((text) => /^"([^"]+)" ?- /.exec(text)?.[1]);
+    expect(names).toEqual([
+      "Sürücülük hüququ olduqda idarə etmək",
+      "Bağışlamaq",
+      "İpoteka qoymaq",
+      "Qeydiyyata salmaq",
+      "Qeydiyyatdan çıxartmaq",
+      "Ərizə vermək",
+    ]);
+  });
+});

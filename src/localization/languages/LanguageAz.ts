@@ -1,0 +1,211 @@
+import { ServiceGroup } from "../../core/enums/ServiceGroup";
+import type { AppInfoSection } from "../AppInfoSection";
+import type { FaqItem } from "../FaqItem";
+import type { Languages } from "../Languages";
+
+/** Address of the ministry's e-services portal named in the FAQ; a product setting. */
+const E_SERVICES_PORTAL_ADDRESS = "https://e-xidmet.example.az";
+
+export class LanguageAz implements Languages {
+  // Shared: dialogs, warnings and form validation used across features
+  readonly errorOccurred = "Xəta baş verdi";
+  readonly ok = "Oldu";
+  readonly attention = "Diqqət!";
+  readonly login = "Daxil ol";
+  readonly fieldRequired = "Bu xananın doldurulması məcburidir";
+  readonly fieldFormatInvalid = "Xananın formatını düzgün daxil edin";
+
+  // Home, services tab and notifications
+  readonly call = "Zəng et";
+  readonly frequentlyUsedServices = "Tez-tez istifadə olunan xidmətlər";
+
+  newNotificationCount(count: number): string {
+    return `${count} yeni bildiriş`;
+  }
+
+  serviceTypeCount(group: ServiceGroup, count: number): string {
+    switch (group) {
+      case ServiceGroup.attorney:
+        return `${count} etibarnamə növü`;
+      case ServiceGroup.application:
+        return `${count} ərizə növü`;
+      case ServiceGroup.contract:
+        return `${count} müqavilə növü`;
+      case ServiceGroup.other:
+        return `${count} digər`;
+      default:
+        return "";
+    }
+  }
+
+  // App information and FAQ
+  readonly moreInformationAboutTheApplication = "Tətbiq haqqında {{ətraflı məlumat";
+
+  readonly appInfo: readonly AppInfoSection[] = [
+    {
+      title:
+        "{{“Velmora”, müasir və istifadəçi yönümlü vahid notariat tətbiqidir. Bu tətbiqdən istifadə etməklə şəxs, iştirakçısı olduğu bütün notariat əməliyyatları ilə bağlı sənədləri telefonda saxlaya, elektron versiyasından istifadə edərək sənədin qüvvədən düşməsi barədə məlumatı dərhal ala bilər. Tətbiq vasitəsilə aşağıdakı notariat xidmətləri həyata keçirilir:",
+      body: [
+        { value: "Nəqliyyatdan istifadə və sərəncam etibarnaməsi;" },
+        { value: "Daşınmaz əmlaka sərəncam etibarnaməsi;" },
+        { value: "Vəkil etibarnaməsi;" },
+        { value: "Bank etibarnaməsi;" },
+        { value: "Vərəsəlik etibarnaməsi;" },
+        { value: "Qurumlarda təmsilçilik etibarnaməsi;" },
+        { value: "Dərmanların alınması üçün etibarnamə;" },
+        { value: "Azyaşlının ölkəni tərk etməsi üçün razılıq ərizəsi;" },
+        { value: "Azyaşlıya pasportun verilmə ərizəsi;" },
+        { value: "Daşınmaz əmlaka sərəncam ərizəsi;" },
+        { value: "Ərizədən imtina ərizəsi;" },
+        { value: "Yaşayış sahəsində qeydiyyata alınma ərizəsi;" },
+        { value: "Təhsil tələbə krediti ərizəsi;" },
+        { value: "Etibarnaməyə xitam ərizəsi;" },
+        { value: "Sərbəst məzmunlu ərizə;" },
+        { value: "Kirayə müqaviləsi." },
+      ],
+    },
+    {
+      title: "Tətbiq vasitəsilə əlavə olaraq aşağıdakı xidmətlərdən istifadə etmək də mümkündür:",
+      body: [
+        { value: "Sənədlərin tərcüməsi üçün müraciət;" },
+        { value: 'Sənədlərin "QR-kod" və ya “Barkod” vasitəsilə həqiqiliyini yoxlamaq;' },
+        {
+          value:
+            "Respublika ərazisində fəaliyyət göstərən bütün notariat ofisləri və notariuslar barədə məlumat əldə etmək, eləcə də ofislərin 360 dərəcə görüntüsünü nəzərdən keçirtmək;",
+        },
+        { value: "Vərəsəlik işlərinin açılıb-açılmamasının yoxlamaq." },
+      ],
+    },
+  ];
+
+  readonly faqs: readonly FaqItem[] = [
+    {
+      question: "Tətbiq vasitəsilə göstərilən xidmətlərdən kim istifadə edə bilər?",
+      answer:
+        "Bu xidmətlərdən Azərbaycan Respublikası vətəndaşları, o cümlədən ölkə xaricində olanlar, eləcə də Azərbaycan Respublikası ərazisində müvəqqəti və ya daimi yaşayış üçün icazəsi olan əcnəbilər və vətəndaşlığı olmayan şəxslər istifadə edə bilərlər.",
+    },
+    {
+      question:
+        "“Velmora” tətbiqində verilən etibarnamə kağız daşıyıcıya keçirilərək notarius tərəfindən təsdiq edilməlidirmi?",
+      answer:
+        "Qanunvericiliyə əsasən sənədlər barədə informasiya dövlət orqanları tərəfindən aparılan elektron informasiya ehtiyatlarından əldə edilə bilər, bu halda sənədin əslinin tələb edilməsinə zərurət yoxdur. Hər hansı quruma təqdim edilməsi zamanı notariat sənədlərinin həqiqiliyi onun üzərində yerləşdirilmiş QR-kodlar vasitəsilə yoxlanıla bilər.",
+    },
+    {
+      question: "Tətbiq vasitəsi ilə verilmiş etibarnaməni ləğv etmək olarmı?",
+      answer:
+        "Tətbiqdə təqdim edilən xidmətlər siyahısından “Etibarnaməyə xitam ərizəsi”ni seçərək tərəfinizdən verilmiş istənilən etibarnaməni, o cümlədən tətbiq vasitəsi ilə rəsmiləşdirilmiş etibarnamələri ləğv edə bilərsiz. Həmçinin bu xidmətdən istifadə edərək sizə verilmiş etibarnamədən imtina da edə bilərsiniz.",
+    },
+    {
+      question: "Yaxın qohuma verilən etibarnamələr üçün ödəniş zamanı güzəştlər tətbiq edilirmi?",
+      answer:
+        "Yaxın qohumluq əlaqəsinin avtomatlaşdırılmış qaydada müəyyən edilməsi mümkün olmadığından ödəniş zamanı “Dövlət rüsumu haqqında” Qanunda nəzərdə tutulan güzəştlər tətbiq edilmir. Hazırda həmin xidmətin təşkili istiqamətində işlər aparılır.",
+    },
+    {
+      question: "Əcnəbilərə nəqliyyat vasitəsindən istifadə edilməsinə dair etibarnamə verilə bilərmi?",
+      answer:
+        "Azərbaycan Respublikası ərazisində müvəqqəti və ya daimi yaşayış üçün icazəsi olan əcnəbilər, eləcə də vətəndaşlığı olmayan şəxslər Azərbaycan Respublikası Daxili İşlər Nazirliyinin təqdim etdiyi sürücülük vəsiqəsini əldə etdikdən sonra onlara nəqliyyat vasitəsindən istifadə edilməsinə dair etibarnamə verilə bilər.",
+    },
+    {
+      question: "Tətbiq vasitəsi ilə verilmiş etibarnaməni etibar edilmiş şəxsə necə göndərmək olar?",
+      answer:
+        "Etibarnamə rəsmiləşdirildikdən sonra şəxsi kabinetdə etibarnaməni seçərək onun aşağı hissəsində yerləşən “Paylaş” düyməsini sıxmaqla PDF formatını istənilən şəxsə elektron poçt və ya digər üsullarla göndərmək mümkündür. Bundan əlavə etibar edilən şəxs həmin sənədi “Velmora” tətbiqindəki şəxsi kabinetində də görə bilər.",
+    },
+    {
+      question:
+        "Notariat ofisindən əldə edilmiş şifrə ilə qeydiyyatdan keçdikdən sonra həmin şifrədən təkrar istifadə etmək mümkündürmü?",
+      answer:
+        "Notariusdan əldə edilmiş şifrə birdəfəlik istifadə üçündür. Şifrə qeydiyyatdan keçmək üçün verildiyi andan 24 saat ərzində qüvvədədir. Bu səbəbdən digər qeydiyyat üsullarından (Video müraciət əsasında, Digital Login) birini seçməklə və ya notariat ofisindən təkrar birdəfəlik şifrə əldə edilməklə qeydiyyatdan keçə bilərsiniz.",
+    },
+    {
+      question:
+        "Qeyri-iş günlərində tətbiq vasitəsilə övladımın ölkədən getməsinə dair razılıq ərizəsi üçün müraciət etmək mümkündür?",
+      answer:
+        "Tətbiq vasitəsilə təqdim edilən notariat hərəkətləri 24/7 rejimində elektron qaydada rəsmiləşdirilir.",
+    },
+    {
+      question: "Tətbiq vasitəsi ilə verilən etibarnamənin həqiqiliyi necə yoxlanıla bilər?",
+      answer: `Notariat sənədinin həqiqiliyini onun üzərində yerləşən QR-kod və barkod vasitəsilə “Velmora” tətbiqində, həmçinin Ədliyyə Nazirliyinin Elektron Xidmətlər Portalında (${E_SERVICES_PORTAL_ADDRESS}) yoxlamaq mümkündür.`,
+    },
+    {
+      question: "Notariat hərəkətlərinə görə ödəniş necə həyata keçirilir?",
+      answer:
+        "Göstərilən xidmətlərə görə ödəniş müraciətlərin tərtibi zamanı son mərhələ olaraq birbaşa “Velmora” tətbiqində “Hökümət Ödəniş Portalı” sistemi üzərindən istənilən bank kartı vasitəsi ilə həyata keçirilir.",
+    },
+    {
+      question: "Tətbiq vasitəsilə əmlakın satılmasına dair razılıq verilə bilərmi?",
+      answer:
+        "Tətbiqdə təqdim edilən xidmətlər siyahısından “Daşınmaz əmlaka sərəncam ərizəsi” seçimini edərək daşınmaz əmlakın satılmasına, bağışlanmasına, dəyişdirilməsinə, kirayəyə (icarə) verilməsinə və ipoteka qoyulmasına razılıq ərizəsini rəsmiləşdirilə bilər.",
+    },
+    {
+      question: "Müraciətə notarius tərəfindən imtina edildiyi halda ödəniş geri necə qaytarılır?",
+      answer:
+        "Notarius tərəfindən notariat hərəkətlərinin rəsmiləşdirilməsindən qanunvericiliyə uyğun olaraq imtina edildiyi halda vəsait dərhal ödəniş edilən bank kartına geri qaytarılır.",
+    },
+    {
+      question:
+        "Müraciətlərin göstərilməsi zamanı etibarnamələrin və ərizələrin məzmununa necə əlavə və düzəliş edilə bilər?",
+      answer:
+        'Bəzi etibarnamə və ərizələrin məzmun hissəsinin aşağısında yerləşən "Redaktə et" düyməsini sıxaraq istədiyiniz əlavə və düzəlişləri edə bilərsiniz.',
+    },
+  ];
+
+  // Application wizards: fixed and built act texts
+  applicationTerminationPopupContent(
+    officeName: string,
+    date: string,
+    registerTypeName: string | null | undefined,
+    registerNumber: number,
+  ): string {
+    return `Bu ərizə təsdiq edildikdən sonra ${officeName}ndə rəsmiləşdirilmiş ${date} tarixli ${registerTypeName ?? ""}-${registerNumber} reyestr nömrəli ərizədən imtina etmiş olursunuz.`;
+  }
+
+  educationLoanApplicationContent(fullName: string): string {
+    return [
+      `Mən tələbə, ${fullName}, təhsil tələbə kreditinin alınması ilə bağlı barəmdə aşağıdakı hərəkətlərin yerinə yetirilməsinə razılıq verirəm:`,
+      "•mənə aid gəlirlərin, xərclərin, əmlakların və digər zəruri fərdi məlumatların aidiyyəti dövlət orqanları və təşkilatları tərəfindən Təhsil Tələbə Krediti Fondunun,müvəkkil bankın və sığorta şirkətinin sorğusu əsasında onlara təqdim edilməsinə;",
+      "•muzdla və ya mülki-hüquqi xarakterli müqavilələrlə işlədikdə və ya sahibkarlıq fəaliyyəti ilə məşğul olduğumda alacağım əmək haqqından və ya əldə edəcəyim gəlirdən təhsil tələbə kreditinin qaytarılması məqsədilə müvəkkil bankın xeyrinə tutulmaların (gəlirin 20 faizindən çox olmamaq şərtilə) edilməsinə;",
+      "•müvəkkil bank və sığorta şirkəti tərəfindən mənə aid fərdi məlumatların toplanması və işlənməsinin həyata keçirilməsinə, habelə kredit tarixçəmin tərtib edilməsi üçün hər cür neqativ və pozitiv məlumatların kredit bürosuna təqdim edilməsi və ya müvafiq məlumatların kredit bürosundan alınmasına.",
+      "Qeyd: Bu razılıq başqa məqsədlərə və ya digər kreditin qaytarılmasında istifadə edilə bilməz. Razılıq kredit müqaviləsinin qüvvədə olduğu müddət üçün verilir və Təhsil Tələbə Krediti Fondunun və müvəkkil bankın razılığı olmadan etibarsız hesab edilə bilməz.",
+    ].join("\n");
+  }
+
+  readonly applicationTextSamples: readonly string[] = [
+    "Bildirirəm ki, qeydiyyatda olduğum, Bakı şəhəri, Xətai rayonu, Neapol küçəsi, ev 11 ünvanında yerləşən 205 nömrəli mənzilin {Soyadı, adı, atasının adı} oğlunun (qızının) adına özəlləşdirilməsinə və mülkiyyət hüququnun onun adına qeydə alınmasına etiraz etmirəm.",
+    "Bildirirəm ki, {gün,ay,il} təvəllüdlü qızım (oğlum) {Soyadı, adı, atasının adı} qızının (oğlunun)- (FİN nömrəsi) {Almaniya Federativ Respublikasında} olduğu müddətdə səfər, yaşayış, tibbi və digər xərclərinin ödənilməsini öhdəmə götürürəm.",
+    "Bildirirəm ki, {xxxxxxxxx} nömrəli {işıq} sayğacının abonent kodunun {Soyadı, adı, atasının adı} oğlunun (qızının) adına rəsmiləşdirilməsinə və qeydə alınmasına etiraz etmirəm.",
+    "Bildirirəm ki, yetkinlik yaşına çatmamış {gün,ay,il} təvəllüdlü oğlum (qızım) {Soyadı, adı, atasının adı} oğlunun (qızının) istənilən ölkə üçün istənilən növ viza almasına etiraz etmirəm.",
+    "Bildirirəm ki, {gün,ay,il} təvəllüdlü oğlum (qızım) {Soyadı, adı, atasının adı} oğlunun (qızının) işləməsinə və onunla əmək müqaviləsi bağlanmasına etiraz etmirəm.",
+    "Bildirirəm ki, {gün,ay,il} təvəllüdlü qızım (oğlum) {Soyadı, adı, atasının adı} oğlunun (qızının) istənilən yaşayış sahəsinə qeydiyyata alınmasına etiraz etmirəm.",
+    "Bildirirəm ki, yetkinlik yaşına çatmamış {gün,ay,il} təvəllüdlü oğlum (qızım) {Soyadı,adı, atasının adı} oğlunun (qızının)- (FİN nömrə) {Türkiyə Respublikasında} təhsil almasına və orada yaşamasına, yaşamaq üçün icazə vəsiqəsi almasına, ehtiyac yaranarsa tibbi müayinələrdən keçməsinə və sosial xidmətlərdən istifadə etməsinə, tibbi sığortanın olunmasına, istənilən xarici ölkələrə səyahət etməsinə, istənilən yaşayış sahəsində, istənilən şəxslə birlikdə yaşamasına, bankda adına hesab açılmasına və hesab üzrə sərəncam verməsinə etiraz etmirəm.",
+    "Bildirirəm ki, {Ölkə adı}  vətəndaşı olan ərim (arvadım) {Soyadı, adı, atasının adı} oğlu (qızı) (Pasport: {pasport nömrəsi}) {xx.xx.xxxx}-cü il tarixdən {xx.xx.xxxx}-cü il tarixədək {Azərbaycan Respublikasına} dəvət edirəm. Dəvət etdiyim şəxs { ünvan} ünvanında yerləşən ünvanda yaşayacaqdır. Onun {Azərbaycan Respublikasında} olduğu müddət ərzində gündəlik yaşayış, tibbi sığorta, müalicə və s. xərclərini öz öhdəmə götürürəm. Dəvət etdiyim şəxsin Azərbaycan Respublikasında müvəqqəti olma müddəti bitdikdən sonra onun vaxtında ölkə ərazisindən çıxmasının təmin edilməsi üçün məsuliyyət daşıyacağım mənə aydındır. Bununla əlaqədar  {Ölkə adı} vətəndaşı üçün müvafiq viza rəsmiləşdirilməsini sizdən xahiş edirəm.",
+    "Bildirirəm ki, ərim (arvadım), {Soyadı, adı, atasının adı} oğluna (qızına) məxsus olan birgə nikah dövründə əldə etdiyimiz {hüquqi şəxsin adı}-dəki nizamnamə kapitalındakı 100 % təsis payı üzərində sərəncam verilməsinə, satılmasına, bağışlanmasına etiraz etmirəm, razıyam. Eyni zamanda bəyan edirəm ki, aramızda satılan əmlakın hüquqi rejimini müəyyən edən nikah müqaviləsi bağlanmamışdır.",
+    "Bildirirəm ki, birgə nikah dövründə əldə edilmiş, arvadım (ərim) {Soyadı, adı, atasının adı} qızına (oğluna) məxsus olan, Azərbaycan Respublikası DİN BDYPİ Qİİ tərəfindən verilmiş {gün,ay,il} il tarixli, {BA123456} seriyalı, {ABC DE12} markalı, {11-AB-111} dövlət qeydiyyat nömrə nişanlı nəqliyyat vasitəsinin satılmasına, bağışlanmasına, dəyişdirilməsinə, ipotekaya (girov) qoyulmasına etiraz etmirəm, razıyam. Eyni zamanda bəyan edirəm ki, aramızda satılan əmlakın hüquqi rejimini müəyyən edən nikah müqaviləsi bağlanmamışdır.",
+    "Bildirirəm ki, {Mənzilin ünvanı} mənzilin (reyestr nömrəsi: 00000000, qeydiyyat nömrəsi: 0000000) ərim (arvadım) {Soyadı, adı, atasının adı} oğlu (qızı) tərəfindən alınmasına və {Bank adı} ASC-yə (QSC-yə) (onun {filialının adı} filialı vasitəsilə) ipotekaya(girov) qoyulmasına etiraz etmirəm, razıyam. Eyni zamanda bəyan edirəm ki, aramızda alınan əmlakın hüquqi rejimini müəyyən edən nikah müqaviləsi bağlanmamışdır.",
+  ];
+
+  // Vehicle disposal attorney: explanations of the rights
+  readonly vehicleDisposalRightsInfoText: readonly string[] = [
+    '"Sürücülük hüququ olduqda idarə etmək" - etibar olunan şəxs nəqliyyat vasitəsini idarə etmək səlahiyyətinə malik olacaqdır.',
+    '"Bağışlamaq" - etibar olunan şəxs nəqliyyat vasitəsini adınızdan digər bir şəxsə bağışlanması haqqında müqaviləni bağlamaq səlahiyyətinə malik olacaqdır.',
+    '"İpoteka qoymaq" - etibar olunan şəxs nəqliyyat vasitəsini adınızdan öhdəliyin təminatı olaraq ipotekaya qoyaraq müvafiq müqaviləni bağlamaq səlahiyyətinə malik olacaqdır. Öhdəlik dedikdə, kredit, borc, podrat və ya hər hansı xidmətlərin göstərilməsi müqabilində borclu qismində vəzifələrin icrası nəzərdə tutulur.',
+    '"Qeydiyyata salmaq"- etibar olunan şəxs nəqliyyat vasitəsini Azərbaycan Respublikasının Baş Dövlət Yol Polisi İdarəsində adınızdan qeydiyyata aldırmaq səlahiyyətinə malik olacaqdır.',
+    '"Qeydiyyatdan çıxartmaq"- etibar olunan şəxs nəqliyyat vasitəsini Azərbaycan Respublikasının Baş Dövlət Yol Polisi İdarəsində adınızdan qeydiyyatdan çıxartmaq səlahiyyətinə malik olacaqdır.',
+    '"Ərizə vermək" - etibar olunan şəxs nəqliyyat vasitəsi ilə bağlı dövlət və özəl qurumlara adınızdan ərizələrlə müraciət etmək səlahiyyətinə malik olacaqdır.',
+  ];
+
+  // Biometric prompt (system dialog of the PIN lock)
+  readonly biometricTitle = "Biometrik giriş";
+  readonly biometricHint = "Barmaq izi sensoruna toxunun";
+  readonly biometricNotRecognized = "Biometrik giriş aktiv edilməyib";
+  readonly biometricRequired = "Biometrik giriş tələb olunur";
+  readonly biometricSuccess = "Biometrik giriş uğurludur";
+  readonly biometricCancel = "İmtina et";
+  readonly biometricGoToSettings = "Təsdiq";
+  readonly biometricGoToSettingsDescription = "Ayarlar";
+  readonly biometricLockOut = "Cəhd sayı limiti bitdi. Biraz sonra yenidən cəhd et.";
+
+  // Push notifications
+  readonly notificationChannelName = "Bildiriş";
+
+  // <new groups above this line>
+}
