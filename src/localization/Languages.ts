@@ -55,6 +55,33 @@ export interface Languages {
   // Push notifications
   readonly notificationChannelName: string;
 
+  // Interface kit: dialogs, loading overlay, tiles and form controls
+  readonly connectionErrorTitle: string;
+  readonly connectionErrorDescription: string;
+  readonly connectionErrorRetry: string;
+  readonly closeLabel: string;
+  readonly loadingLabel: string;
+  readonly newDocumentRequest: string;
+  readonly clickToCreate: string;
+  readonly newBadge: string;
+  priceInAzn(price: number): string;
+  readonly requiredMark: string;
+  readonly documentSampleLabel: string;
+  readonly idCardSeriesLabel: string;
+  readonly datePickerHint: string;
+  readonly datePickerTitle: string;
+  readonly datePickerCancel: string;
+  readonly datePickerConfirm: string;
+  readonly datePickerPreviousMonth: string;
+  readonly datePickerNextMonth: string;
+  readonly datePickerChooseYear: string;
+  /** Month names in their form for a date ("5 mart"), January first. */
+  readonly monthNames: readonly string[];
+  /** Month names as a calendar heading ("Mart 2024"), January first. */
+  readonly monthTitles: readonly string[];
+  /** Short weekday names, Monday first. */
+  readonly weekdayShortNames: readonly string[];
+
   // <new groups above this line>
 }
 

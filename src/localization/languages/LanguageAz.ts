@@ -207,5 +207,64 @@ export class LanguageAz implements Languages {
   // Push notifications
   readonly notificationChannelName = "Bildiriş";
 
+  // Interface kit: dialogs, loading overlay, tiles and form controls
+  readonly connectionErrorTitle = "İnternet bağlantısı kəsilmişdir.";
+  readonly connectionErrorDescription = "Zəhmət olmasa, interneti yoxlayın və bir daha cəhd edin.";
+  readonly connectionErrorRetry = "Yenidən cəhd et";
+  readonly closeLabel = "Bağla";
+  readonly loadingLabel = "Yüklənir";
+  readonly newDocumentRequest = "Yeni sənəd üçün müraciət";
+  readonly clickToCreate = "Yaratmaq üçün kliklə";
+  readonly newBadge = "Yeni";
+
+  priceInAzn(price: number): string {
+    const amount = new Intl.NumberFormat("en-US", {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+      useGrouping: false,
+    }).format(price);
+    return `${amount} AZN`;
+  }
+
+  readonly requiredMark = "*";
+  readonly documentSampleLabel = "Sənəd nümunəsinə bax";
+  readonly idCardSeriesLabel = "Vəsiqənin seriyası";
+  readonly datePickerHint = "gün.ay.il";
+  readonly datePickerTitle = "Tarix seçin";
+  readonly datePickerCancel = "Ləğv et";
+  readonly datePickerConfirm = "Oldu";
+  readonly datePickerPreviousMonth = "Əvvəlki ay";
+  readonly datePickerNextMonth = "Növbəti ay";
+  readonly datePickerChooseYear = "İli seçin";
+  readonly monthNames = [
+    "yanvar",
+    "fevral",
+    "mart",
+    "aprel",
+    "may",
+    "iyun",
+    "iyul",
+    "avqust",
+    "sentyabr",
+    "oktyabr",
+    "noyabr",
+    "dekabr",
+  ] as const;
+  readonly monthTitles = [
+    "Yanvar",
+    "Fevral",
+    "Mart",
+    "Aprel",
+    "May",
+    "İyun",
+    "İyul",
+    "Avqust",
+    "Sentyabr",
+    "Oktyabr",
+    "Noyabr",
+    "Dekabr",
+  ] as const;
+  readonly weekdayShortNames = ["B.e", "Ç.a", "Ç", "C.a", "C", "Ş", "B"] as const;
+
   // <new groups above this line>
 }
