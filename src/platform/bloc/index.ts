@@ -1,0 +1,13 @@
+export { Bloc, type Emitter, type EventClass, type EventHandler } from "./Bloc";
+export { BlocBase, type StateListener, type ViewModel } from "./BlocBase";
+export { BlocBuilder, type BlocBuilderProps } from "./BlocBuilder";
+export { BlocConsumer, type BlocConsumerProps } from "./BlocConsumer";
+export { BlocListener, type BlocListenerProps } from "./BlocListener";
+export { BlocProvider, type BlocProviderProps } from "./BlocProvider";
+export { Cubit } from "./Cubit";
+export { StateError } from "./StateError";
+export { type Equatable, statesEqual } from "./statesEqual";
+export { useBloc } from "./useBloc";
+export { useBlocListener } from "./useBlocListener";
+export { type StateCondition, useBlocState } from "./useBlocState";
+export { useCreateBloc } from "./useCreateBloc";
