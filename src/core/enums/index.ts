@@ -1,0 +1,13 @@
+export { IdCardSeries } from "./IdCardSeries";
+export { MainPages } from "./MainPages";
+export { RentContractPersonType } from "./RentContractPersonType";
+export { ServiceGroup, serviceCount } from "./ServiceGroup";
+export type { ServiceGroupData } from "./ServiceGroupData";
+export { getServices, ServiceGroupExtensions } from "./ServiceGroupExtensions";
+export { ServiceProcess } from "./ServiceProcess";
+export type { ServiceProcessData } from "./ServiceProcessData";
+export { ServiceType } from "./ServiceType";
+export type { ServiceTypeData } from "./ServiceTypeData";
+export { Status, type StatusColors } from "./Status";
+export { TranslationType } from "./TranslationType";
+export { TravelDocumentType } from "./TravelDocumentType";
