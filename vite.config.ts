@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { buildSettingsDefines } from "./config/buildSettings";
 
 // The app's `.env` is a runtime asset under public/assets; Vite must not read or inline it.
 const viteEnvDir = resolve(__dirname, "config/vite-env");
@@ -13,6 +14,7 @@ function entries(mode: string): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   envDir: viteEnvDir,
+  define: buildSettingsDefines(),
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   build: {

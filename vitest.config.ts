@@ -1,9 +1,11 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { buildSettingsDefines } from "./config/buildSettings";
 
 export default defineConfig({
   plugins: [react()],
   envDir: "config/vite-env",
+  define: buildSettingsDefines(),
   test: {
     globals: true,
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],

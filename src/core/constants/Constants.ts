@@ -1,0 +1,50 @@
+import { defaultRemoteConfig } from "../../platform/firebase/remoteconfig";
+import { DotEnv } from "../util/env/DotEnv";
+import { FirebaseRemoteConfigService } from "../util/FirebaseRemoteConfigService";
+
+const cache = new Map<string, unknown>();
+
+/** Computed at the first read and kept for the life of the process. */
+function once<T>(name: string, compute: () => T): T {
+  if (!cache.has(name)) cache.set(name, compute());
+  return cache.get(name) as T;
+}
+
+/** The app's deployment values: from the `.env` asset and from the remote configuration. */
+export const Constants = {
+  get baseUrl(): string {
+    return once("baseUrl", () => DotEnv.get("BASE_URL"));
+  },
+  get ipInfoBaseUrl(): string {
+    return once("ipInfoBaseUrl", () => DotEnv.get("BASE_URL_IP"));
+  },
+  get asanLoginV2RedirectUri(): string {
+    return once("asanLoginV2RedirectUri", () => DotEnv.get("ASAN_REDIRECT_URI"));
+  },
+  get remoteConfig(): FirebaseRemoteConfigService {
+    return once("remoteConfig", () => new FirebaseRemoteConfigService(defaultRemoteConfig()));
+  },
+  get asanLoginUrl(): string {
+    return once("asanLoginUrl", () => Constants.remoteConfig.getAsanLoginUrl());
+  },
+  get asanLoginV2ClientId(): string {
+    return once("asanLoginV2ClientId", () => Constants.remoteConfig.getAsanLoginV2ClientId());
+  },
+  get asanLoginV2Scope(): string {
+    return once("asanLoginV2Scope", () => Constants.remoteConfig.getAsanLoginV2Scope());
+  },
+  get ipInfoToken(): string {
+    return once("ipInfoToken", () => Constants.remoteConfig.getIpToken());
+  },
+  get baseUrlVideoUpload(): string {
+    return once("baseUrlVideoUpload", () => Constants.remoteConfig.getBaseUrlVideoUpload());
+  },
+  get videoServerKey(): string {
+    return once("videoServerKey", () => Constants.remoteConfig.getVideoServerKey());
+  },
+};
+
+/** Forgets every computed value, so that a test can start from other sources. */
+export function resetConstantsForTests(): void {
+  cache.clear();
+}

@@ -1,0 +1,3 @@
+export { InvalidIsoDateError, IsoDate } from "./IsoDate";
+export { Json, type JsonOutput, type JsonSchema, type JsonShape } from "./Json";
+export { JsonReadError } from "./JsonReadError";

@@ -1,0 +1,24 @@
+import { type AssetLoader, AssetNotFoundError } from "./AssetLoader";
+
+/**
+ * Reads assets over the app's own origin: the dev server, the preview server, or Capacitor's local
+ * server on Android. Never cached, so a changed deployment file is seen at the next start.
+ */
+export class FetchAssetLoader implements AssetLoader {
+  constructor(private readonly base: string = import.meta.env.BASE_URL) {}
+
+  async loadText(path: string): Promise<string> {
+    return (await this.fetch(path)).text();
+  }
+
+  async loadBytes(path: string): Promise<Uint8Array> {
+    return new Uint8Array(await (await this.fetch(path)).arrayBuffer());
+  }
+
+  private async fetch(path: string): Promise<Response> {
+    const url = `${this.base.replace(/\/$/, "")}/${path.replace(/^\//, "")}`;
+    const response = await fetch(url, { cache: "no-store" });
+    if (!response.ok) throw new AssetNotFoundError(path, response.status);
+    return response;
+  }
+}

@@ -1,0 +1,2 @@
+export { type AssetLoader, AssetNotFoundError } from "./AssetLoader";
+export { FetchAssetLoader } from "./FetchAssetLoader";
