@@ -1,0 +1,3 @@
+export { createFilePicker } from "./createFilePicker";
+export type { DocumentPickOptions, FilePicker } from "./FilePicker";
+export { LocalFile } from "./LocalFile";
