@@ -1,9 +1,10 @@
 import { type ServiceLocator, serviceLocator } from "../../platform/locator";
+import { registerFilePick } from "./registerFilePick";
 
 type Registration = (locator: ServiceLocator) => void;
 
 // Each area of the app adds its own registration function here.
-const registrations: Registration[] = [];
+const registrations: Registration[] = [registerFilePick];
 
 export function configureDependencies(locator: ServiceLocator = serviceLocator): void {
   locator.allowReassignment = true;
