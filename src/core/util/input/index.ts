@@ -1,0 +1,6 @@
+export { AllowFilterFormatter } from "./AllowFilterFormatter";
+export { DriverLicenseInputFormatter } from "./DriverLicenseInputFormatter";
+export { InputFormatter } from "./InputFormatter";
+export { LeadingZeroInputFormatter } from "./LeadingZeroInputFormatter";
+export { applyInputFormatters, type TextInputFormatter } from "./TextInputFormatter";
+export { WholeTextFormatter } from "./WholeTextFormatter";
