@@ -1,0 +1,5 @@
+import type { Feature } from "../engine/registry";
+import { registerVersion } from "./version";
+
+/** Every feature of the sandbox; each issue that adds endpoints appends its register function here. */
+export const features: readonly Feature[] = [registerVersion];
