@@ -19,6 +19,9 @@ export class FetchAssetLoader implements AssetLoader {
     const url = `${this.base.replace(/\/$/, "")}/${path.replace(/^\//, "")}`;
     const response = await fetch(url, { cache: "no-store" });
     if (!response.ok) throw new AssetNotFoundError(path, response.status);
+    // The dev and preview servers answer an unknown path with the app's page instead of a 404.
+    const type = response.headers.get("content-type") ?? "";
+    if (type.startsWith("text/html") && !/\.html?$/.test(path)) throw new AssetNotFoundError(path, 404);
     return response;
   }
 }
