@@ -1,9 +1,12 @@
 import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
+import { PrefKeys } from "../core/constants/PrefKeys";
+import { PrefUtil, resetPrefUtilForTests } from "../core/util/PrefUtil";
+import { MemoryKeyValueStore } from "../platform/preferences";
 import { AppLocalizationsDelegate } from "./AppLocalizationsDelegate";
 import { Language } from "./Language";
 import { Languages } from "./Languages";
-import { LocaleConstant, SELECTED_LANGUAGE_CODE_KEY } from "./LocaleConstant";
+import { LocaleConstant } from "./LocaleConstant";
 import { LanguageAz } from "./languages/LanguageAz";
 
 const delegate = new AppLocalizationsDelegate();
@@ -38,8 +41,17 @@ describe("LocaleConstant.getLanguage", () => {
       return null;
     };
     expect(LocaleConstant.getLanguage(reader)).toBe(Language.az);
-    expect(keys).toEqual([SELECTED_LANGUAGE_CODE_KEY]);
+    expect(keys).toEqual(["SelectedLanguageCode"]);
     expect(LocaleConstant.getLanguage(() => "az")).toBe(Language.az);
+  });
+
+  it("reads the encrypted store by default", async () => {
+    resetPrefUtilForTests();
+    await PrefUtil.init(new MemoryKeyValueStore());
+    expect(LocaleConstant.getLanguage()).toBe(Language.az);
+    PrefUtil.setString(PrefKeys.selectedLanguageCode, "en");
+    expect(() => LocaleConstant.getLanguage()).toThrow("Enum value not found.");
+    resetPrefUtilForTests();
   });
 
   it("fails for a stored code that is not a language of the app", () => {

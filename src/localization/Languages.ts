@@ -82,6 +82,38 @@ export interface Languages {
   /** Short weekday names, Monday first. */
   readonly weekdayShortNames: readonly string[];
 
+  // Interface kit: app bars, bottom navigation, wheel date picker, country codes, radios, file picking
+  readonly back: string;
+  readonly search: string;
+  readonly clearSearch: string;
+  readonly qrScan: string;
+  readonly notifications: string;
+  readonly welcome: string;
+  readonly welcomeGuest: string;
+  readonly clickToLogin: string;
+  finWithValue(fin: string): string;
+  readonly mainNavigation: string;
+  readonly tabHome: string;
+  readonly tabDocuments: string;
+  readonly tabServices: string;
+  readonly tabMore: string;
+  readonly day: string;
+  readonly month: string;
+  readonly year: string;
+  readonly countryCodes: string;
+  readonly searchCountry: string;
+  countryCodeButton(dialCode: string, country: string): string;
+  readonly yes: string;
+  readonly no: string;
+  readonly addDocument: string;
+  readonly chooseDocument: string;
+  readonly documentFormatsHint: string;
+  readonly takePhoto: string;
+  readonly chooseFromGallery: string;
+  readonly chooseFile: string;
+  removeFile(name: string): string;
+  readonly attachmentRequired: string;
+
   // <new groups above this line>
 }
 

@@ -1,13 +1,16 @@
+import { PrefKeys } from "../core/constants/PrefKeys";
+import { PrefUtil } from "../core/util/PrefUtil";
 import { Language } from "./Language";
-
-export const SELECTED_LANGUAGE_CODE_KEY = "SelectedLanguageCode";
 
 /** Reads a decrypted text preference; null when absent. */
 export type StringPreferenceReader = (key: string) => string | null;
 
 export const LocaleConstant = {
-  /** The stored language ("az" when nothing is stored); an unknown code fails as `Language.fromValue` does. */
-  getLanguage(readString: StringPreferenceReader): Language {
-    return Language.fromValue(readString(SELECTED_LANGUAGE_CODE_KEY) ?? "az");
+  /**
+   * The stored language ("az" when nothing is stored); an unknown code fails as `Language.fromValue`
+   * does. Reads the preference store, which must be open.
+   */
+  getLanguage(readString: StringPreferenceReader = (key) => PrefUtil.getString(key)): Language {
+    return Language.fromValue(readString(PrefKeys.selectedLanguageCode) ?? "az");
   },
 };

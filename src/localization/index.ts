@@ -7,6 +7,6 @@ export { Language } from "./Language";
 export { Languages } from "./Languages";
 export { LanguagesContext } from "./LanguagesContext";
 export { LanguagesProvider } from "./LanguagesProvider";
-export { LocaleConstant, SELECTED_LANGUAGE_CODE_KEY, type StringPreferenceReader } from "./LocaleConstant";
+export { LocaleConstant, type StringPreferenceReader } from "./LocaleConstant";
 export { LanguageAz } from "./languages/LanguageAz";
 export { useLanguages } from "./useLanguages";

@@ -266,5 +266,49 @@ export class LanguageAz implements Languages {
   ] as const;
   readonly weekdayShortNames = ["B.e", "Ç.a", "Ç", "C.a", "C", "Ş", "B"] as const;
 
+  // Interface kit: app bars, bottom navigation, wheel date picker, country codes, radios, file picking
+  readonly back = "Geri";
+  readonly search = "Axtar";
+  readonly clearSearch = "Təmizlə";
+  readonly qrScan = "QR kodu skan et";
+  readonly notifications = "Bildirişlər";
+  readonly welcome = "Xoş gəlmisiniz,";
+  readonly welcomeGuest = "Xoş gəlmisiniz.";
+  readonly clickToLogin = "Daxil olmaq üçün klikləyin";
+
+  finWithValue(fin: string): string {
+    return `FİN: ${fin}`;
+  }
+
+  readonly mainNavigation = "Əsas menyu";
+  readonly tabHome = "Ana səhifə";
+  readonly tabDocuments = "Sənədlərim";
+  readonly tabServices = "Xidmətlər";
+  readonly tabMore = "Daha çox";
+  readonly day = "Gün";
+  readonly month = "Ay";
+  readonly year = "İl";
+  readonly countryCodes = "Ölkə kodları";
+  readonly searchCountry = "Ölkə axtar";
+
+  countryCodeButton(dialCode: string, country: string): string {
+    return `Ölkə kodu: ${dialCode} ${country}`;
+  }
+
+  readonly yes = "Bəli";
+  readonly no = "Xeyr";
+  readonly addDocument = "Sənədi əlavə edin";
+  readonly chooseDocument = "Sənədi seçin";
+  readonly documentFormatsHint = "SVG, PNG, JPG və ya GIF (maks. 3MB)";
+  readonly takePhoto = "Şəkil çəkmək";
+  readonly chooseFromGallery = "Qalereyadan seçmək";
+  readonly chooseFile = "Fayl seçmək";
+
+  removeFile(name: string): string {
+    return `${name} faylını sil`;
+  }
+
+  readonly attachmentRequired = "Qoşma sənəd əlavə edilməlidir.";
+
   // <new groups above this line>
 }
