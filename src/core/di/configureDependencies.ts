@@ -1,10 +1,11 @@
 import { type ServiceLocator, serviceLocator } from "../../platform/locator";
+import { registerCore } from "./registerCore";
 import { registerFilePick } from "./registerFilePick";
 
 type Registration = (locator: ServiceLocator) => void;
 
 // Each area of the app adds its own registration function here.
-const registrations: Registration[] = [registerFilePick];
+const registrations: Registration[] = [registerFilePick, registerCore];
 
 export function configureDependencies(locator: ServiceLocator = serviceLocator): void {
   locator.allowReassignment = true;

@@ -1,0 +1,3 @@
+export { ConnectionException, DataException, ServerException, UnavailableException } from "./DataException";
+export { ConnectionFailure, Failure, ServerFailure, UnavailableFailure, UserFailure } from "./Failure";
+export { type ErrorReporter, reportError, setErrorReporter } from "./reportError";

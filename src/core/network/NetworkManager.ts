@@ -1,0 +1,89 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from "axios";
+import type { FetchFunction } from "../../platform/http";
+import { fetchWithConnectTimeout } from "../../platform/http";
+import { Token } from "../../platform/locator";
+import { Constants } from "../constants/Constants";
+import { PrefKeys } from "../constants/PrefKeys";
+import { ConnectionException } from "../error/DataException";
+import { PrefUtil } from "../util/PrefUtil";
+import { bearerTokenHook } from "./bearerTokenHook";
+import { type QueryParams, withQuery } from "./buildQuery";
+import { BodyNotJsonError, decodeBody } from "./decodeBody";
+import type { NetworkResponse } from "./NetworkResponse";
+
+export const REST_CONNECT_TIMEOUT_MS = 10_000;
+
+export interface NetworkManagerOptions {
+  /** The REST base address; ends with "/". */
+  baseUrl?: string;
+  /** Read before every request. */
+  readToken?: () => string | null | undefined;
+  fetch?: FetchFunction;
+}
+
+/**
+ * The REST transport. Every HTTP status is a response; judging it is the caller's business. Every
+ * transport failure becomes `ConnectionException`; other errors (programming errors) pass unchanged.
+ */
+export class NetworkManager {
+  private readonly baseUrl: string;
+  private readonly client: AxiosInstance;
+
+  constructor(options: NetworkManagerOptions = {}) {
+    this.baseUrl = options.baseUrl ?? Constants.baseUrl;
+    this.client = axios.create({
+      adapter: "fetch",
+      env: { fetch: options.fetch ?? fetchWithConnectTimeout(REST_CONNECT_TIMEOUT_MS) },
+      headers: { Accept: "application/json", "Content-Type": "application/json" },
+      validateStatus: () => true,
+      // Bodies come back as text and are decoded here, by their declared content type.
+      responseType: "text",
+      transformResponse: (data: unknown) => data,
+    });
+    this.client.interceptors.request.use(
+      bearerTokenHook(options.readToken ?? (() => PrefUtil.getString(PrefKeys.token))),
+    );
+  }
+
+  get(path: string, queryParams?: QueryParams): Promise<NetworkResponse> {
+    return this.send({ method: "GET", url: this.address(path, queryParams) });
+  }
+
+  /** `data` is sent as JSON, keys in their insertion order. */
+  post(path: string, data?: unknown, queryParameters?: QueryParams): Promise<NetworkResponse> {
+    return this.send({
+      method: "POST",
+      url: this.address(path, queryParameters),
+      data: data === undefined ? undefined : JSON.stringify(data),
+    });
+  }
+
+  put(path: string, queryParams?: QueryParams): Promise<NetworkResponse> {
+    return this.send({ method: "PUT", url: this.address(path, queryParams) });
+  }
+
+  delete(path: string, queryParams?: QueryParams): Promise<NetworkResponse> {
+    return this.send({ method: "DELETE", url: this.address(path, queryParams) });
+  }
+
+  /** The base address text followed by the relative path, as the service expects it. */
+  private address(path: string, query: QueryParams | undefined): string {
+    return this.baseUrl + withQuery(path, query);
+  }
+
+  private async send(config: AxiosRequestConfig): Promise<NetworkResponse> {
+    try {
+      const response = await this.client.request<string>(config);
+      const contentType = response.headers["content-type"];
+      return {
+        statusCode: response.status,
+        data: decodeBody(response.data ?? "", typeof contentType === "string" ? contentType : null),
+      };
+    } catch (error) {
+      if (isAxiosError(error) || error instanceof BodyNotJsonError) throw new ConnectionException();
+      throw error;
+    }
+  }
+}
+
+export const NetworkManagerToken = new Token<NetworkManager>("NetworkManager");

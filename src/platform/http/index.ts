@@ -1,0 +1,26 @@
+import { Capacitor } from "@capacitor/core";
+import type { FetchFunction } from "./FetchFunction";
+import { createNativeConnectTimeoutFetch } from "./nativeConnectTimeoutFetch";
+import { createWebConnectTimeoutFetch } from "./webConnectTimeoutFetch";
+
+export type { FetchFunction } from "./FetchFunction";
+export { ConnectTimeoutError } from "./webConnectTimeoutFetch";
+
+// axios keeps an adapter per fetch function for the life of the process, so each is made only once.
+const made = new Map<number, FetchFunction>();
+
+/**
+ * A fetch that fails when the connection is not up within `timeoutMs`: on Android the native HTTP
+ * layer's connect time-out (which also honours the network security configuration), in the browser
+ * the wait for the response to start.
+ */
+export function fetchWithConnectTimeout(timeoutMs: number): FetchFunction {
+  let fetchFunction = made.get(timeoutMs);
+  if (fetchFunction === undefined) {
+    fetchFunction = Capacitor.isNativePlatform()
+      ? createNativeConnectTimeoutFetch(timeoutMs)
+      : createWebConnectTimeoutFetch(timeoutMs);
+    made.set(timeoutMs, fetchFunction);
+  }
+  return fetchFunction;
+}
