@@ -1,6 +1,5 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import text from "../../../../public/assets/json/countries.json?raw";
 import { CountryCode, CountryCodeFormatError, DEFAULT_PHONE_MASK } from "./CountryCode";
 import { parseCountryCodes } from "./loadCountryCodes";
 
@@ -42,7 +41,6 @@ describe("CountryCode.fromJson", () => {
 });
 
 describe("the bundled country list", () => {
-  const text = readFileSync(resolve(__dirname, "../../../../public/assets/json/countries.json"), "utf8");
   const countries = parseCountryCodes(text);
 
   it("holds Azerbaijan as the built-in entry describes it", () => {
