@@ -1,0 +1,8 @@
+import type { RouteBinder } from "../../platform/router";
+import { bindGuardRoutes } from "../../presentation/page/guard/bindGuardRoutes";
+
+/** Binds a feature's pages to their routes, as `bind(PdfRoute, PdfPage)`. */
+export type RouteBinding = (bind: RouteBinder) => void;
+
+/** Each feature adds the function that binds its pages; a route left unbound fails when opened. */
+export const routeBindings: readonly RouteBinding[] = [bindGuardRoutes];

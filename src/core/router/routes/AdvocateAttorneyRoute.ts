@@ -1,0 +1,4 @@
+import { defineRoute } from "../../../platform/router";
+
+/** `AdvocateAttorneyPage`: the wizard of the advocate attorney. No arguments. */
+export const AdvocateAttorneyRoute = defineRoute("AdvocateAttorneyRoute");

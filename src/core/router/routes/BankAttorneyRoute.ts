@@ -1,0 +1,4 @@
+import { defineRoute } from "../../../platform/router";
+
+/** `BankAttorneyPage`: the wizard of the bank attorney. No arguments. */
+export const BankAttorneyRoute = defineRoute("BankAttorneyRoute");

@@ -1,0 +1,4 @@
+import { defineRoute } from "../../../platform/router";
+
+/** `BarcodePage`: the barcode document check. No arguments. */
+export const BarcodeRoute = defineRoute("BarcodeRoute");

@@ -1,0 +1,4 @@
+import { defineRoute } from "../../../platform/router";
+
+/** `ContactUsPage`: the contact form. No arguments. */
+export const ContactUsRoute = defineRoute("ContactUsRoute");

@@ -1,0 +1,38 @@
+import { defineArgsRoute, type PageKey, RouteArgs } from "../../../platform/router";
+import type { ServiceType } from "../../enums/ServiceType";
+import type { AttorneySaveResponseRouteShape } from "../shapes/AttorneySaveResponseRouteShape";
+import type { ContractPaymentDetailsRouteShape } from "../shapes/ContractPaymentDetailsRouteShape";
+
+export interface PaymentRouteArgsInit {
+  readonly key?: PageKey | null;
+  readonly response: AttorneySaveResponseRouteShape;
+  readonly serviceType: ServiceType;
+  readonly contractPaymentDetails?: ContractPaymentDetailsRouteShape | null;
+}
+
+export class PaymentRouteArgs extends RouteArgs {
+  readonly key: PageKey | null;
+  readonly response: AttorneySaveResponseRouteShape;
+  readonly serviceType: ServiceType;
+  readonly contractPaymentDetails: ContractPaymentDetailsRouteShape | null;
+
+  constructor(init: PaymentRouteArgsInit) {
+    super();
+    this.key = init.key ?? null;
+    this.response = init.response;
+    this.serviceType = init.serviceType;
+    this.contractPaymentDetails = init.contractPaymentDetails ?? null;
+  }
+
+  protected get argsTypeName(): string {
+    return "PaymentRouteArgs";
+  }
+}
+
+/** `PaymentPage`: the payment web page. Its arguments are required. */
+export const PaymentRoute = defineArgsRoute(
+  "PaymentRoute",
+  "PaymentRouteArgs",
+  (init: PaymentRouteArgsInit) => new PaymentRouteArgs(init),
+  null,
+);

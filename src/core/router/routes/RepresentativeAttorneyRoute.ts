@@ -1,0 +1,4 @@
+import { defineRoute } from "../../../platform/router";
+
+/** `RepresentativeAttorneyPage`: the wizard of the representative attorney. No arguments. */
+export const RepresentativeAttorneyRoute = defineRoute("RepresentativeAttorneyRoute");

@@ -1,0 +1,4 @@
+import { defineRoute } from "../../../platform/router";
+
+/** `UnRegisterDocumentsPage`: the guest documents tab. No arguments. */
+export const UnRegisterDocumentsRoute = defineRoute("UnRegisterDocumentsRoute");

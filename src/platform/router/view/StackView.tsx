@@ -1,0 +1,88 @@
+import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import type { RouteEntry } from "../RouteEntry";
+import type { StackRouter } from "../StackRouter";
+import { PageHost, type PageHostMotion } from "./PageHost";
+import styles from "./Router.module.css";
+import { SLIDE_MS } from "./transitions";
+
+interface Item {
+  readonly entry: RouteEntry;
+  readonly motion: PageHostMotion;
+}
+
+interface View {
+  readonly source: readonly RouteEntry[];
+  readonly items: readonly Item[];
+}
+
+const isLeaving = (item: Item) => item.motion === "exit" || item.motion === "under";
+
+/**
+ * Every page of a stack stays mounted; only the top one is shown. A pushed page slides in over the old
+ * top, a popped one slides out over the new top; a replaced top stays under its successor while it slides in.
+ */
+export function StackView({ router }: { router: StackRouter }) {
+  const entries = useSyncExternalStore(router.root.subscribe, () => router.entries);
+  const [view, setView] = useState<View>(() => ({
+    source: entries,
+    items: entries.map((entry) => ({ entry, motion: "none" })),
+  }));
+  let current = view;
+  if (view.source !== entries) {
+    current = nextView(view, entries);
+    setView(current);
+  }
+
+  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    for (const item of current.items) {
+      if (!isLeaving(item) || timers.current.has(item.entry.id)) continue;
+      const timer = setTimeout(() => {
+        timers.current.delete(item.entry.id);
+        setView((latest) => ({ ...latest, items: latest.items.filter((other) => other !== item) }));
+      }, SLIDE_MS);
+      timers.current.set(item.entry.id, timer);
+    }
+  }, [current]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending.values()) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const top = current.items.findLast((item) => !isLeaving(item));
+  return (
+    <div className={styles.stack} style={{ "--slide-duration": `${SLIDE_MS}ms` } as CSSProperties}>
+      {current.items.map((item) => (
+        <PageHost
+          key={item.entry.id}
+          entry={item.entry}
+          router={router}
+          state={isLeaving(item) ? "leaving" : item === top ? "active" : "covered"}
+          motion={item.motion}
+          variant="page"
+        />
+      ))}
+    </div>
+  );
+}
+
+function nextView(previous: View, entries: readonly RouteEntry[]): View {
+  const staying = new Map(
+    previous.items.filter((item) => !isLeaving(item)).map((item) => [item.entry, item]),
+  );
+  const oldTop = previous.source.at(-1);
+  const newTop = entries.at(-1);
+  const items: Item[] = entries.map((entry) => {
+    const kept = staying.get(entry);
+    if (kept) return kept;
+    return { entry, motion: entry === newTop && previous.source.length > 0 ? "enter" : "none" };
+  });
+  if (oldTop && newTop && !entries.includes(oldTop)) {
+    if (previous.source.includes(newTop)) items.push({ entry: oldTop, motion: "exit" });
+    else items.splice(items.length - 1, 0, { entry: oldTop, motion: "under" });
+  }
+  return { source: entries, items };
+}
