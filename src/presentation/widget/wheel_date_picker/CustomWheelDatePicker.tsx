@@ -24,7 +24,7 @@ const LAST_YEAR = 9999;
 const COUNTS: Record<WheelKind, number> = { day: 31, month: 12, year: LAST_YEAR };
 
 const rowOf = (value: number) => value - 1;
-const valueOf = (row: number) => row + 1;
+const valueOfRow = (row: number) => row + 1;
 
 /**
  * Three wheels, day, month and year, that choose a date inside the page. Out-of-range and non-existent
@@ -52,14 +52,14 @@ export function CustomWheelDatePicker(props: CustomWheelDatePickerProps) {
 
   const validity = labelValidity(greyBasis, props.minimumDate, props.maximumDate);
   const isValid: Record<WheelKind, (row: number) => boolean> = {
-    day: (row) => validity.dayValid(valueOf(row)),
-    month: (row) => validity.monthValid(valueOf(row)),
-    year: (row) => validity.yearValid(valueOf(row)),
+    day: (row) => validity.dayValid(valueOfRow(row)),
+    month: (row) => validity.monthValid(valueOfRow(row)),
+    year: (row) => validity.yearValid(valueOfRow(row)),
   };
   const labels: Record<WheelKind, (row: number) => string> = {
-    day: (row) => String(valueOf(row)),
+    day: (row) => String(valueOfRow(row)),
     month: (row) => languages.monthNames[row],
-    year: (row) => String(valueOf(row)),
+    year: (row) => String(valueOfRow(row)),
   };
   const names: Record<WheelKind, string> = {
     day: languages.day,
@@ -98,9 +98,9 @@ export function CustomWheelDatePicker(props: CustomWheelDatePickerProps) {
           label={labels[kind]}
           isValid={isValid[kind]}
           ariaLabel={names[kind]}
-          valueOf={valueOf}
+          valueOfRow={valueOfRow}
           onScrollStart={() => selection.wheelStarted(kind)}
-          onCentreChange={(row) => selection.centreChanged(kind, valueOf(row))}
+          onCentreChange={(row) => selection.centreChanged(kind, valueOfRow(row))}
           onScrollEnd={() => stopped(kind)}
         />
       ))}

@@ -24,7 +24,7 @@ export interface WheelColumnProps {
   /** Names the wheel for assistive technology. */
   readonly ariaLabel: string;
   /** The value announced for a row (the day, month or year number). */
-  readonly valueOf: (index: number) => number;
+  readonly valueOfRow: (index: number) => number;
   readonly onScrollStart: () => void;
   readonly onCentreChange: (index: number) => void;
   readonly onScrollEnd: () => void;
@@ -54,7 +54,7 @@ export function WheelColumn({
   label,
   isValid,
   ariaLabel,
-  valueOf,
+  valueOfRow,
   onScrollStart,
   onCentreChange,
   onScrollEnd,
@@ -259,9 +259,9 @@ export function WheelColumn({
       role="spinbutton"
       tabIndex={0}
       aria-label={ariaLabel}
-      aria-valuemin={valueOf(0)}
-      aria-valuemax={valueOf(count - 1)}
-      aria-valuenow={valueOf(centre)}
+      aria-valuemin={valueOfRow(0)}
+      aria-valuemax={valueOfRow(count - 1)}
+      aria-valuenow={valueOfRow(centre)}
       aria-valuetext={label(centre)}
       onScroll={onScroll}
       onScrollEnd={finish}
