@@ -1,0 +1,45 @@
+import { AppTextStyle } from "../../../core/theme/AppTextStyle";
+import { h, sp, w } from "../../../core/theme/scale";
+import styles from "./ContactListTile.module.css";
+import { ServiceLeading } from "./ServiceLeading";
+
+export interface ContactListTileProps {
+  readonly icon: string;
+  /** The small label. */
+  readonly title: string;
+  /** The bold text. */
+  readonly value: string;
+  /** CSS margin; default 4 h below. */
+  readonly margin?: string;
+  readonly iconBackgroundColor: string;
+  readonly iconColor?: string;
+}
+
+/** A contact row: a white icon on a coloured badge, a label and a value. */
+export function ContactListTile({
+  icon,
+  title,
+  value,
+  margin,
+  iconBackgroundColor,
+  iconColor,
+}: ContactListTileProps) {
+  return (
+    <div className={styles.tile} style={{ margin: margin ?? `0 0 ${h(4)}` }}>
+      <ServiceLeading
+        icon={icon}
+        color={iconBackgroundColor}
+        iconColor={iconColor}
+        width={h(44)}
+        height={h(44)}
+        verticalPadding={h(10)}
+      />
+      <span style={{ width: w(12), flexShrink: 0 }} />
+      <div className={styles.texts}>
+        <span style={{ ...AppTextStyle.style400Inter, fontSize: sp(12), color: "#454545" }}>{title}</span>
+        <span style={{ height: h(8), flexShrink: 0 }} />
+        <span style={{ ...AppTextStyle.style700Inter, fontSize: sp(14) }}>{value}</span>
+      </div>
+    </div>
+  );
+}
