@@ -1,0 +1,72 @@
+import { act, render } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PrefKeys } from "./core/constants/PrefKeys";
+import { PrefUtil, resetPrefUtilForTests } from "./core/util/PrefUtil";
+import { MyApp, type MyAppServices } from "./MyApp";
+import { MemoryKeyValueStore } from "./platform/preferences";
+
+function services(token: () => Promise<string | null>): MyAppServices & { permissionRequests: number } {
+  const s = {
+    permissionRequests: 0,
+    getPushToken: token,
+    requestNotificationPermission: async () => {
+      s.permissionRequests++;
+      return true;
+    },
+  };
+  return s;
+}
+
+beforeEach(async () => {
+  resetPrefUtilForTests();
+  await PrefUtil.init(new MemoryKeyValueStore());
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("MyApp", () => {
+  it("stores the push token encrypted under firebase_token", async () => {
+    render(<MyApp services={services(async () => "push-abc")} />);
+    await act(async () => {});
+    expect(PrefUtil.getString(PrefKeys.firebaseToken)).toBe("push-abc");
+    expect(PrefUtil.preferences.getString(PrefKeys.firebaseToken)).not.toBe("push-abc");
+  });
+
+  it.each([
+    ["no token", async () => null],
+    ["a failed fetch", async () => Promise.reject(new Error("offline"))],
+  ])("stores nothing for %s", async (_, token) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    render(<MyApp services={services(token)} />);
+    await act(async () => {});
+    expect(PrefUtil.preferences.has(PrefKeys.firebaseToken)).toBe(false);
+  });
+
+  it("asks for notification permission once, and no sooner than 2 s after it starts", async () => {
+    vi.useFakeTimers();
+    const s = services(async () => null);
+    render(
+      <StrictMode>
+        <MyApp services={s} />
+      </StrictMode>,
+    );
+    await act(async () => vi.advanceTimersByTime(1999));
+    expect(s.permissionRequests).toBe(0);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(s.permissionRequests).toBe(1);
+    await act(async () => vi.advanceTimersByTime(10_000));
+    expect(s.permissionRequests).toBe(1);
+  });
+
+  it("runs in Azerbaijani whatever the device language", async () => {
+    vi.spyOn(navigator, "language", "get").mockReturnValue("en-US");
+    document.documentElement.lang = "en";
+    render(<MyApp services={services(async () => null)} />);
+    await act(async () => {});
+    expect(document.documentElement.lang).toBe("az");
+  });
+});

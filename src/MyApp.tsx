@@ -1,0 +1,72 @@
+import "@fontsource/inter/400.css";
+import "@fontsource/inter/500.css";
+import "@fontsource/inter/600.css";
+import "@fontsource/inter/700.css";
+import "@fontsource/inter/900.css";
+import "./core/theme/scale.css";
+import { useEffect, useRef, useState } from "react";
+import { PrefKeys } from "./core/constants/PrefKeys";
+import { PrefUtil } from "./core/util/PrefUtil";
+import { resolveLocale } from "./core/util/resolveLocale";
+import { type AppLocale, AppLocalizationsDelegate, LanguagesProvider, LocaleConstant } from "./localization";
+import styles from "./MyApp.module.css";
+
+/** Only Azerbaijani is supported. */
+export const SUPPORTED_LOCALES: readonly AppLocale[] = [{ languageCode: "az", countryCode: "" }];
+
+export const NOTIFICATION_PERMISSION_DELAY_MS = 2000;
+
+/** What the root view asks of the device's push messaging. */
+export interface MyAppServices {
+  getPushToken(): Promise<string | null>;
+  requestNotificationPermission(): Promise<unknown>;
+}
+
+interface MyAppProps {
+  readonly services: MyAppServices;
+}
+
+/** The root view: locale, string table, theme and the root stack. */
+export function MyApp({ services }: MyAppProps) {
+  // The stored language decides, never the device's: the app always runs in az.
+  const [locale] = useState(() =>
+    resolveLocale(LocaleConstant.getLanguage(PrefUtil.getString).value, SUPPORTED_LOCALES),
+  );
+  const [languages] = useState(() => new AppLocalizationsDelegate().load(locale));
+  const tokenRequested = useRef(false);
+  const permissionAsked = useRef(false);
+
+  useEffect(() => {
+    document.documentElement.lang = locale.languageCode;
+  }, [locale]);
+
+  useEffect(() => {
+    if (tokenRequested.current) return;
+    tokenRequested.current = true;
+    services.getPushToken().then(
+      (token) => {
+        if (token !== null) PrefUtil.setString(PrefKeys.firebaseToken, token);
+      },
+      (error: unknown) => console.warn("No push token", error),
+    );
+  }, [services]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (permissionAsked.current) return;
+      permissionAsked.current = true;
+      services.requestNotificationPermission().catch((error: unknown) => {
+        console.warn("Notification permission was not asked", error);
+      });
+    }, NOTIFICATION_PERMISSION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [services]);
+
+  return (
+    <LanguagesProvider languages={languages}>
+      <div className={styles.app}>
+        <div className={styles.stack} />
+      </div>
+    </LanguagesProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export { type FirebaseApp, firebaseApp } from "./FirebaseApp";
