@@ -1,8 +1,10 @@
+import { Capacitor } from "@capacitor/core";
 import { CapacitorOrientationLock } from "./CapacitorOrientationLock";
 import type { OrientationLock } from "./OrientationLock";
+import { WebOrientationLock } from "./WebOrientationLock";
 
 export type { OrientationLock } from "./OrientationLock";
 
 export function createOrientationLock(): OrientationLock {
-  return new CapacitorOrientationLock();
+  return Capacitor.isNativePlatform() ? new CapacitorOrientationLock() : new WebOrientationLock();
 }
