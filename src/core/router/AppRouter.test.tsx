@@ -3,8 +3,8 @@ import { useState } from "react";
 import {
   DeepLink,
   FakeSystemNavigation,
-  PageRouteInfo,
   type RouteBinder,
+  type RouteDefinition,
   RouterView,
   TabsView,
   usePopGuard,
@@ -68,6 +68,12 @@ function Wizard() {
   );
 }
 
+/** A shell whose tabs are bare stacks, each opening on its own first page. */
+function BareShell() {
+  const tabs = useTabsRouter([R.HomeNestedRoute, R.MyDocumentsNestedRoute]);
+  return <TabsView tabs={tabs} />;
+}
+
 const tabNames = ["home", "documents", "services", "more"];
 
 function Shell() {
@@ -91,7 +97,7 @@ function Shell() {
   );
 }
 
-const probed = [
+const probed: readonly RouteDefinition<unknown>[] = [
   R.LoginRoute,
   R.PinRoute,
   R.OnboardingRoute,
@@ -221,7 +227,7 @@ describe("AppRouter", () => {
     await launch();
     fireEvent.click(screen.getByRole("button", { name: "choose" }));
     fireEvent.click(await screen.findByRole("button", { name: "pick" }));
-    expect(await screen.findByRole("status", { name: "picked" })).toHaveTextContent("vehicle");
+    await waitFor(() => expect(screen.getByRole("status", { name: "picked" })).toHaveTextContent("vehicle"));
     expect(visible()).toEqual(["SplashRoute"]);
   });
 
@@ -289,14 +295,12 @@ describe("AppRouter", () => {
     });
 
     it("opens a stack bare on its first page with that page's default record, or names the missing one", async () => {
-      function BareShell() {
-        const tabs = useTabsRouter([R.HomeNestedRoute, R.MyDocumentsNestedRoute]);
-        return <TabsView tabs={tabs} />;
-      }
       const router = new AppRouter({
         bindings: [
-          (bind) => probed.forEach((route) => bind(route, Probe)),
-          (bind) => bind(R.MainRoute, BareShell),
+          (bind) => {
+            for (const route of probed) bind(route, Probe);
+            bind(R.MainRoute, BareShell);
+          },
         ],
       });
       const errors = vi.spyOn(console, "error").mockImplementation(() => {});
