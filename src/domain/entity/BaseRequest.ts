@@ -2,7 +2,8 @@ import { MapExtensions } from "../../core/extensions/MapExtensions";
 
 export type JsonBody = Record<string, unknown>;
 
-export interface BaseRequestFields {
+// A type alias, not an interface, so that it can stand where a JSON body is expected.
+export type BaseRequestFields = {
   isoCode: string | null;
   ip: string | null;
   city: string | null;
@@ -19,10 +20,7 @@ export interface BaseRequestFields {
   versionBuildNumber: string | null;
   deviceModel: string | null;
   isTextEdited: boolean | null;
-}
-
-/** The sixteen keys in the order in which every request writes them. */
-export type BaseRequestJson = { [K in keyof BaseRequestFields]: BaseRequestFields[K] };
+};
 
 /** Absent values become null, so that `JSON.stringify` cannot silently drop a key that is meant to go. */
 function withNulls(map: JsonBody): JsonBody {
@@ -96,8 +94,13 @@ export class BaseRequest implements BaseRequestFields {
     return request;
   }
 
-  /** The record alone: all sixteen keys in order, nulls kept. */
-  toJson(): BaseRequestJson {
+  /** The record alone: all sixteen keys in order, nulls kept. Request classes override it. */
+  toJson(): JsonBody {
+    return this.baseKeys();
+  }
+
+  /** The sixteen keys in the order in which every request writes them. */
+  private baseKeys(): BaseRequestFields {
     return {
       isoCode: this.isoCode,
       ip: this.ip,
@@ -130,6 +133,6 @@ export class BaseRequest implements BaseRequestFields {
 
   /** As `mergeBaseKeys`, but the nulls are sent (the translation request). */
   protected mergeBaseKeysKeepingNulls(own: JsonBody, after: JsonBody = {}): JsonBody {
-    return Object.assign(withNulls(own), this.toJson(), withNulls(after));
+    return Object.assign(withNulls(own), this.baseKeys(), withNulls(after));
   }
 }

@@ -1,0 +1,38 @@
+import { describe, expect, it } from "vitest";
+import { ForceUpdateUseCase, ForceUpdateUseCaseToken } from "../../domain/usecase/ForceUpdateUseCase";
+import {
+  GetBaseRequestUseCase,
+  GetBaseRequestUseCaseToken,
+} from "../../domain/usecase/GetBaseRequestUseCase";
+import { ServiceLocator } from "../../platform/locator";
+import { NetworkManager, NetworkManagerToken } from "../network/NetworkManager";
+import { registerCore } from "./registerCore";
+
+function locatorCountingTransports(): { locator: ServiceLocator; built: () => number } {
+  const locator = new ServiceLocator();
+  registerCore(locator);
+  let built = 0;
+  locator.allowReassignment = true;
+  locator.registerFactory(NetworkManagerToken, () => {
+    built += 1;
+    return new NetworkManager({ baseUrl: "http://127.0.0.1:1/api/", readToken: () => null });
+  });
+  return { locator, built: () => built };
+}
+
+describe("registerCore", () => {
+  it("builds a new chain down to a new transport at every lookup of the version check", () => {
+    const { locator, built } = locatorCountingTransports();
+    const first = locator.get(ForceUpdateUseCaseToken);
+    const second = locator.get(ForceUpdateUseCaseToken);
+    expect(first).toBeInstanceOf(ForceUpdateUseCase);
+    expect(first).not.toBe(second);
+    expect(built()).toBe(2);
+  });
+
+  it("builds the device record's chain without a REST transport", () => {
+    const { locator, built } = locatorCountingTransports();
+    expect(locator.get(GetBaseRequestUseCaseToken)).toBeInstanceOf(GetBaseRequestUseCase);
+    expect(built()).toBe(0);
+  });
+});
