@@ -1,3 +1,2 @@
 export { ConnectionException, DataException, ServerException, UnavailableException } from "./DataException";
 export { ConnectionFailure, Failure, ServerFailure, UnavailableFailure, UserFailure } from "./Failure";
-export { type ErrorReporter, reportError, setErrorReporter } from "./reportError";

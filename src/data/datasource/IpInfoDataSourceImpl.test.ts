@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createServer } from "node:net";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SandboxClient } from "../../../sandbox/client";
 import type { OverrideSpec } from "../../../sandbox/control-types";
 import { ok } from "../../../sandbox/engine/envelope";
@@ -8,12 +8,12 @@ import type { Feature } from "../../../sandbox/engine/registry";
 import { features } from "../../../sandbox/routes/index";
 import { SANDBOX_IP_TOKEN } from "../../../sandbox/routes/ip";
 import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
-import { setErrorReporter } from "../../core/error/reportError";
 import { NetworkManager } from "../../core/network/NetworkManager";
 import { BaseRequest, type JsonBody } from "../../domain/entity/BaseRequest";
 import { GetBaseRequestUseCase } from "../../domain/usecase/GetBaseRequestUseCase";
 import { GetIpInfoUseCase } from "../../domain/usecase/GetIpInfoUseCase";
 import type { DeviceInfo } from "../../platform/device/DeviceInfo";
+import { crashReporter } from "../../platform/firebase/crashlytics";
 import { IpRepositoryImpl } from "../repository/IpRepositoryImpl";
 import { IpInfoDataSourceImpl, type IpLookupSettings } from "./IpInfoDataSourceImpl";
 
@@ -30,10 +30,10 @@ beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, features: [...features, probe] });
   client = new SandboxClient(sandbox.origin);
   // Unreadable lookup answers are reported; keep the test output quiet.
-  setErrorReporter(() => {});
+  vi.spyOn(crashReporter(), "recordError").mockResolvedValue();
 });
 afterAll(async () => {
-  setErrorReporter(null);
+  vi.restoreAllMocks();
   await sandbox.close();
 });
 beforeEach(() => client.reset());

@@ -6,12 +6,12 @@ import type { OverrideSpec } from "../../../sandbox/control-types";
 import { fail, ok } from "../../../sandbox/engine/envelope";
 import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
 import { type Failure, UserFailure } from "../../core/error/Failure";
-import { setErrorReporter } from "../../core/error/reportError";
 import { NetworkManager } from "../../core/network/NetworkManager";
 import type { Either } from "../../core/util/either/Either";
 import { JsonReadError } from "../../core/util/json/JsonReadError";
 import type { BaseResponse } from "../../domain/entity/BaseResponse";
 import { ForceUpdateUseCase } from "../../domain/usecase/ForceUpdateUseCase";
+import { crashReporter } from "../../platform/firebase/crashlytics";
 import { ForceUpdateDataSourceImpl } from "../datasource/ForceUpdateDataSourceImpl";
 import { ForceUpdateRepositoryImpl } from "./ForceUpdateRepositoryImpl";
 
@@ -20,7 +20,7 @@ const PATH = "/api/Velmora/Version_check";
 
 let sandbox: RunningSandbox;
 let client: SandboxClient;
-const reported: Error[] = [];
+const reported: unknown[] = [];
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
@@ -30,9 +30,11 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   await client.reset();
   reported.length = 0;
-  setErrorReporter((error) => reported.push(error));
+  vi.spyOn(crashReporter(), "recordError").mockImplementation(async (error, fatal) => {
+    reported.push(fatal ? "fatal" : error);
+  });
 });
-afterEach(() => setErrorReporter(null));
+afterEach(() => vi.restoreAllMocks());
 
 function versionCheck(baseUrl = client.url("api")): ForceUpdateUseCase {
   const network = new NetworkManager({ baseUrl, readToken: () => TOKEN });
@@ -129,7 +131,7 @@ describe("the version check end to end", () => {
     await client.override({ path: PATH, ...override });
     expect(outcome(await versionCheck().call(1, 42))).toBe(want);
     // Only an answer the readers cannot read goes to crash reporting.
-    expect(reported.map((error) => error.constructor)).toEqual(unreadable ? [JsonReadError] : []);
+    expect(reported.map((error) => (error as Error).constructor)).toEqual(unreadable ? [JsonReadError] : []);
   });
 
   it("gives ConnectionFailure when the server refuses the connection", async () => {

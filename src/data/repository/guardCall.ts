@@ -6,10 +6,10 @@ import {
   UnavailableFailure,
   UserFailure,
 } from "../../core/error/Failure";
-import { reportError } from "../../core/error/reportError";
 import { type Either, left, right } from "../../core/util/either/Either";
 import { JsonReadError } from "../../core/util/json/JsonReadError";
 import type { BaseResponse } from "../../domain/entity/BaseResponse";
+import { crashReporter } from "../../platform/firebase/crashlytics";
 
 /** The failure a data-layer exception stands for; null for anything else (a programming error). */
 function failureOf(error: unknown): Failure | null {
@@ -18,7 +18,9 @@ function failureOf(error: unknown): Failure | null {
   if (error instanceof UnavailableException) return new UnavailableFailure();
   if (error instanceof JsonReadError) {
     // An answer the readers cannot read is the server's fault; left unhandled it would hang the page.
-    reportError(error);
+    crashReporter()
+      .recordError(error, false)
+      .catch((failure: unknown) => console.warn("Crash report did not complete", failure));
     return new ServerFailure();
   }
   return null;
