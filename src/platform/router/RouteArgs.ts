@@ -4,8 +4,8 @@ import { formatRouteValue } from "./formatRouteValue";
 export type PageKey = string | number;
 
 /**
- * Base of the arguments records. Subclasses assign `key` first and then their fields, in order: the text
- * form lists the own fields in that order, as in `PinRouteArgs{key: null, isLogin: true}`.
+ * Base of the arguments records. The text form lists `key` and then the record's own fields in the order
+ * they were assigned, as in `PinRouteArgs{key: null, isLogin: true}`.
  */
 export abstract class RouteArgs {
   abstract readonly key: PageKey | null;
@@ -14,7 +14,8 @@ export abstract class RouteArgs {
   protected abstract get argsTypeName(): string;
 
   toString(): string {
-    const fields = Object.entries(this).map(([name, value]) => `${name}: ${formatRouteValue(value)}`);
-    return `${this.argsTypeName}{${fields.join(", ")}}`;
+    const fields = Object.entries(this).filter(([name]) => name !== "key");
+    const text = [["key", this.key], ...fields].map(([name, value]) => `${name}: ${formatRouteValue(value)}`);
+    return `${this.argsTypeName}{${text.join(", ")}}`;
   }
 }

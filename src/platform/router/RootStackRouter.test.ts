@@ -1,0 +1,220 @@
+import { DeepLink } from "./DeepLink";
+import { PageRegistry } from "./PageRegistry";
+import { PageRouteInfo } from "./PageRouteInfo";
+import { RootStackRouter } from "./RootStackRouter";
+import { RouteArgs } from "./RouteArgs";
+import type { RouteConfig } from "./RouteConfig";
+import { defineArgsRoute, defineRoute } from "./RouteDefinition";
+import type { RouteGuard } from "./RouteGuard";
+import { RouterError } from "./RouterError";
+import { FakeSystemNavigation } from "./system/FakeSystemNavigation";
+
+class NoteRouteArgs extends RouteArgs {
+  readonly key = null;
+  constructor(readonly text: string) {
+    super();
+  }
+  protected get argsTypeName(): string {
+    return "NoteRouteArgs";
+  }
+}
+
+const Start = defineRoute("StartRoute");
+const List = defineRoute("ListRoute");
+const Detail = defineRoute("DetailRoute");
+const Note = defineArgsRoute("NoteRoute", "NoteRouteArgs", (text: string) => new NoteRouteArgs(text), null);
+const Host = defineRoute("HostRoute");
+const Inner = defineRoute("InnerRoute");
+const InnerMore = defineRoute("InnerMoreRoute");
+const Gate = defineRoute("GateRoute");
+
+function guardOf(decide: RouteGuard["onNavigation"]): RouteGuard {
+  return { onNavigation: decide };
+}
+
+function makeRouter(gate: RouteGuard = guardOf((resolver) => resolver.next())) {
+  const routes: RouteConfig[] = [
+    { route: Start, path: "/", initial: true },
+    { route: List, path: "/list" },
+    { route: Detail },
+    { route: Note },
+    { route: Host, children: [{ route: Inner, initial: true }, { route: InnerMore }] },
+    { route: Gate, guards: [gate] },
+  ];
+  const router = new RootStackRouter(routes, new PageRegistry());
+  router.start();
+  return router;
+}
+
+const names = (router: RootStackRouter) => router.entries.map((entry) => entry.name);
+
+describe("RootStackRouter", () => {
+  it("goes back to an open page with navigate instead of pushing it twice", async () => {
+    const router = makeRouter();
+    const closed = router.push(List);
+    router.push(Detail);
+    router.navigate(Start);
+    expect(names(router)).toEqual(["StartRoute"]);
+    await expect(closed).resolves.toBeUndefined();
+    router.navigate(List);
+    expect(names(router)).toEqual(["StartRoute", "ListRoute"]);
+  });
+
+  it("pops until a page accepts, and never pops the first page", () => {
+    const router = makeRouter();
+    router.replaceAll([Start, List, Detail, Note("a")]);
+    router.popUntilRouteWithName("ListRoute");
+    expect(names(router)).toEqual(["StartRoute", "ListRoute"]);
+    router.popUntil(() => false);
+    expect(names(router)).toEqual(["StartRoute"]);
+    expect(router.pop()).toBe(false);
+  });
+
+  it("replaces the top page, and pushes above the page a predicate keeps", async () => {
+    const router = makeRouter();
+    const replaced = router.push(List);
+    router.replace(Detail);
+    expect(names(router)).toEqual(["StartRoute", "DetailRoute"]);
+    await expect(replaced).resolves.toBeUndefined();
+    router.pushAndPopUntil(Note("x"), (route) => route.name === "StartRoute");
+    expect(names(router)).toEqual(["StartRoute", "NoteRoute"]);
+  });
+
+  it("closes what was open inside a page when the page goes", async () => {
+    const router = makeRouter();
+    router.push(Host);
+    const inner = router.innermost();
+    const pushedInside = inner.push(InnerMore);
+    expect(router.innermost().current?.name).toBe("InnerMoreRoute");
+    router.replaceAll([Start]);
+    await expect(pushedInside).resolves.toBeUndefined();
+  });
+
+  it("opens a nested route pushed from the root inside a new host", () => {
+    const router = makeRouter();
+    router.push(InnerMore);
+    expect(names(router)).toEqual(["StartRoute", "HostRoute"]);
+    expect(router.innermost().entries.map((entry) => entry.name)).toEqual(["InnerMoreRoute"]);
+  });
+
+  it.each([
+    ["a route outside the tree", () => makeRouter().push(new PageRouteInfo("NowhereRoute")), "not a route"],
+    [
+      "a guard that decides nothing",
+      () => makeRouter(guardOf(() => {})).push(Gate),
+      "neither continued nor redirected",
+    ],
+    [
+      "guards that redirect in a loop",
+      () => makeRouter(guardOf((resolver) => resolver.redirect(Gate))).push(Gate),
+      "redirect in a loop",
+    ],
+  ])("refuses %s with the router's error and leaves the stack alone", (_case, navigate, message) => {
+    expect(navigate).toThrow(RouterError);
+    expect(navigate).toThrow(message);
+  });
+
+  it("opens the redirect target in place of a guarded route, in the same navigation", () => {
+    const router = makeRouter(
+      guardOf((resolver) => resolver.redirect(Note(`from ${resolver.route.routeName}`))),
+    );
+    router.push(List);
+    router.pushAndPopUntil(Gate, () => false);
+    expect(router.entries.map((entry) => String(entry.args ?? entry.name))).toEqual([
+      "NoteRouteArgs{key: null, text: from GateRoute}",
+    ]);
+  });
+
+  it("names the missing arguments type when a route with required arguments is opened bare", () => {
+    const router = makeRouter();
+    router.push(new PageRouteInfo("NoteRoute"));
+    expect(() => router.current?.args).toThrow(
+      "NoteRoute cannot be built without its arguments: no NoteRouteArgs was given and the route has no default",
+    );
+  });
+
+  describe("back button", () => {
+    it("lets an interceptor take it first, then pops", async () => {
+      const router = makeRouter();
+      router.push(List);
+      let dialogOpen = true;
+      const remove = router.addBackInterceptor(() => {
+        dialogOpen = false;
+        return true;
+      });
+      expect(await router.handleBack()).toBe(true);
+      expect(dialogOpen).toBe(false);
+      expect(names(router)).toEqual(["StartRoute", "ListRoute"]);
+      remove();
+      expect(await router.handleBack()).toBe(true);
+      expect(names(router)).toEqual(["StartRoute"]);
+    });
+
+    it("waits for a page's asynchronous answer before closing it", async () => {
+      const router = makeRouter();
+      router.push(List);
+      let answer: (allowed: boolean) => void = () => {};
+      router.entries[1].popGuards.add(() => new Promise((resolve) => (answer = resolve)));
+      const pressed = router.handleBack();
+      expect(names(router)).toEqual(["StartRoute", "ListRoute"]);
+      answer(true);
+      expect(await pressed).toBe(true);
+      expect(names(router)).toEqual(["StartRoute"]);
+    });
+
+    it("does not close a page that is no longer on top when its guard answers", async () => {
+      const router = makeRouter();
+      router.push(List);
+      let answer: (allowed: boolean) => void = () => {};
+      router.entries[1].popGuards.add(() => new Promise((resolve) => (answer = resolve)));
+      const pressed = router.handleBack();
+      router.push(Detail);
+      answer(true);
+      expect(await pressed).toBe(false);
+      expect(names(router)).toEqual(["StartRoute", "ListRoute", "DetailRoute"]);
+    });
+  });
+
+  describe("links", () => {
+    const routerWithLinks = () => {
+      const router = new RootStackRouter(
+        [
+          { route: Start, path: "/", initial: true },
+          { route: List, path: "/list" },
+        ],
+        new PageRegistry(),
+      );
+      return router.config({ deepLinkBuilder: ({ uri }) => DeepLink.path(uri.pathname) });
+    };
+
+    it.each([
+      ["/list/7", "ListRoute"],
+      ["/", "StartRoute"],
+      ["/elsewhere", "StartRoute"],
+    ])("opens %s at the route with the longest matching path, %s", (path, name) => {
+      const router = routerWithLinks();
+      router.start(`https://app.test${path}`);
+      expect(names(router)).toEqual([name]);
+    });
+
+    it("opens the initial route for a launch without a link or without a mapping", () => {
+      const mapped = routerWithLinks();
+      mapped.start(null);
+      expect(names(mapped)).toEqual(["StartRoute"]);
+      const unmapped = makeRouter();
+      expect(names(unmapped)).toEqual(["StartRoute"]);
+    });
+
+    it("reads the launch link once, and lets a link that came first stand", async () => {
+      const router = routerWithLinks();
+      const system = new FakeSystemNavigation("https://app.test/");
+      const detach = router.attach(system);
+      system.openUrl("https://app.test/list");
+      detach();
+      router.attach(system);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(names(router)).toEqual(["ListRoute"]);
+    });
+  });
+});
