@@ -1,10 +1,36 @@
-import { act, render } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PrefKeys } from "./core/constants/PrefKeys";
+import { AppRouter, LoginRoute, SplashRoute } from "./core/router";
+import type { LoginRouteArgs } from "./core/router/routes/LoginRoute";
 import { PrefUtil, resetPrefUtilForTests } from "./core/util/PrefUtil";
 import { MyApp, type MyAppServices } from "./MyApp";
 import { MemoryKeyValueStore } from "./platform/preferences";
+import { FakeSystemNavigation, type RoutePageProps } from "./platform/router";
+
+function SplashProbe() {
+  return <main aria-label="splash" />;
+}
+
+function LoginProbe({ asanLoginV2Code }: RoutePageProps<LoginRouteArgs>) {
+  return <main aria-label="login">{asanLoginV2Code ?? "no code"}</main>;
+}
+
+function probeRouter(): AppRouter {
+  return new AppRouter({
+    bindings: [
+      (bind) => {
+        bind(SplashRoute, SplashProbe);
+        bind(LoginRoute, LoginProbe);
+      },
+    ],
+  });
+}
+
+function renderApp(s: MyAppServices, launch: string | null = "https://app.test/") {
+  return render(<MyApp services={s} router={probeRouter()} system={new FakeSystemNavigation(launch)} />);
+}
 
 function services(token: () => Promise<string | null>): MyAppServices & { permissionRequests: number } {
   const s = {
@@ -30,7 +56,7 @@ afterEach(() => {
 
 describe("MyApp", () => {
   it("stores the push token encrypted under firebase_token", async () => {
-    render(<MyApp services={services(async () => "push-abc")} />);
+    renderApp(services(async () => "push-abc"));
     await act(async () => {});
     expect(PrefUtil.getString(PrefKeys.firebaseToken)).toBe("push-abc");
     expect(PrefUtil.preferences.getString(PrefKeys.firebaseToken)).not.toBe("push-abc");
@@ -41,7 +67,7 @@ describe("MyApp", () => {
     ["a failed fetch", async () => Promise.reject(new Error("offline"))],
   ])("stores nothing for %s", async (_, token) => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    render(<MyApp services={services(token)} />);
+    renderApp(services(token));
     await act(async () => {});
     expect(PrefUtil.preferences.has(PrefKeys.firebaseToken)).toBe(false);
   });
@@ -51,7 +77,7 @@ describe("MyApp", () => {
     const s = services(async () => null);
     render(
       <StrictMode>
-        <MyApp services={s} />
+        <MyApp services={s} router={probeRouter()} system={new FakeSystemNavigation()} />
       </StrictMode>,
     );
     await act(async () => vi.advanceTimersByTime(1999));
@@ -65,8 +91,21 @@ describe("MyApp", () => {
   it("runs in Azerbaijani whatever the device language", async () => {
     vi.spyOn(navigator, "language", "get").mockReturnValue("en-US");
     document.documentElement.lang = "en";
-    render(<MyApp services={services(async () => null)} />);
+    renderApp(services(async () => null));
     await act(async () => {});
     expect(document.documentElement.lang).toBe("az");
+  });
+
+  it.each([
+    ["the launch", "https://app.test/", "splash", ""],
+    ["a link without a query", "https://app.test/documents", "splash", ""],
+    ["the identity provider's redirect", "https://app.test/?state=s&code=abc", "login", "abc"],
+    ["a link that only mentions code", "https://app.test/?barcode=1", "login", "no code"],
+  ])("opens %s on the page its link leads to", async (_, launch, page, text) => {
+    renderApp(
+      services(async () => null),
+      launch,
+    );
+    expect(await screen.findByRole("main", { name: page })).toHaveTextContent(text);
   });
 });

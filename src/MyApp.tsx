@@ -5,11 +5,16 @@ import "@fontsource/inter/700.css";
 import "@fontsource/inter/900.css";
 import "./core/theme/scale.css";
 import { useEffect, useRef, useState } from "react";
+import { appDeepLinkBuilder } from "./appDeepLinkBuilder";
 import { PrefKeys } from "./core/constants/PrefKeys";
+import { AppRouter } from "./core/router";
 import { PrefUtil } from "./core/util/PrefUtil";
 import { resolveLocale } from "./core/util/resolveLocale";
 import { type AppLocale, AppLocalizationsDelegate, LanguagesProvider, LocaleConstant } from "./localization";
 import styles from "./MyApp.module.css";
+import { type RootStackRouter, RouterView, type SystemNavigation } from "./platform/router";
+import { OverlayHost } from "./presentation/widget/overlay/OverlayHost";
+import { OverlayStore } from "./presentation/widget/overlay/OverlayStore";
 
 /** Only Azerbaijani is supported. */
 export const SUPPORTED_LOCALES: readonly AppLocale[] = [{ languageCode: "az", countryCode: "" }];
@@ -24,10 +29,17 @@ export interface MyAppServices {
 
 interface MyAppProps {
   readonly services: MyAppServices;
+  /** The app's route table when absent. */
+  readonly router?: RootStackRouter;
+  /** The device's links and back button when absent. */
+  readonly system?: SystemNavigation;
 }
 
-/** The root view: locale, string table, theme and the root stack. */
-export function MyApp({ services }: MyAppProps) {
+/** The root view: locale, string table, theme, the dialog layer and the root stack. */
+export function MyApp({ services, router: givenRouter, system }: MyAppProps) {
+  const [router] = useState(() =>
+    (givenRouter ?? new AppRouter()).config({ deepLinkBuilder: appDeepLinkBuilder }),
+  );
   // The stored language decides, never the device's: the app always runs in az.
   const [locale] = useState(() =>
     resolveLocale(LocaleConstant.getLanguage(PrefUtil.getString).value, SUPPORTED_LOCALES),
@@ -39,6 +51,9 @@ export function MyApp({ services }: MyAppProps) {
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;
   }, [locale]);
+
+  // An open dialog or sheet takes the back button before any page.
+  useEffect(() => router.addBackInterceptor(() => OverlayStore.handleBack()), [router]);
 
   useEffect(() => {
     if (tokenRequested.current) return;
@@ -65,7 +80,9 @@ export function MyApp({ services }: MyAppProps) {
   return (
     <LanguagesProvider languages={languages}>
       <div className={styles.app}>
-        <div className={styles.stack} />
+        <OverlayHost>
+          <RouterView router={router} system={system} />
+        </OverlayHost>
       </div>
     </LanguagesProvider>
   );
