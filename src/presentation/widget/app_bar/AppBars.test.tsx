@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { h } from "../../../core/theme/scale";
+import { PrefUtil, resetPrefUtilForTests } from "../../../core/util/PrefUtil";
+import { PersonModel } from "../../../data/model/PersonModel";
+import { MemoryKeyValueStore } from "../../../platform/preferences";
+import { CustomAppBar } from "./CustomAppBar";
+import { HomeAppBar } from "./HomeAppBar";
+import { LoginAppBar } from "./LoginAppBar";
+import { MoreAppBar } from "./MoreAppBar";
+import { renderInAppRouter, stackNames } from "./testing/renderInAppRouter";
+
+const PHOTO = "iVBORw0KGgo=";
+
+function storePerson(photoImg: string | null = PHOTO) {
+  PrefUtil.setPerson(
+    PersonModel.fromJson({
+      id: 7,
+      name: "ƏLİ",
+      surname: "İSMAYILOV",
+      middleName: "Rauf",
+      fin: "5ABC2DE",
+      birthDate: "1990-05-01",
+      age: 34,
+      mobileUserId: 900,
+      photoImg,
+    }),
+  );
+}
+
+beforeEach(async () => {
+  resetPrefUtilForTests();
+  await PrefUtil.init(new MemoryKeyValueStore());
+});
+
+const page = (name: string) => within(screen.getByRole("main", { name }));
+
+describe("CustomAppBar", () => {
+  it("on the first page of a stack shows no back arrow and keeps no room for it", async () => {
+    await renderInAppRouter(() => <CustomAppBar height={h(76)} title="Bildirişlər" subtitle="Bu gün" />);
+    const bar = page("first page");
+    expect(bar.queryByRole("button", { name: "Geri" })).toBeNull();
+    expect(bar.getByRole("heading", { name: "Bildirişlər" }).parentElement?.className).not.toMatch(
+      /AfterLeading/,
+    );
+    expect(bar.getByText("Bu gün")).toBeInTheDocument();
+  });
+
+  it("pops the page with its back arrow, or calls onBack instead", async () => {
+    const router = await renderInAppRouter(() => <CustomAppBar height={h(76)} title="T" />, {
+      onSecondPage: true,
+    });
+    fireEvent.click(page("second page").getByRole("button", { name: "Geri" }));
+    await screen.findByRole("main", { name: "first page" });
+    expect(stackNames(router)).toEqual(["SplashRoute"]);
+
+    const onBack = vi.fn();
+    const second = await renderInAppRouter(() => <CustomAppBar height={h(76)} onBack={onBack} />, {
+      onSecondPage: true,
+    });
+    fireEvent.click(page("second page").getByRole("button", { name: "Geri" }));
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(stackNames(second)).toEqual(["SplashRoute", "ContactUsRoute"]);
+  });
+
+  it("opens the search page with fullSearch false, unless onSearch is given", async () => {
+    const router = await renderInAppRouter(() => <CustomAppBar height={h(76)} showSearch />);
+    fireEvent.click(page("first page").getByRole("button", { name: "Axtar" }));
+    await screen.findByRole("region", { name: "SearchRoute" });
+    expect(window.__router?.current()?.args).toBe("SearchRouteArgs{key: null, fullSearch: false}");
+    expect(stackNames(router)).toEqual(["SplashRoute", "SearchRoute"]);
+  });
+
+  it("only calls onSearch when given, and orders the actions search, QR, bell, then the page's", async () => {
+    const onSearch = vi.fn();
+    const router = await renderInAppRouter(() => (
+      <CustomAppBar
+        height={h(76)}
+        showSearch
+        showQr
+        showNotification
+        onSearch={onSearch}
+        actions={[
+          <button key="x" type="button">
+            Paylaş
+          </button>,
+        ]}
+      />
+    ));
+    const buttons = page("first page")
+      .getAllByRole("button")
+      .map((b) => b.getAttribute("aria-label") ?? b.textContent);
+    expect(buttons).toEqual(["Axtar", "QR kodu skan et", "Bildirişlər", "Paylaş"]);
+    fireEvent.click(page("first page").getByRole("button", { name: "Axtar" }));
+    expect(onSearch).toHaveBeenCalledOnce();
+    expect(stackNames(router)).toEqual(["SplashRoute"]);
+  });
+});
+
+describe("HomeAppBar", () => {
+  it("greets a logged-in person with the stored photo and the capitalised first name", async () => {
+    storePerson();
+    await renderInAppRouter(() => <HomeAppBar loggedIn height={h(74)} />);
+    const bar = page("first page");
+    expect(bar.getByText("Xoş gəlmisiniz,")).toBeInTheDocument();
+    expect(bar.getByText("Əli.")).toBeInTheDocument();
+    expect(document.querySelector("header img")?.getAttribute("src")).toBe(`data:image/jpeg;base64,${PHOTO}`);
+    expect(bar.queryByRole("button", { name: "Axtar" })).toBeNull();
+    expect(bar.getByRole("button", { name: "Bildirişlər" })).toBeInTheDocument();
+  });
+
+  it("without a stored person shows the placeholder avatar and only a full stop", async () => {
+    await renderInAppRouter(() => <HomeAppBar loggedIn height={h(74)} onSearch={() => {}} />);
+    expect(page("first page").getByText(".")).toBeInTheDocument();
+    expect(document.querySelector("header img")?.getAttribute("src")).toMatch(/assets\/images\/avatar\.svg$/);
+    expect(page("first page").getByRole("button", { name: "Axtar" })).toBeInTheDocument();
+  });
+
+  it("for a guest shows the greeting, QR and a login button that leaves only the login page", async () => {
+    storePerson();
+    const router = await renderInAppRouter(() => <HomeAppBar loggedIn={false} height={h(74)} />, {
+      onSecondPage: true,
+    });
+    const bar = page("second page");
+    expect(bar.getByText("Xoş gəlmisiniz.")).toBeInTheDocument();
+    expect(bar.queryByRole("button", { name: "Bildirişlər" })).toBeNull();
+    fireEvent.click(bar.getByRole("button", { name: "QR kodu skan et" }));
+    await screen.findByRole("region", { name: "QrScanRoute" });
+    act(() => void router.pop());
+    fireEvent.click(await screen.findByRole("button", { name: "Daxil ol" }));
+    await screen.findByRole("region", { name: "LoginRoute" });
+    expect(stackNames(router)).toEqual(["LoginRoute"]);
+  });
+});
+
+describe("MoreAppBar", () => {
+  it("shows the photo, surname and name, and the FIN of a logged-in person", async () => {
+    storePerson();
+    const onNotification = vi.fn();
+    await renderInAppRouter(() => <MoreAppBar loggedIn onNotification={onNotification} />);
+    const bar = page("first page");
+    expect(bar.getByRole("heading", { name: "İsmayılov Əli" })).toBeInTheDocument();
+    expect(bar.getByText("FİN: 5ABC2DE")).toBeInTheDocument();
+    expect(document.querySelector("header")?.className).toMatch(/loggedHeight/);
+    fireEvent.click(bar.getByRole("button", { name: "Bildirişlər" }));
+    expect(onNotification).toHaveBeenCalledOnce();
+  });
+
+  it("leaves the FIN empty without a stored person", async () => {
+    await renderInAppRouter(() => <MoreAppBar loggedIn onNotification={() => {}} />);
+    expect(page("first page").getByText("FİN:")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["the icon", () => document.querySelector<HTMLElement>("[class*=guestIcon]")],
+    ["the login row", () => page("second page").getByRole("button", { name: "Daxil ol" })],
+    ["the hint line", () => page("second page").getByRole("button", { name: "Daxil olmaq üçün klikləyin" })],
+  ])("for a guest opens the login page alone from %s", async (_name, target) => {
+    const router = await renderInAppRouter(() => <MoreAppBar loggedIn={false} onNotification={() => {}} />, {
+      onSecondPage: true,
+    });
+    expect(document.querySelector("main[aria-label='second page'] header")?.className).toMatch(/guestHeight/);
+    const element = target();
+    if (!element) throw new Error("target not found");
+    fireEvent.click(element);
+    await screen.findByRole("region", { name: "LoginRoute" });
+    expect(stackNames(router)).toEqual(["LoginRoute"]);
+  });
+});
+
+describe("LoginAppBar", () => {
+  it("is 56 high without a height and shows no back arrow on a first page", async () => {
+    await renderInAppRouter(() => <LoginAppBar />);
+    expect(document.querySelector("header")?.style.height).toBe("56px");
+    expect(page("first page").queryByRole("button", { name: "Geri" })).toBeNull();
+  });
+
+  it("force-pops its page with the back arrow", async () => {
+    const router = await renderInAppRouter(() => <LoginAppBar actions={[<span key="a">a</span>]} />, {
+      onSecondPage: true,
+    });
+    fireEvent.click(page("second page").getByRole("button", { name: "Geri" }));
+    await screen.findByRole("main", { name: "first page" });
+    expect(stackNames(router)).toEqual(["SplashRoute"]);
+  });
+});

@@ -1,0 +1,82 @@
+import { useState } from "react";
+import { StringExtension } from "../../../core/extensions/StringExtension";
+import { h } from "../../../core/theme/scale";
+import { PrefUtil } from "../../../core/util/PrefUtil";
+import { useLanguages } from "../../../localization";
+import { CustomIconButton } from "../button/CustomIconButton";
+import { SvgPicture } from "../image/SvgPicture";
+import { KitColors } from "../KitColors";
+import { ServiceLeading } from "../tile/ServiceLeading";
+import { AppBarIcons } from "./AppBarIcons";
+import styles from "./MoreAppBar.module.css";
+import { personPhotoSrc } from "./personPhotoSrc";
+import { useOnTapUnRegister } from "./useOnTapUnRegister";
+
+export interface MoreAppBarProps {
+  readonly loggedIn: boolean;
+  /** Shows the search button (logged-in header only). */
+  readonly onSearch?: () => void;
+  readonly onNotification: () => void;
+}
+
+/** The tall header of the More page: photo, name and FIN, or an invitation to log in. */
+export function MoreAppBar({ loggedIn, onSearch, onNotification }: MoreAppBarProps) {
+  const languages = useLanguages();
+  const onTapUnRegister = useOnTapUnRegister();
+  // Read once: a later login or logout shows when the bar is made anew.
+  const [person] = useState(() => PrefUtil.getPerson());
+  const photo = personPhotoSrc(person?.photoImg);
+
+  if (!loggedIn) {
+    return (
+      <header className={`${styles.bar} ${styles.guestHeight}`}>
+        <div className={styles.topRow}>
+          {/* The row below is the accessible login control; the icon repeats it for the finger. */}
+          <div className={styles.guestIcon} onClick={onTapUnRegister} aria-hidden="true">
+            <ServiceLeading
+              icon={AppBarIcons.user}
+              color={KitColors.badgeInfo}
+              iconColor="#000000"
+              width={h(44)}
+              height={h(44)}
+            />
+          </div>
+        </div>
+        <button type="button" className={styles.loginRow} onClick={onTapUnRegister}>
+          <span className={styles.name}>{languages.login}</span>
+          <SvgPicture src={AppBarIcons.arrowRight} height={h(24)} color={KitColors.primary} />
+        </button>
+        <span className={styles.gap} />
+        <button type="button" className={`${styles.hint} ${styles.textButton}`} onClick={onTapUnRegister}>
+          {languages.clickToLogin}
+        </button>
+      </header>
+    );
+  }
+
+  const fullName = person
+    ? `${StringExtension.capitalize(person.surname)} ${StringExtension.capitalize(person.name)}`
+    : " ";
+  return (
+    <header className={`${styles.bar} ${styles.loggedHeight}`}>
+      <div className={styles.topRow}>
+        {photo ? (
+          <img className={styles.photo} src={photo} alt="" draggable={false} />
+        ) : (
+          <span className={styles.photo} />
+        )}
+        <span className={styles.spacer} />
+        {onSearch && <CustomIconButton icon={AppBarIcons.search} onTap={onSearch} label={languages.search} />}
+        <span className={styles.actionGap} />
+        <CustomIconButton
+          icon={AppBarIcons.notification}
+          onTap={onNotification}
+          label={languages.notifications}
+        />
+      </div>
+      <h1 className={styles.name}>{fullName}</h1>
+      <span className={styles.gap} />
+      <span className={styles.hint}>{languages.finWithValue(person?.fin ?? "")}</span>
+    </header>
+  );
+}
