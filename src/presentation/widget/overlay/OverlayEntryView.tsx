@@ -35,7 +35,7 @@ export function OverlayEntryView({ entry, active }: OverlayEntryViewProps) {
     // biome-ignore lint/a11y/noStaticElementInteractions: the dimmed barrier is not a control.
     <div
       ref={layer}
-      className={entry.kind === "sheet" ? styles.sheetLayer : styles.dialogLayer}
+      className={styles[`${entry.kind}Layer`]}
       data-state={entry.closing ? "closing" : "open"}
       data-testid={`overlay-${entry.kind}`}
       inert={!active}

@@ -6,7 +6,8 @@ export interface OverlayHandle<T = void> {
   pop(value?: T): void;
 }
 
-export type OverlayKind = "dialog" | "sheet";
+/** Dialogs and sheets dim the page; a menu drops down over it without a dimmed barrier. */
+export type OverlayKind = "dialog" | "sheet" | "menu";
 
 export interface OverlayEntry {
   readonly id: number;

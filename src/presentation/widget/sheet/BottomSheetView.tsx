@@ -51,7 +51,7 @@ export function BottomSheetView(props: BottomSheetViewProps) {
 
   const size = props.isScrollControlled
     ? { height: props.height ?? "90%", maxHeight: "100%" }
-    : { maxHeight: "calc(100% * 9 / 16)" };
+    : { maxHeight: "56.25%" }; // 9/16 of the screen, the platform's limit for a sheet sized to its content
 
   return (
     <div

@@ -1,0 +1,243 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { LanguageAz } from "../../../localization";
+import { KitColors } from "../KitColors";
+import { KitIcons } from "../KitIcons";
+import { OverlayHost } from "../overlay/OverlayHost";
+import { OverlayStore } from "../overlay/OverlayStore";
+import { CustomDialog, type CustomDialogOptions } from "./CustomDialog";
+
+const az = new LanguageAz();
+
+afterEach(() => act(() => OverlayStore.reset()));
+
+function host() {
+  render(
+    <OverlayHost>
+      <button type="button">səhifə</button>
+    </OverlayHost>,
+  );
+}
+
+function open(options: Partial<CustomDialogOptions> = {}) {
+  let closed = false;
+  const onPressed = vi.fn();
+  act(() => {
+    CustomDialog.show({
+      btnText: az.ok,
+      icon: KitIcons.dialogError,
+      badgeColor: KitColors.badgeError,
+      description: "Sorğu icra olunmadı",
+      title: az.errorOccurred,
+      onPressed,
+      ...options,
+    }).then(() => {
+      closed = true;
+    });
+  });
+  return { onPressed, isClosed: () => closed, dialog: screen.getByRole("dialog") };
+}
+
+const gone = () => waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+describe("CustomDialog.show", () => {
+  it.each([
+    ["error", KitIcons.dialogError, KitColors.badgeError, undefined],
+    ["warning", KitIcons.dialogWarning, KitColors.badgeWarning, undefined],
+    ["information", KitIcons.dialogInfo, KitColors.badgeInfo, undefined],
+    ["success", KitIcons.dialogSuccess, KitColors.badgeSuccess, undefined],
+    ["person-search notice", KitIcons.dialogInfo, KitColors.badgeWarning, KitColors.noticeIcon],
+  ])("draws the %s kind with its icon, badge and tint", (_, icon, badgeColor, iconColor) => {
+    host();
+    const { dialog } = open({ icon, badgeColor, iconColor, title: az.attention });
+    expect(dialog).toHaveAccessibleName(az.attention);
+    expect(dialog).toHaveAccessibleDescription("Sorğu icra olunmadı");
+    const picture = dialog.querySelector(`img[src$="${icon}"]`);
+    expect(picture).not.toBeNull();
+    const badge = picture?.closest("[style*='background-color']") as HTMLElement;
+    expect(badge.style.backgroundColor).toBe(hexToRgb(iconColor ?? badgeColor));
+    if (iconColor) {
+      expect(badge.parentElement?.style.backgroundColor).toBe(hexToRgb(badgeColor));
+    }
+  });
+
+  it("never closes by its buttons: the callbacks decide", async () => {
+    const user = userEvent.setup();
+    host();
+    const onBtn2Pressed = vi.fn();
+    const { onPressed, isClosed } = open({ btn2Txt: "İndi yox", onBtn2Pressed });
+    await user.click(screen.getByRole("button", { name: az.ok }));
+    await user.click(screen.getByRole("button", { name: "İndi yox" }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(onBtn2Pressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    expect(isClosed()).toBe(false);
+  });
+
+  it("closes when a callback pops it, and then resolves", async () => {
+    const user = userEvent.setup();
+    host();
+    const { isClosed } = open({ onPressed: (dialog) => dialog.pop() });
+    await user.click(screen.getByRole("button", { name: az.ok }));
+    await gone();
+    expect(isClosed()).toBe(true);
+  });
+
+  it.each([
+    ["a text without a callback", { btn2Txt: "Ləğv et" }],
+    ["a callback without a text", { onBtn2Pressed: () => {} }],
+  ])("shows only the main button for %s", (_, options) => {
+    host();
+    const { dialog } = open(options);
+    const names = within(dialog)
+      .getAllByRole("button")
+      .map((b) => b.getAttribute("aria-label") ?? b.textContent);
+    expect(names).toEqual([az.closeLabel, az.ok]);
+  });
+
+  it.each([
+    ["the close mark", () => fireEvent.click(screen.getByRole("button", { name: az.closeLabel }))],
+    ["a tap beside it", () => fireEvent.click(screen.getByTestId("overlay-dialog"))],
+    ["Escape", () => fireEvent.keyDown(window, { key: "Escape" })],
+    ["the back button", () => act(() => void OverlayStore.handleBack())],
+  ])("a dismissible dialog closes by %s", async (_, dismiss) => {
+    host();
+    const { isClosed } = open();
+    dismiss();
+    await gone();
+    expect(isClosed()).toBe(true);
+  });
+
+  it("a dialog that is not dismissible has no close mark and ignores the barrier, Escape and back", async () => {
+    host();
+    const { dialog } = open({ isDismissible: false });
+    expect(within(dialog).queryByRole("button", { name: az.closeLabel })).toBeNull();
+    fireEvent.click(screen.getByTestId("overlay-dialog"));
+    fireEvent.keyDown(window, { key: "Escape" });
+    let used = false;
+    act(() => {
+      used = OverlayStore.handleBack();
+    });
+    expect(used).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+  });
+
+  it("takes the focus, makes the page inert, and gives the focus back when closed", async () => {
+    const user = userEvent.setup();
+    host();
+    const trigger = screen.getByRole("button", { name: "səhifə" });
+    trigger.focus();
+    const { dialog } = open({ onPressed: (d) => d.pop() });
+    expect(dialog).toHaveFocus();
+    expect(trigger.parentElement).toHaveAttribute("inert");
+    await user.click(within(dialog).getByRole("button", { name: az.ok }));
+    expect(trigger).toHaveFocus();
+    expect(trigger.parentElement).not.toHaveAttribute("inert");
+  });
+
+  it("shows one more dialog for each call", () => {
+    host();
+    open({ title: "Birinci" });
+    act(() => {
+      CustomDialog.show({
+        btnText: az.ok,
+        icon: KitIcons.dialogInfo,
+        badgeColor: KitColors.badgeInfo,
+        description: "",
+        title: "İkinci",
+        onPressed: () => {},
+      });
+    });
+    const dialogs = screen.getAllByRole("dialog");
+    expect(dialogs.map((d) => d.querySelector("h2")?.textContent)).toEqual(["Birinci", "İkinci"]);
+    const layers = screen.getAllByTestId("overlay-dialog");
+    expect(layers.map((layer) => layer.hasAttribute("inert"))).toEqual([true, false]);
+  });
+});
+
+describe("CustomDialog.showForContext", () => {
+  it("is always dismissible and shows a rich child in place of the description", async () => {
+    host();
+    let closed = false;
+    act(() => {
+      CustomDialog.showForContext({
+        btnText: "Daxil ol",
+        icon: KitIcons.dialogInfo,
+        badgeColor: KitColors.badgeInfo,
+        description: "görünməz",
+        title: az.attention,
+        child: (
+          <p>
+            Zəhmət olmasa <b>daxil olun</b>
+          </p>
+        ),
+        onPressed: (dialog) => dialog.pop(),
+      }).then(() => {
+        closed = true;
+      });
+    });
+    expect(screen.queryByText("görünməz")).toBeNull();
+    expect(screen.getByText("daxil olun").tagName).toBe("B");
+    fireEvent.click(screen.getByRole("button", { name: az.closeLabel }));
+    await gone();
+    expect(closed).toBe(true);
+  });
+});
+
+describe("CustomDialog.showConnectionError", () => {
+  it("shows the fixed texts; its button runs the retry before the dialog closes", async () => {
+    const user = userEvent.setup();
+    host();
+    const seen: (string | undefined)[] = [];
+    act(() => {
+      CustomDialog.showConnectionError({
+        onRetry: () => seen.push(screen.getByTestId("overlay-dialog").dataset.state),
+      });
+    });
+    const dialog = screen.getByRole("dialog");
+    expect(dialog).toHaveAccessibleName(az.connectionErrorTitle);
+    expect(dialog).toHaveAccessibleDescription(az.connectionErrorDescription);
+    expect(dialog.querySelector(`img[src$="${KitIcons.connectionError}"]`)).not.toBeNull();
+    await user.click(within(dialog).getByRole("button", { name: az.connectionErrorRetry }));
+    expect(seen).toEqual(["open"]);
+    await gone();
+  });
+
+  it("without dismissal has no close mark", () => {
+    host();
+    act(() => {
+      CustomDialog.showConnectionError({ onRetry: () => {}, isDismissible: false });
+    });
+    expect(screen.queryByRole("button", { name: az.closeLabel })).toBeNull();
+  });
+});
+
+describe("CustomDialog.showWithoutHeader", () => {
+  it("shows the text and one Oldu button, no close mark, and closes by a tap beside it", async () => {
+    const user = userEvent.setup();
+    host();
+    const onPressed = vi.fn();
+    act(() => {
+      CustomDialog.showWithoutHeader({ text: "Müraciətiniz qəbul edildi", onPressed });
+    });
+    const dialog = screen.getByRole("dialog");
+    expect(dialog).toHaveAccessibleName("Müraciətiniz qəbul edildi");
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual([az.ok]);
+    await user.click(within(dialog).getByRole("button", { name: az.ok }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId("overlay-dialog"));
+    await gone();
+  });
+});
+
+function hexToRgb(hex: string): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}

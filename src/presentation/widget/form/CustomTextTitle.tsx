@@ -1,0 +1,49 @@
+import type { CSSProperties } from "react";
+import { AppTextStyle } from "../../../core/theme/AppTextStyle";
+import { sp } from "../../../core/theme/scale";
+import styles from "./CustomTextTitle.module.css";
+
+export interface CustomTextTitleProps {
+  /** Words containing "{{" are highlighted, the mark removed. */
+  readonly title: string;
+  readonly highlightStyle?: CSSProperties;
+  readonly style?: CSSProperties;
+  /** In sp units; used by the two default styles only. */
+  readonly fontSize?: number;
+  readonly textAlign?: "start" | "left" | "center";
+}
+
+const MARK = "{{";
+
+/** One span per word: "{{" before a word draws it in the highlight style. Never parsed as markup. */
+export function CustomTextTitle({
+  title,
+  highlightStyle,
+  style,
+  fontSize = 34,
+  textAlign = "start",
+}: CustomTextTitleProps) {
+  const highlight = highlightStyle ?? {
+    ...AppTextStyle.style900Inter,
+    fontSize: sp(fontSize),
+    color: "#7C94E0",
+  };
+  const plain = style ?? { ...AppTextStyle.style900Inter, fontSize: sp(fontSize), color: "#000000" };
+  const words = title.split(" ");
+  return (
+    <p className={styles.title} style={{ textAlign }}>
+      {words.map((word, index) => {
+        const marked = word.includes(MARK);
+        const shown = marked ? word.replace(MARK, "") : word;
+        const blank = index < words.length - 1 ? " " : "";
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the words of one title never move.
+          <span key={index} data-highlight={marked || undefined} style={marked ? highlight : plain}>
+            {shown}
+            {blank}
+          </span>
+        );
+      })}
+    </p>
+  );
+}
