@@ -24,7 +24,10 @@ export function createWebConnectTimeoutFetch(
     const forwardAbort = () => controller.abort(callerSignal.reason);
     if (callerSignal.aborted) forwardAbort();
     else callerSignal.addEventListener("abort", forwardAbort, { once: true });
+    const timed = new Request(request, { signal: controller.signal });
+    // axios adds its own User-Agent, which a browser would send cross-origin only after a CORS preflight.
+    timed.headers.delete("user-agent");
     const timer = setTimeout(() => controller.abort(new ConnectTimeoutError(timeoutMs)), timeoutMs);
-    return baseFetch(new Request(request, { signal: controller.signal })).finally(() => clearTimeout(timer));
+    return baseFetch(timed).finally(() => clearTimeout(timer));
   };
 }
