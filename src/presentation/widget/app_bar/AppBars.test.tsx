@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { h } from "../../../core/theme/scale";
 import { PrefUtil, resetPrefUtilForTests } from "../../../core/util/PrefUtil";
-import { PersonModel } from "../../../data/model/PersonModel";
+import { Person } from "../../../domain/entity/Person";
 import { MemoryKeyValueStore } from "../../../platform/preferences";
 import { CustomAppBar } from "./CustomAppBar";
 import { HomeAppBar } from "./HomeAppBar";
@@ -14,16 +14,28 @@ const PHOTO = "iVBORw0KGgo=";
 
 function storePerson(photoImg: string | null = PHOTO) {
   PrefUtil.setPerson(
-    PersonModel.fromJson({
-      id: 7,
+    new Person({
       name: "ƏLİ",
       surname: "İSMAYILOV",
       middleName: "Rauf",
+      birthDate: new Date(1990, 4, 1),
       fin: "5ABC2DE",
-      birthDate: "1990-05-01",
+      id: 7,
+      createDate: null,
+      createUserId: null,
+      updateDate: null,
+      updateUserId: null,
+      description: null,
+      orderIndex: null,
       age: 34,
+      otp: null,
+      token: null,
+      docNumber: null,
+      docSeries: null,
+      userId: null,
       mobileUserId: 900,
       photoImg,
+      docExpireDate: null,
     }),
   );
 }
