@@ -1,0 +1,21 @@
+import { z } from "zod";
+import { Json } from "../../../core/util/json/Json";
+import { InsurancePolicy } from "../../../domain/entity/attorney/InsurancePolicy";
+
+const insurancePolicySchema = Json.object({
+  insuranceCompanyName: Json.opt(Json.text()),
+  policyNumber: Json.opt(Json.text()),
+  policyStatus: Json.opt(Json.text()),
+  // The service has sent this as a number and as a text; it is not kept, so any value goes.
+  registrationNr: z.unknown(),
+  vehicleBrandName: Json.opt(Json.text()),
+  vehicleModelName: Json.opt(Json.text()),
+});
+
+export class InsurancePolicyModel extends InsurancePolicy {
+  static fromJson(json: unknown): InsurancePolicyModel {
+    return new InsurancePolicyModel(
+      Json.read(insurancePolicySchema, json, "insurance policy").insuranceCompanyName,
+    );
+  }
+}
