@@ -1,6 +1,14 @@
-// Copies the web build into the Android project and regenerates what the Android build derives
-// from the app's assets.
+// Prepares the Android project: a web build without the test-only entries, the network security
+// configuration derived from the .env asset and the pinned certificate, then Capacitor's copy.
 import { run } from "./run";
 
-const code = await run("npx", ["cap", "sync", "android"]);
-process.exit(code);
+const steps: [string, string[]][] = [
+  ["npx", ["vite", "build", "--mode", "android"]],
+  ["npx", ["tsx", "scripts/network-security/cli.ts"]],
+  ["npx", ["cap", "sync", "android"]],
+];
+
+for (const [command, args] of steps) {
+  const code = await run(command, args);
+  if (code !== 0) process.exit(code);
+}
