@@ -4,10 +4,13 @@ import { h } from "../../../core/theme/scale";
 import { PrefUtil, resetPrefUtilForTests } from "../../../core/util/PrefUtil";
 import { Person } from "../../../domain/entity/Person";
 import { MemoryKeyValueStore } from "../../../platform/preferences";
+import { TextEditingController } from "../form/TextEditingController";
+import { useTextEditingController } from "../form/useTextEditingController";
 import { CustomAppBar } from "./CustomAppBar";
 import { HomeAppBar } from "./HomeAppBar";
 import { LoginAppBar } from "./LoginAppBar";
 import { MoreAppBar } from "./MoreAppBar";
+import { SearchAppBar } from "./SearchAppBar";
 import { renderInAppRouter, stackNames } from "./testing/renderInAppRouter";
 
 const PHOTO = "iVBORw0KGgo=";
@@ -191,6 +194,57 @@ describe("LoginAppBar", () => {
     const router = await renderInAppRouter(() => <LoginAppBar actions={[<span key="a">a</span>]} />, {
       onSecondPage: true,
     });
+    fireEvent.click(page("second page").getByRole("button", { name: "Geri" }));
+    await screen.findByRole("main", { name: "first page" });
+    expect(stackNames(router)).toEqual(["SplashRoute"]);
+  });
+});
+
+function SearchHarness(props: { onChanged: (text: string) => void; onClear: () => void; seen: string[] }) {
+  const controller = useTextEditingController();
+  return (
+    <SearchAppBar
+      height={h(76)}
+      controller={controller}
+      onChanged={props.onChanged}
+      onClear={() => {
+        props.seen.push(controller.text);
+        props.onClear();
+      }}
+    />
+  );
+}
+
+describe("SearchAppBar", () => {
+  it("calls onChanged once per change, accepts any text, and empties the field before onClear", async () => {
+    const onChanged = vi.fn();
+    const onClear = vi.fn();
+    const seen: string[] = [];
+    await renderInAppRouter(() => <SearchHarness onChanged={onChanged} onClear={onClear} seen={seen} />);
+    const field = page("first page").getByRole("textbox", { name: "Axtar" });
+    fireEvent.change(field, { target: { value: "a" } });
+    fireEvent.change(field, { target: { value: "a+b!" } });
+    expect(onChanged.mock.calls).toEqual([["a"], ["a+b!"]]);
+    fireEvent.click(page("first page").getByRole("button", { name: "Təmizlə" }));
+    expect(onClear).toHaveBeenCalledOnce();
+    expect(seen).toEqual([""]);
+    expect(field).toHaveValue("");
+  });
+
+  it("goes back with its arrow", async () => {
+    const router = await renderInAppRouter(
+      () => (
+        <SearchAppBar
+          height={h(76)}
+          hint="Sənəd axtar"
+          controller={new TextEditingController()}
+          onChanged={() => {}}
+          onClear={() => {}}
+        />
+      ),
+      { onSecondPage: true },
+    );
+    expect(page("second page").getByRole("textbox", { name: "Sənəd axtar" })).toBeInTheDocument();
     fireEvent.click(page("second page").getByRole("button", { name: "Geri" }));
     await screen.findByRole("main", { name: "first page" });
     expect(stackNames(router)).toEqual(["SplashRoute"]);
