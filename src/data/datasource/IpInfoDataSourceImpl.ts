@@ -28,15 +28,16 @@ export class IpInfoDataSourceImpl implements IpDataSource {
   async getIpInfo(): Promise<IpInfoModel> {
     const baseUrl = this.settings.baseUrl ?? Constants.ipInfoBaseUrl;
     const token = this.settings.token ?? Constants.ipInfoToken;
-    const client = axios.create({
-      timeout: this.settings.timeoutMs ?? IP_LOOKUP_TIMEOUT_MS,
-      responseType: "text",
-      transformResponse: (data: unknown) => data,
-    });
+    const client = axios.create({ responseType: "text", transformResponse: (data: unknown) => data });
+    // A signal rather than axios's own time-out: Android's native XMLHttpRequest ignores the latter.
+    const bound = new AbortController();
+    const timer = setTimeout(() => bound.abort(), this.settings.timeoutMs ?? IP_LOOKUP_TIMEOUT_MS);
     let statusCode: number;
     let data: unknown;
     try {
-      const response = await client.get<string>(`${baseUrl}/v2/${encodePathSegment(token)}/self`);
+      const response = await client.get<string>(`${baseUrl}/v2/${encodePathSegment(token)}/self`, {
+        signal: bound.signal,
+      });
       const contentType = response.headers["content-type"];
       statusCode = response.status;
       data = decodeBody(response.data ?? "", typeof contentType === "string" ? contentType : null);
@@ -44,6 +45,8 @@ export class IpInfoDataSourceImpl implements IpDataSource {
       // Statuses outside 200-299 are refused by the client's defaults and land here too.
       if (isAxiosError(error) || error instanceof BodyNotJsonError) throw new ConnectionException();
       throw error;
+    } finally {
+      clearTimeout(timer);
     }
     return IpInfoModel.fromJson(okBody({ statusCode, data }));
   }
