@@ -6,6 +6,7 @@ import {
 } from "../../domain/usecase/GetBaseRequestUseCase";
 import { ServiceLocator } from "../../platform/locator";
 import { NetworkManager, NetworkManagerToken } from "../network/NetworkManager";
+import { DotEnv } from "../util/env/DotEnv";
 import { registerCore } from "./registerCore";
 
 function locatorCountingTransports(): { locator: ServiceLocator; built: () => number } {
@@ -21,6 +22,15 @@ function locatorCountingTransports(): { locator: ServiceLocator; built: () => nu
 }
 
 describe("registerCore", () => {
+  it("resolves every registration at once, before the .env asset is loaded", () => {
+    const locator = new ServiceLocator();
+    registerCore(locator);
+    expect(DotEnv.isLoaded).toBe(false);
+    expect(locator.get(NetworkManagerToken)).toBeInstanceOf(NetworkManager);
+    expect(locator.get(ForceUpdateUseCaseToken)).toBeInstanceOf(ForceUpdateUseCase);
+    expect(locator.get(GetBaseRequestUseCaseToken)).toBeInstanceOf(GetBaseRequestUseCase);
+  });
+
   it("builds a new chain down to a new transport at every lookup of the version check", () => {
     const { locator, built } = locatorCountingTransports();
     const first = locator.get(ForceUpdateUseCaseToken);

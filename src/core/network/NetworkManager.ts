@@ -26,11 +26,9 @@ export interface NetworkManagerOptions {
  * transport failure becomes `ConnectionException`; other errors (programming errors) pass unchanged.
  */
 export class NetworkManager {
-  private readonly baseUrl: string;
   private readonly client: AxiosInstance;
 
-  constructor(options: NetworkManagerOptions = {}) {
-    this.baseUrl = options.baseUrl ?? Constants.baseUrl;
+  constructor(private readonly options: NetworkManagerOptions = {}) {
     this.client = axios.create({
       adapter: "fetch",
       env: { fetch: options.fetch ?? fetchWithConnectTimeout(REST_CONNECT_TIMEOUT_MS) },
@@ -66,9 +64,12 @@ export class NetworkManager {
     return this.send({ method: "DELETE", url: this.address(path, queryParams) });
   }
 
-  /** The base address text followed by the relative path, as the service expects it. */
+  /**
+   * The base address text followed by the relative path, as the service expects it. The base address is
+   * read at the first request, so that building a client never depends on the `.env` being loaded yet.
+   */
   private address(path: string, query: QueryParams | undefined): string {
-    return this.baseUrl + withQuery(path, query);
+    return (this.options.baseUrl ?? Constants.baseUrl) + withQuery(path, query);
   }
 
   private async send(config: AxiosRequestConfig): Promise<NetworkResponse> {
