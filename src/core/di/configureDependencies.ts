@@ -1,11 +1,12 @@
 import { type ServiceLocator, serviceLocator } from "../../platform/locator";
 import { registerCore } from "./registerCore";
 import { registerFilePick } from "./registerFilePick";
+import { registerService } from "./registerService";
 
 type Registration = (locator: ServiceLocator) => void;
 
 // Each area of the app adds its own registration function here.
-const registrations: Registration[] = [registerFilePick, registerCore];
+const registrations: Registration[] = [registerFilePick, registerCore, registerService];
 
 export function configureDependencies(locator: ServiceLocator = serviceLocator): void {
   locator.allowReassignment = true;
