@@ -1,7 +1,24 @@
+import "@fontsource/inter/400.css";
+import "@fontsource/inter/500.css";
+import "@fontsource/inter/600.css";
+import "@fontsource/inter/700.css";
+import "@fontsource/inter/900.css";
+import "../core/theme/scale.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { LanguagesProvider } from "../localization";
+import { OverlayHost } from "../presentation/widget/overlay/OverlayHost";
+import { KitGallery } from "./KitGallery";
 
 const container = document.getElementById("root");
 if (container) {
-  createRoot(container).render(<StrictMode>{null}</StrictMode>);
+  createRoot(container).render(
+    <StrictMode>
+      <LanguagesProvider>
+        <OverlayHost>
+          <KitGallery />
+        </OverlayHost>
+      </LanguagesProvider>
+    </StrictMode>,
+  );
 }

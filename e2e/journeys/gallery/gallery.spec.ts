@@ -1,0 +1,165 @@
+import type { Page, TestInfo } from "@playwright/test";
+import { expect, test } from "../../fixtures";
+
+const SCREENS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+] as const;
+
+/** Elements whose box reaches past the screen's left or right edge. */
+async function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const out: string[] = [];
+    for (const el of document.querySelectorAll("body *")) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      if (box.left < -0.5 || box.right > width + 0.5) {
+        const name = el.getAttribute("aria-label") ?? el.textContent?.trim().slice(0, 30) ?? "";
+        out.push(
+          `${el.tagName.toLowerCase()}.${el.className} "${name}" ${Math.round(box.left)}..${Math.round(box.right)}`,
+        );
+      }
+    }
+    return out;
+  });
+}
+
+async function shot(page: Page, testInfo: TestInfo, name: string, fullPage = false): Promise<void> {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path, fullPage, animations: "disabled" });
+  await testInfo.attach(name, { path, contentType: "image/png" });
+}
+
+async function openGallery(page: Page): Promise<void> {
+  await page.goto("/gallery.html");
+  await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+for (const screen of SCREENS) {
+  const size = `${screen.width}x${screen.height}`;
+
+  test.describe(`component gallery at ${size}`, () => {
+    test.use({ viewport: screen });
+
+    test.beforeEach(({ consoleErrors }) => {
+      // The gallery page names no icon of its own; the browser's guess is not a fault of the kit.
+      consoleErrors.allow(/favicon\.ico/);
+    });
+
+    test("every component fits the screen width", async ({ page }, testInfo) => {
+      await openGallery(page);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(screen.width);
+      expect(await overflowing(page)).toEqual([]);
+      await shot(page, testInfo, `gallery-${size}`, true);
+    });
+
+    const dialogs = [
+      "error",
+      "destructive",
+      "warning",
+      "login invitation",
+      "notice",
+      "success",
+      "force update",
+      "showForContext",
+      "showConnectionError",
+      "showWithoutHeader",
+    ];
+    test("every dialog kind opens inside the screen and closes by its button", async ({ page }, testInfo) => {
+      await openGallery(page);
+      for (const name of dialogs) {
+        await page.getByRole("button", { name, exact: true }).click();
+        const dialog = page.getByRole("dialog");
+        await expect(dialog).toBeVisible();
+        await expect(dialog).toBeFocused();
+        expect(await overflowing(page), name).toEqual([]);
+        await shot(page, testInfo, `dialog-${name.replace(/\s+/g, "-")}-${size}`);
+        const close = dialog.getByRole("button").last();
+        await close.click();
+        await expect(dialog).toHaveCount(0);
+      }
+    });
+
+    test("the loading overlay blocks the page and leaves by itself", async ({ page }, testInfo) => {
+      await openGallery(page);
+      await page.getByRole("button", { name: "LoadingDialog", exact: true }).click();
+      const overlay = page.getByRole("progressbar", { name: "Yüklənir" });
+      await expect(overlay).toHaveCount(1);
+      await shot(page, testInfo, `loading-${size}`);
+      const below = page.getByRole("button", { name: "error", exact: true });
+      await expect(below.click({ trial: true, timeout: 300 })).rejects.toThrow();
+      await expect(overlay).toHaveCount(0);
+    });
+
+    test("bottom sheets keep to their height rules and return the picked row", async ({ page }, testInfo) => {
+      await openGallery(page);
+      await page.getByRole("button", { name: "list sheet", exact: true }).click();
+      const sheet = page.getByRole("dialog", { name: "Ölkəni seçin" });
+      await expect(sheet).toBeVisible();
+      const listBox = await sheet.boundingBox();
+      expect(listBox?.height).toBeLessThanOrEqual((screen.height * 9) / 16 + 1);
+      await shot(page, testInfo, `sheet-list-${size}`);
+      await sheet.getByRole("button", { name: "Gürcüstan" }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId("gallery-last-action")).toHaveText("Seçildi: Gürcüstan");
+
+      await page.getByRole("button", { name: "90% sheet", exact: true }).click();
+      const tall = page.getByRole("dialog", { name: "Tərcümə xidməti" });
+      await expect(tall).toBeVisible();
+      const tallBox = await tall.boundingBox();
+      expect(Math.round(tallBox?.height ?? 0)).toBe(Math.round(screen.height * 0.9));
+      await shot(page, testInfo, `sheet-tall-${size}`);
+      await page.mouse.click(screen.width / 2, 10);
+      await expect(tall).toHaveCount(0);
+    });
+
+    test("the date field picks a day in the calendar dialog", async ({ page }, testInfo) => {
+      await openGallery(page);
+      await page.getByRole("textbox", { name: "Doğum tarixi*" }).click();
+      const dialog = page.getByRole("dialog", { name: "Tarix seçin" });
+      await expect(dialog).toBeVisible();
+      expect(await overflowing(page)).toEqual([]);
+      await dialog.getByRole("button", { name: /^İli seçin/ }).click();
+      await dialog.getByRole("button", { name: "1990", exact: true }).click();
+      await dialog.getByRole("button", { name: /^15 / }).click();
+      await shot(page, testInfo, `calendar-${size}`);
+      await dialog.getByRole("button", { name: "Oldu" }).click();
+      await expect(dialog).toHaveCount(0);
+      const field = page.getByRole("textbox", { name: "Doğum tarixi*" });
+      await expect(field).toHaveValue(/^15\.\d{2}\.1990$/);
+    });
+
+    test("the document samples and the series menu open inside the screen", async ({ page }, testInfo) => {
+      await openGallery(page);
+      await page.getByRole("button", { name: "Sənəd nümunəsinə bax" }).first().click();
+      const samples = page.getByRole("dialog", { name: "Sənəd nümunəsinə bax" });
+      await expect(samples.locator("img[src*='/samples/']")).toHaveCount(2);
+      expect(await overflowing(page)).toEqual([]);
+      await shot(page, testInfo, `samples-${size}`);
+      await samples.getByRole("button", { name: "Bağla" }).click();
+      await expect(samples).toHaveCount(0);
+
+      await page.getByRole("button", { name: /^Vəsiqənin seriyası/ }).click();
+      await page.getByRole("option", { name: "AZE" }).click();
+      await expect(page.getByRole("button", { name: "Vəsiqənin seriyası: AZE" })).toBeVisible();
+      await expect(page.getByRole("textbox", { name: "Vəsiqənin nömrəsi*" })).toHaveAttribute(
+        "placeholder",
+        "XXXXXXXX",
+      );
+    });
+
+    test("form fields validate on request and take masked input", async ({ page }, testInfo) => {
+      await openGallery(page);
+      const phone = page.getByRole("textbox", { name: "Telefon*" });
+      await phone.pressSequentially("501234567");
+      await expect(phone).toHaveValue("(50) 123-45-67");
+      await page.getByRole("button", { name: "Yoxla" }).click();
+      const fin = page.getByRole("textbox", { name: "Fərdi identifikasiya nömrəsi*" }).first();
+      await expect(fin).toHaveAccessibleDescription("Bu xananın doldurulması məcburidir");
+      await fin.scrollIntoViewIfNeeded();
+      await shot(page, testInfo, `form-errors-${size}`);
+    });
+  });
+}

@@ -1,0 +1,73 @@
+import { h, sp } from "../core/theme/scale";
+import { CustomButton } from "../presentation/widget/button/CustomButton";
+import { CustomIconButton } from "../presentation/widget/button/CustomIconButton";
+import { KitColors } from "../presentation/widget/KitColors";
+import { KitIcons } from "../presentation/widget/KitIcons";
+import styles from "./Gallery.module.css";
+import { GalleryItem } from "./GalleryItem";
+import { GallerySection } from "./GallerySection";
+import { galleryFixtures as f } from "./galleryFixtures";
+
+const noop = () => {};
+
+export function ButtonsSection() {
+  return (
+    <GallerySection title="Buttons">
+      <GalleryItem label="CustomButton default, full width">
+        <CustomButton text={f.next} onPressed={noop} width="100%" />
+      </GalleryItem>
+      <GalleryItem label="CustomButton light, green, red (44 h, 14 sp)">
+        <div className={styles.buttons}>
+          <CustomButton
+            text={f.notNow}
+            onPressed={noop}
+            textColor="#121F4A"
+            backgroundColor="#F6F6F8"
+            borderColor="#F6F6F8"
+            height={h(44)}
+            fontSize={sp(14)}
+          />
+          <CustomButton
+            text={f.loginButton}
+            onPressed={noop}
+            backgroundColor={KitColors.green}
+            borderColor={KitColors.green}
+            height={h(44)}
+            fontSize={sp(14)}
+          />
+          <CustomButton
+            text={f.delete}
+            onPressed={noop}
+            backgroundColor={KitColors.red}
+            borderColor={KitColors.red}
+            height={h(44)}
+            fontSize={sp(14)}
+          />
+        </div>
+      </GalleryItem>
+      <GalleryItem label="CustomButton with leading and trailing icons; without onPressed">
+        <div className={styles.buttons}>
+          <CustomButton text={f.next} onPressed={noop} leading={KitIcons.plus} trailing={KitIcons.plus} />
+          <CustomButton text={f.previous} />
+        </div>
+      </GalleryItem>
+      <GalleryItem label="CustomIconButton default, primary, tinted">
+        <div className={styles.row}>
+          <CustomIconButton icon={KitIcons.close} onTap={noop} label={f.close} />
+          <CustomIconButton
+            icon={KitIcons.plus}
+            backgroundColor={KitColors.primary}
+            onTap={noop}
+            label={f.next}
+          />
+          <CustomIconButton
+            icon={KitIcons.infoFilled}
+            iconColor={KitColors.red}
+            onTap={noop}
+            label={f.infoTitle}
+          />
+        </div>
+      </GalleryItem>
+    </GallerySection>
+  );
+}

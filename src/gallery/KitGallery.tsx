@@ -1,0 +1,33 @@
+import { format } from "date-fns";
+import { useState } from "react";
+import { AppBarsSection } from "./AppBarsSection";
+import { ButtonsSection } from "./ButtonsSection";
+import { DialogsSection } from "./DialogsSection";
+import { FormSection } from "./FormSection";
+import styles from "./Gallery.module.css";
+import { GalleryEnvironment } from "./GalleryEnvironment";
+import { IndicatorsSection } from "./IndicatorsSection";
+import { PickersSection } from "./PickersSection";
+import { TilesSection } from "./TilesSection";
+
+/** Every component of the interface kit in its states, for the eye and for the visual checks. */
+export function KitGallery() {
+  const [last, setLast] = useState("—");
+  return (
+    <main className={styles.page}>
+      <h1 className={styles.pageTitle}>Velmora UI kit</h1>
+      <p className={styles.section} aria-live="polite" data-testid="gallery-last-action">
+        {last}
+      </p>
+      <DialogsSection onResult={setLast} />
+      <ButtonsSection />
+      <TilesSection onTap={setLast} />
+      <IndicatorsSection onRetry={() => setLast("retry")} />
+      <FormSection onDate={(date) => setLast(format(date, "dd.MM.yyyy"))} />
+      <GalleryEnvironment>
+        <AppBarsSection />
+        <PickersSection />
+      </GalleryEnvironment>
+    </main>
+  );
+}
