@@ -1,12 +1,15 @@
 import { type ServiceLocator, serviceLocator } from "../../platform/locator";
+import { registerAuth } from "./registerAuth";
 import { registerCore } from "./registerCore";
 import { registerFilePick } from "./registerFilePick";
+import { registerMore } from "./registerMore";
+import { registerNotification } from "./registerNotification";
 import { registerService } from "./registerService";
 
 type Registration = (locator: ServiceLocator) => void;
 
 // Each area of the app adds its own registration function here.
-const registrations: Registration[] = [registerFilePick, registerCore, registerService];
+const registrations: Registration[] = [registerFilePick, registerCore, registerService, registerAuth, registerNotification, registerMore];
 
 export function configureDependencies(locator: ServiceLocator = serviceLocator): void {
   locator.allowReassignment = true;

@@ -1,0 +1,56 @@
+import { MoreDataSourceToken } from "../../data/datasource/MoreDataSource";
+import { MoreDataSourceImpl } from "../../data/datasource/MoreDataSourceImpl";
+import { MoreRepositoryImpl } from "../../data/repository/MoreRepositoryImpl";
+import { MoreRepositoryToken } from "../../domain/repository/MoreRepository";
+import { DeleteCardUseCase, DeleteCardUseCaseToken } from "../../domain/usecase/more/DeleteCardUseCase";
+import {
+  GetActionByPersonUseCase,
+  GetActionByPersonUseCaseToken,
+} from "../../domain/usecase/more/GetActionByPersonUseCase";
+import {
+  GetCardSavePageUrlUseCase,
+  GetCardSavePageUrlUseCaseToken,
+} from "../../domain/usecase/more/GetCardSavePageUrlUseCase";
+import { GetInfoListUseCase, GetInfoListUseCaseToken } from "../../domain/usecase/more/GetInfoListUseCase";
+import {
+  GetOfficeInfoUseCase,
+  GetOfficeInfoUseCaseToken,
+} from "../../domain/usecase/more/GetOfficeInfoUseCase";
+import { GetOfficesUseCase, GetOfficesUseCaseToken } from "../../domain/usecase/more/GetOfficesUseCase";
+import {
+  GetSavedCardsUseCase,
+  GetSavedCardsUseCaseToken,
+} from "../../domain/usecase/more/GetSavedCardsUseCase";
+import {
+  MarkAsMainCardUseCase,
+  MarkAsMainCardUseCaseToken,
+} from "../../domain/usecase/more/MarkAsMainCardUseCase";
+import {
+  SaveContactUsUseCase,
+  SaveContactUsUseCaseToken,
+} from "../../domain/usecase/more/SaveContactUsUseCase";
+import type { ServiceLocator } from "../../platform/locator";
+import { NetworkManagerToken } from "../network/NetworkManager";
+
+/** Saved cards, notary offices, information pages, the contact form and the inheritance check. */
+export function registerMore(locator: ServiceLocator): void {
+  locator.registerFactory(
+    MoreDataSourceToken,
+    () => new MoreDataSourceImpl(locator.get(NetworkManagerToken)),
+  );
+  locator.registerFactory(
+    MoreRepositoryToken,
+    () => new MoreRepositoryImpl(locator.get(MoreDataSourceToken)),
+  );
+  const repository = () => locator.get(MoreRepositoryToken);
+
+  locator.registerFactory(DeleteCardUseCaseToken, () => new DeleteCardUseCase(repository()));
+  locator.registerFactory(GetActionByPersonUseCaseToken, () => new GetActionByPersonUseCase(repository()));
+  locator.registerFactory(GetCardSavePageUrlUseCaseToken, () => new GetCardSavePageUrlUseCase(repository()));
+  locator.registerFactory(GetInfoListUseCaseToken, () => new GetInfoListUseCase(repository()));
+  locator.registerFactory(GetOfficeInfoUseCaseToken, () => new GetOfficeInfoUseCase(repository()));
+  locator.registerFactory(GetOfficesUseCaseToken, () => new GetOfficesUseCase(repository()));
+  locator.registerFactory(GetSavedCardsUseCaseToken, () => new GetSavedCardsUseCase(repository()));
+  locator.registerFactory(MarkAsMainCardUseCaseToken, () => new MarkAsMainCardUseCase(repository()));
+  locator.registerFactory(SaveContactUsUseCaseToken, () => new SaveContactUsUseCase(repository()));
+}
