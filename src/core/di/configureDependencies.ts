@@ -9,7 +9,14 @@ import { registerService } from "./registerService";
 type Registration = (locator: ServiceLocator) => void;
 
 // Each area of the app adds its own registration function here.
-const registrations: Registration[] = [registerFilePick, registerCore, registerService, registerAuth, registerNotification, registerMore];
+const registrations: Registration[] = [
+  registerFilePick,
+  registerCore,
+  registerService,
+  registerAuth,
+  registerNotification,
+  registerMore,
+];
 
 export function configureDependencies(locator: ServiceLocator = serviceLocator): void {
   locator.allowReassignment = true;
