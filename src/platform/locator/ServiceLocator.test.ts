@@ -28,7 +28,9 @@ describe("ServiceLocator", () => {
   it("refuses a second registration unless reassignment is allowed", () => {
     const locator = new ServiceLocator();
     locator.registerFactory(TransportToken, () => ({ id: 1 }));
-    expect(() => locator.registerFactory(TransportToken, () => ({ id: 2 }))).toThrow(DuplicateRegistrationError);
+    expect(() => locator.registerFactory(TransportToken, () => ({ id: 2 }))).toThrow(
+      DuplicateRegistrationError,
+    );
 
     locator.allowReassignment = true;
     locator.registerFactory(TransportToken, () => ({ id: 2 }));

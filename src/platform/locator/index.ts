@@ -1,2 +1,7 @@
-export { DuplicateRegistrationError, ServiceLocator, serviceLocator, UnregisteredTokenError } from "./ServiceLocator";
+export {
+  DuplicateRegistrationError,
+  ServiceLocator,
+  serviceLocator,
+  UnregisteredTokenError,
+} from "./ServiceLocator";
 export { Token } from "./Token";

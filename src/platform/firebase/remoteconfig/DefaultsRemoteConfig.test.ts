@@ -6,7 +6,10 @@ function assets(loadText: AssetLoader["loadText"]): AssetLoader & { paths: strin
   const paths: string[] = [];
   return {
     paths,
-    loadText: (path) => (paths.push(path), loadText(path)),
+    loadText: (path) => {
+      paths.push(path);
+      return loadText(path);
+    },
     loadBytes: async () => new Uint8Array(),
   };
 }
