@@ -10,7 +10,9 @@ import { CustomDialog, type CustomDialogOptions } from "./CustomDialog";
 
 const az = new LanguageAz();
 
-afterEach(() => act(() => OverlayStore.reset()));
+afterEach(async () => {
+  await act(async () => OverlayStore.reset());
+});
 
 function host() {
   render(

@@ -14,7 +14,9 @@ import { SerialDropdown } from "./SerialDropdown";
 
 const az = new LanguageAz();
 
-afterEach(() => act(() => OverlayStore.reset()));
+afterEach(async () => {
+  await act(async () => OverlayStore.reset());
+});
 
 describe("CustomButton", () => {
   it("without onPressed keeps its colours and does nothing", () => {

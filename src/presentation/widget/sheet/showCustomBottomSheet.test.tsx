@@ -7,7 +7,9 @@ import { OverlayStore } from "../overlay/OverlayStore";
 import { BottomSheetItem } from "./BottomSheetItem";
 import { type CustomBottomSheetOptions, showCustomBottomSheet } from "./showCustomBottomSheet";
 
-afterEach(() => act(() => OverlayStore.reset()));
+afterEach(async () => {
+  await act(async () => OverlayStore.reset());
+});
 
 function open<T>(options: CustomBottomSheetOptions<T>) {
   render(<OverlayHost />);
