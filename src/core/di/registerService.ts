@@ -3,6 +3,87 @@ import { ServiceDataSourceImpl } from "../../data/datasource/ServiceDataSourceIm
 import { ServiceRepositoryImpl } from "../../data/repository/ServiceRepositoryImpl";
 import { ServiceRepositoryToken } from "../../domain/repository/ServiceRepository";
 import {
+  CheckPersonHealthRegistrationUseCase,
+  CheckPersonHealthRegistrationUseCaseToken,
+} from "../../domain/usecase/attorney/CheckPersonHealthRegistrationUseCase";
+import {
+  GetAdvocateAttorneySpecialTypesUseCase,
+  GetAdvocateAttorneySpecialTypesUseCaseToken,
+} from "../../domain/usecase/attorney/GetAdvocateAttorneySpecialTypesUseCase";
+import {
+  GetAdvocateUseCase,
+  GetAdvocateUseCaseToken,
+} from "../../domain/usecase/attorney/GetAdvocateUseCase";
+import {
+  GetBankAttorneyContentUseCase,
+  GetBankAttorneyContentUseCaseToken,
+} from "../../domain/usecase/attorney/GetBankAttorneyContentUseCase";
+import { GetBanksUseCase, GetBanksUseCaseToken } from "../../domain/usecase/attorney/GetBanksUseCase";
+import {
+  GetDriverLicenseByPinUseCase,
+  GetDriverLicenseByPinUseCaseToken,
+} from "../../domain/usecase/attorney/GetDriverLicenseByPinUseCase";
+import {
+  GetInheritanceAttorneyContentUseCase,
+  GetInheritanceAttorneyContentUseCaseToken,
+} from "../../domain/usecase/attorney/GetInheritanceAttorneyContentUseCase";
+import {
+  GetInsuranceByVehicleNumberUseCase,
+  GetInsuranceByVehicleNumberUseCaseToken,
+} from "../../domain/usecase/attorney/GetInsuranceByVehicleNumberUseCase";
+import {
+  GetOrganizationsUseCase,
+  GetOrganizationsUseCaseToken,
+} from "../../domain/usecase/attorney/GetOrganizationsUseCase";
+import {
+  GetPropertyDisposalAttorneyContentUseCase,
+  GetPropertyDisposalAttorneyContentUseCaseToken,
+} from "../../domain/usecase/attorney/GetPropertyDisposalAttorneyContentUseCase";
+import {
+  GetPropertyKindsUseCase,
+  GetPropertyKindsUseCaseToken,
+} from "../../domain/usecase/attorney/GetPropertyKindsUseCase";
+import {
+  GetRepresentativeAttorneyContentUseCase,
+  GetRepresentativeAttorneyContentUseCaseToken,
+} from "../../domain/usecase/attorney/GetRepresentativeAttorneyContentUseCase";
+import {
+  GetVehicleByPinUseCase,
+  GetVehicleByPinUseCaseToken,
+} from "../../domain/usecase/attorney/GetVehicleByPinUseCase";
+import {
+  SaveAdvocateAttorneyUseCase,
+  SaveAdvocateAttorneyUseCaseToken,
+} from "../../domain/usecase/attorney/SaveAdvocateAttorneyUseCase";
+import {
+  SaveBankAttorneyUseCase,
+  SaveBankAttorneyUseCaseToken,
+} from "../../domain/usecase/attorney/SaveBankAttorneyUseCase";
+import {
+  SaveInheritanceAttorneyUseCase,
+  SaveInheritanceAttorneyUseCaseToken,
+} from "../../domain/usecase/attorney/SaveInheritanceAttorneyUseCase";
+import {
+  SavePropertyDisposalAttorneyUseCase,
+  SavePropertyDisposalAttorneyUseCaseToken,
+} from "../../domain/usecase/attorney/SavePropertyDisposalAttorneyUseCase";
+import {
+  SaveRepresentativeAttorneyUseCase,
+  SaveRepresentativeAttorneyUseCaseToken,
+} from "../../domain/usecase/attorney/SaveRepresentativeAttorneyUseCase";
+import {
+  SaveSocialAttorneyUseCase,
+  SaveSocialAttorneyUseCaseToken,
+} from "../../domain/usecase/attorney/SaveSocialAttorneyUseCase";
+import {
+  SaveVehicleDisposalAttorneyUseCase,
+  SaveVehicleDisposalAttorneyUseCaseToken,
+} from "../../domain/usecase/attorney/SaveVehicleDisposalAttorneyUseCase";
+import {
+  SaveVehicleUseAttorneyUseCase,
+  SaveVehicleUseAttorneyUseCaseToken,
+} from "../../domain/usecase/attorney/SaveVehicleUseAttorneyUseCase";
+import {
   GetAttorneyVideoTextUseCase,
   GetAttorneyVideoTextUseCaseToken,
 } from "../../domain/usecase/service/GetAttorneyVideoTextUseCase";
@@ -73,6 +154,71 @@ export function registerService(locator: ServiceLocator): void {
   locator.registerFactory(
     GetPdfContentBarcodeUseCaseToken,
     () => new GetPdfContentBarcodeUseCase(repository()),
+  );
+
+  // Attorney lookups, saves and act texts
+  locator.registerFactory(GetVehicleByPinUseCaseToken, () => new GetVehicleByPinUseCase(repository()));
+  locator.registerFactory(
+    GetInsuranceByVehicleNumberUseCaseToken,
+    () => new GetInsuranceByVehicleNumberUseCase(repository()),
+  );
+  locator.registerFactory(
+    GetDriverLicenseByPinUseCaseToken,
+    () => new GetDriverLicenseByPinUseCase(repository()),
+  );
+  locator.registerFactory(GetAdvocateUseCaseToken, () => new GetAdvocateUseCase(repository()));
+  locator.registerFactory(
+    GetAdvocateAttorneySpecialTypesUseCaseToken,
+    () => new GetAdvocateAttorneySpecialTypesUseCase(repository()),
+  );
+  locator.registerFactory(GetBanksUseCaseToken, () => new GetBanksUseCase(repository()));
+  locator.registerFactory(GetOrganizationsUseCaseToken, () => new GetOrganizationsUseCase(repository()));
+  locator.registerFactory(GetPropertyKindsUseCaseToken, () => new GetPropertyKindsUseCase(repository()));
+  locator.registerFactory(
+    CheckPersonHealthRegistrationUseCaseToken,
+    () => new CheckPersonHealthRegistrationUseCase(repository()),
+  );
+  locator.registerFactory(SaveSocialAttorneyUseCaseToken, () => new SaveSocialAttorneyUseCase(repository()));
+  locator.registerFactory(
+    SaveVehicleUseAttorneyUseCaseToken,
+    () => new SaveVehicleUseAttorneyUseCase(repository()),
+  );
+  locator.registerFactory(
+    SaveVehicleDisposalAttorneyUseCaseToken,
+    () => new SaveVehicleDisposalAttorneyUseCase(repository()),
+  );
+  locator.registerFactory(
+    SaveAdvocateAttorneyUseCaseToken,
+    () => new SaveAdvocateAttorneyUseCase(repository()),
+  );
+  locator.registerFactory(
+    SavePropertyDisposalAttorneyUseCaseToken,
+    () => new SavePropertyDisposalAttorneyUseCase(repository()),
+  );
+  locator.registerFactory(SaveBankAttorneyUseCaseToken, () => new SaveBankAttorneyUseCase(repository()));
+  locator.registerFactory(
+    SaveRepresentativeAttorneyUseCaseToken,
+    () => new SaveRepresentativeAttorneyUseCase(repository()),
+  );
+  locator.registerFactory(
+    SaveInheritanceAttorneyUseCaseToken,
+    () => new SaveInheritanceAttorneyUseCase(repository()),
+  );
+  locator.registerFactory(
+    GetRepresentativeAttorneyContentUseCaseToken,
+    () => new GetRepresentativeAttorneyContentUseCase(repository()),
+  );
+  locator.registerFactory(
+    GetPropertyDisposalAttorneyContentUseCaseToken,
+    () => new GetPropertyDisposalAttorneyContentUseCase(repository()),
+  );
+  locator.registerFactory(
+    GetBankAttorneyContentUseCaseToken,
+    () => new GetBankAttorneyContentUseCase(repository()),
+  );
+  locator.registerFactory(
+    GetInheritanceAttorneyContentUseCaseToken,
+    () => new GetInheritanceAttorneyContentUseCase(repository()),
   );
 
   // (more service registrations are added above this line)

@@ -1,9 +1,29 @@
 import { apiPath } from "../../core/network/apiPath";
 import type { NetworkManager } from "../../core/network/NetworkManager";
 import { okBody } from "../../core/network/NetworkResponse";
+import type { AdvocateAttorneyRequest } from "../../domain/entity/attorney/request/AdvocateAttorneyRequest";
+import type { BankAttorneyRequest } from "../../domain/entity/attorney/request/BankAttorneyRequest";
+import type { InheritanceAttorneyRequest } from "../../domain/entity/attorney/request/InheritanceAttorneyRequest";
+import type { PropertyDisposalAttorneyContentRequest } from "../../domain/entity/attorney/request/PropertyDisposalAttorneyContentRequest";
+import type { PropertyDisposalAttorneyRequest } from "../../domain/entity/attorney/request/PropertyDisposalAttorneyRequest";
+import type { RepresentativeAttorneyContentRequest } from "../../domain/entity/attorney/request/RepresentativeAttorneyContentRequest";
+import type { RepresentativeAttorneyRequest } from "../../domain/entity/attorney/request/RepresentativeAttorneyRequest";
+import type { SocialAttorneyRequest } from "../../domain/entity/attorney/request/SocialAttorneyRequest";
+import type { VehicleDisposalAttorneyRequest } from "../../domain/entity/attorney/request/VehicleDisposalAttorneyRequest";
+import type { VehicleUseAttorneyRequest } from "../../domain/entity/attorney/request/VehicleUseAttorneyRequest";
 import type { IdCardRequest } from "../../domain/entity/IdCardRequest";
 import type { SaveVideoUrlRequest } from "../../domain/entity/service/SaveVideoUrlRequest";
 import type { SendVideoUrlRequest } from "../../domain/entity/service/SendVideoUrlRequest";
+import { AttorneyContentModel } from "../model/AttorneyContentModel";
+import { AttorneySaveResponseModel } from "../model/AttorneySaveResponseModel";
+import { AdvocateAttorneySpecialTypeModel } from "../model/attorney/AdvocateAttorneySpecialTypeModel";
+import { AdvocatePersonModel } from "../model/attorney/AdvocatePersonModel";
+import { BankModel } from "../model/attorney/BankModel";
+import { DriverLicenseModel } from "../model/attorney/DriverLicenseModel";
+import { InsurancePolicyModel } from "../model/attorney/InsurancePolicyModel";
+import { OrganizationModel } from "../model/attorney/OrganizationModel";
+import { PropertyKindModel } from "../model/attorney/PropertyKindModel";
+import { VehicleResponseModel } from "../model/attorney/VehicleResponseModel";
 import { BaseResponseModel } from "../model/BaseResponseModel";
 import { PersonByPinModel } from "../model/PersonByPinModel";
 import { QuestionModel } from "../model/QuestionModel";
@@ -66,6 +86,161 @@ export class ServiceDataSourceImpl implements ServiceDataSource {
   async getPdfContentBarcode(fin: string, barcode: string): Promise<BaseResponseModel<string>> {
     const response = await this.network.post("Velmora/CheckAttorneyByPinAndBarcode/", { pin: fin, barcode });
     return BaseResponseModel.fromJson(okBody(response), ResultShape.keyedText("pdfContent"));
+  }
+
+  // Attorney lookups
+
+  async getVehicleByPin(pin: string, isRight: boolean): Promise<BaseResponseModel<VehicleResponseModel>> {
+    const response = await this.network.get("Velmora/GetVehiclesByPin", { Pin: pin, isRight });
+    return BaseResponseModel.fromJson(okBody(response), ResultShape.object(VehicleResponseModel.fromJson));
+  }
+
+  async getInsuranceByVehicleNumber(vehicleNumber: string): Promise<BaseResponseModel<InsurancePolicyModel>> {
+    const response = await this.network.get("Velmora/GetInsuranceByVehicleNumber", {
+      VehicleNumber: vehicleNumber,
+    });
+    return BaseResponseModel.fromJson(
+      okBody(response),
+      ResultShape.keyedObject("cmtplPolicy", InsurancePolicyModel.fromJson),
+    );
+  }
+
+  async getDriverLicenseByPin(
+    pin: string,
+    driverLicenseNumber: string,
+  ): Promise<BaseResponseModel<DriverLicenseModel>> {
+    const response = await this.network.get("Velmora/GetDriverLicenseByPin", {
+      Pin: pin,
+      DriverLicenseNumber: driverLicenseNumber,
+    });
+    return BaseResponseModel.fromJson(okBody(response), ResultShape.object(DriverLicenseModel.fromJson));
+  }
+
+  async getAdvocate(pin: string, registerNumber: string): Promise<BaseResponseModel<AdvocatePersonModel>> {
+    const response = await this.network.get("Velmora/GetPersonByPinAndAdvocateCode", {
+      Pin: pin,
+      MemberOfAdvocatesCollegium: registerNumber,
+    });
+    return BaseResponseModel.fromJson(
+      okBody(response),
+      ResultShape.keyedObject("person", AdvocatePersonModel.fromJson),
+    );
+  }
+
+  async getAdvocateAttorneySpecialTypes(): Promise<BaseResponseModel<AdvocateAttorneySpecialTypeModel[]>> {
+    const response = await this.network.get("Velmora/GetAttorneySpecialType");
+    return BaseResponseModel.fromJson(
+      okBody(response),
+      ResultShape.list(AdvocateAttorneySpecialTypeModel.fromJson),
+    );
+  }
+
+  async getBanks(): Promise<BaseResponseModel<BankModel[]>> {
+    const response = await this.network.get("Velmora/GetBanks");
+    return BaseResponseModel.fromJson(okBody(response), ResultShape.list(BankModel.fromJson));
+  }
+
+  async getOrganizations(): Promise<BaseResponseModel<OrganizationModel[]>> {
+    const response = await this.network.get("Velmora/GetOrganizations");
+    return BaseResponseModel.fromJson(okBody(response), ResultShape.list(OrganizationModel.fromJson));
+  }
+
+  async getPropertyKinds(typeId: number): Promise<BaseResponseModel<PropertyKindModel[]>> {
+    const response = await this.network.get("Velmora/GetPropertyInformationKindsWithType", { typeId });
+    return BaseResponseModel.fromJson(okBody(response), ResultShape.list(PropertyKindModel.fromJson));
+  }
+
+  async checkPersonHealthRegistration(pin: string): Promise<BaseResponseModel<boolean>> {
+    const response = await this.network.get(apiPath`Velmora/CheckPersonHealthRegistration/${pin}`);
+    return BaseResponseModel.fromJson(okBody(response), ResultShape.truthText);
+  }
+
+  // Attorney saves and act texts
+
+  saveSocialAttorney(request: SocialAttorneyRequest): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    return this.postAttorneySave("Velmora/SaveAttorney", request.toJson());
+  }
+
+  saveVehicleUseAttorney(
+    request: VehicleUseAttorneyRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    return this.postAttorneySave("Velmora/SaveAttorney", request.toJson());
+  }
+
+  saveVehicleDisposalAttorney(
+    request: VehicleDisposalAttorneyRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    return this.postAttorneySave("Velmora/SaveAttorney", request.toJson());
+  }
+
+  saveAdvocateAttorney(
+    request: AdvocateAttorneyRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    return this.postAttorneySave("Velmora/SaveAttorney", request.toJson());
+  }
+
+  savePropertyDisposalAttorney(
+    request: PropertyDisposalAttorneyRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    return this.postAttorneySave("Velmora/CreateDisposeRealEstateAttorney", request.toJson());
+  }
+
+  saveBankAttorney(request: BankAttorneyRequest): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    return this.postAttorneySave("Velmora/CreateBankAttorney", request.toJson());
+  }
+
+  saveRepresentativeAttorney(
+    request: RepresentativeAttorneyRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    return this.postAttorneySave("Velmora/CreateRepresentativeAttorney", request.toJson());
+  }
+
+  saveInheritanceAttorney(
+    request: InheritanceAttorneyRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    return this.postAttorneySave("Velmora/CreateInheritenceAttorney", request.toJson());
+  }
+
+  getRepresentativeAttorneyContent(
+    request: RepresentativeAttorneyContentRequest,
+  ): Promise<BaseResponseModel<AttorneyContentModel>> {
+    return this.postAttorneyContent("Velmora/GetRepresentationAttorneyText", request.toJson());
+  }
+
+  getPropertyDisposalAttorneyContent(
+    request: PropertyDisposalAttorneyContentRequest,
+  ): Promise<BaseResponseModel<AttorneyContentModel>> {
+    return this.postAttorneyContent("Velmora/GetDisposeRealEstateAttorneyText", request.toJson());
+  }
+
+  getBankAttorneyContent(request: BankAttorneyRequest): Promise<BaseResponseModel<AttorneyContentModel>> {
+    return this.postAttorneyContent("Velmora/GetBankAttorneyText", request.toJson());
+  }
+
+  getInheritanceAttorneyContent(
+    fromPersonPin: string,
+    toPersonPin: string,
+  ): Promise<BaseResponseModel<AttorneyContentModel>> {
+    return this.postAttorneyContent("Velmora/GetInheritenceAttorneyText", { fromPersonPin, toPersonPin });
+  }
+
+  private async postAttorneySave(
+    path: string,
+    body: unknown,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    const response = await this.network.post(path, body);
+    return BaseResponseModel.fromJson(
+      okBody(response),
+      ResultShape.object(AttorneySaveResponseModel.fromJson),
+    );
+  }
+
+  private async postAttorneyContent(
+    path: string,
+    body: unknown,
+  ): Promise<BaseResponseModel<AttorneyContentModel>> {
+    const response = await this.network.post(path, body);
+    return BaseResponseModel.fromJson(okBody(response), ResultShape.object(AttorneyContentModel.fromJson));
   }
 
   // (more service calls are added above this line)

@@ -1,6 +1,26 @@
 import type { Failure } from "../../core/error/Failure";
 import type { Either } from "../../core/util/either/Either";
-import type { BaseResponse } from "../../domain/entity/BaseResponse";
+import type { AttorneyContent } from "../../domain/entity/AttorneyContent";
+import type { AttorneySaveResponse } from "../../domain/entity/AttorneySaveResponse";
+import type { AdvocateAttorneySpecialType } from "../../domain/entity/attorney/AdvocateAttorneySpecialType";
+import type { AdvocatePerson } from "../../domain/entity/attorney/AdvocatePerson";
+import type { Bank } from "../../domain/entity/attorney/Bank";
+import type { DriverLicense } from "../../domain/entity/attorney/DriverLicense";
+import type { InsurancePolicy } from "../../domain/entity/attorney/InsurancePolicy";
+import type { Organization } from "../../domain/entity/attorney/Organization";
+import type { PropertyKind } from "../../domain/entity/attorney/PropertyKind";
+import type { AdvocateAttorneyRequest } from "../../domain/entity/attorney/request/AdvocateAttorneyRequest";
+import type { BankAttorneyRequest } from "../../domain/entity/attorney/request/BankAttorneyRequest";
+import type { InheritanceAttorneyRequest } from "../../domain/entity/attorney/request/InheritanceAttorneyRequest";
+import type { PropertyDisposalAttorneyContentRequest } from "../../domain/entity/attorney/request/PropertyDisposalAttorneyContentRequest";
+import type { PropertyDisposalAttorneyRequest } from "../../domain/entity/attorney/request/PropertyDisposalAttorneyRequest";
+import type { RepresentativeAttorneyContentRequest } from "../../domain/entity/attorney/request/RepresentativeAttorneyContentRequest";
+import type { RepresentativeAttorneyRequest } from "../../domain/entity/attorney/request/RepresentativeAttorneyRequest";
+import type { SocialAttorneyRequest } from "../../domain/entity/attorney/request/SocialAttorneyRequest";
+import type { VehicleDisposalAttorneyRequest } from "../../domain/entity/attorney/request/VehicleDisposalAttorneyRequest";
+import type { VehicleUseAttorneyRequest } from "../../domain/entity/attorney/request/VehicleUseAttorneyRequest";
+import type { VehicleResponse } from "../../domain/entity/attorney/VehicleResponse";
+import { BaseResponse } from "../../domain/entity/BaseResponse";
 import type { IdCardRequest } from "../../domain/entity/IdCardRequest";
 import type { PersonByPin } from "../../domain/entity/PersonByPin";
 import type { Question } from "../../domain/entity/Question";
@@ -9,6 +29,7 @@ import type { SendVideoUrlRequest } from "../../domain/entity/service/SendVideoU
 import type { ServiceRepository } from "../../domain/repository/ServiceRepository";
 import type { ServiceDataSource } from "../datasource/ServiceDataSource";
 import { guardEnvelope } from "./guardCall";
+import { sortBanksByName } from "./sortBanksByName";
 
 export class ServiceRepositoryImpl implements ServiceRepository {
   constructor(private readonly dataSource: ServiceDataSource) {}
@@ -53,6 +74,131 @@ export class ServiceRepositoryImpl implements ServiceRepository {
 
   getPdfContentBarcode(fin: string, barcode: string): Promise<Either<Failure, BaseResponse<string>>> {
     return guardEnvelope(() => this.dataSource.getPdfContentBarcode(fin, barcode));
+  }
+
+  // Attorney lookups
+
+  getVehicleByPin(pin: string, isRight: boolean): Promise<Either<Failure, BaseResponse<VehicleResponse>>> {
+    return guardEnvelope(() => this.dataSource.getVehicleByPin(pin, isRight));
+  }
+
+  getInsuranceByVehicleNumber(
+    vehicleNumber: string,
+  ): Promise<Either<Failure, BaseResponse<InsurancePolicy>>> {
+    return guardEnvelope(() => this.dataSource.getInsuranceByVehicleNumber(vehicleNumber));
+  }
+
+  getDriverLicenseByPin(
+    pin: string,
+    driverLicenseNumber: string,
+  ): Promise<Either<Failure, BaseResponse<DriverLicense>>> {
+    return guardEnvelope(() => this.dataSource.getDriverLicenseByPin(pin, driverLicenseNumber));
+  }
+
+  getAdvocatePerson(
+    pin: string,
+    registerNumber: string,
+  ): Promise<Either<Failure, BaseResponse<AdvocatePerson>>> {
+    return guardEnvelope(() => this.dataSource.getAdvocate(pin, registerNumber));
+  }
+
+  getAdvocateSpecialTypes(): Promise<Either<Failure, BaseResponse<AdvocateAttorneySpecialType[]>>> {
+    return guardEnvelope(() => this.dataSource.getAdvocateAttorneySpecialTypes());
+  }
+
+  getBanks(): Promise<Either<Failure, BaseResponse<Bank[]>>> {
+    return guardEnvelope(async () => {
+      const response = await this.dataSource.getBanks();
+      if (!response.isSuccess || response.result === null) return response;
+      return new BaseResponse<Bank[]>(true, sortBanksByName(response.result), null);
+    });
+  }
+
+  getOrganizations(): Promise<Either<Failure, BaseResponse<Organization[]>>> {
+    return guardEnvelope(() => this.dataSource.getOrganizations());
+  }
+
+  getPropertyKinds(typeId: number): Promise<Either<Failure, BaseResponse<PropertyKind[]>>> {
+    return guardEnvelope(() => this.dataSource.getPropertyKinds(typeId));
+  }
+
+  checkPersonHealthRegistration(pin: string): Promise<Either<Failure, BaseResponse<boolean>>> {
+    return guardEnvelope(() => this.dataSource.checkPersonHealthRegistration(pin));
+  }
+
+  // Attorney saves and act texts
+
+  saveSocialAttorney(
+    request: SocialAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.saveSocialAttorney(request));
+  }
+
+  saveVehicleUseAttorney(
+    request: VehicleUseAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.saveVehicleUseAttorney(request));
+  }
+
+  saveVehicleDisposalAttorney(
+    request: VehicleDisposalAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.saveVehicleDisposalAttorney(request));
+  }
+
+  saveAdvocateAttorney(
+    request: AdvocateAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.saveAdvocateAttorney(request));
+  }
+
+  savePropertyDisposalAttorney(
+    request: PropertyDisposalAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.savePropertyDisposalAttorney(request));
+  }
+
+  saveBankAttorney(
+    request: BankAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.saveBankAttorney(request));
+  }
+
+  saveRepresentativeAttorney(
+    request: RepresentativeAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.saveRepresentativeAttorney(request));
+  }
+
+  saveInheritanceAttorney(
+    request: InheritanceAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.saveInheritanceAttorney(request));
+  }
+
+  getRepresentativeAttorneyContent(
+    request: RepresentativeAttorneyContentRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>> {
+    return guardEnvelope(() => this.dataSource.getRepresentativeAttorneyContent(request));
+  }
+
+  getPropertyDisposalAttorneyContent(
+    request: PropertyDisposalAttorneyContentRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>> {
+    return guardEnvelope(() => this.dataSource.getPropertyDisposalAttorneyContent(request));
+  }
+
+  getBankAttorneyContent(
+    request: BankAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>> {
+    return guardEnvelope(() => this.dataSource.getBankAttorneyContent(request));
+  }
+
+  getInheritanceAttorneyContent(
+    fromPersonPin: string,
+    toPersonPin: string,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>> {
+    return guardEnvelope(() => this.dataSource.getInheritanceAttorneyContent(fromPersonPin, toPersonPin));
   }
 
   // (more service calls are added above this line)

@@ -1,6 +1,26 @@
 import type { Failure } from "../../core/error/Failure";
 import type { Either } from "../../core/util/either/Either";
 import { Token } from "../../platform/locator";
+import type { AttorneyContent } from "../entity/AttorneyContent";
+import type { AttorneySaveResponse } from "../entity/AttorneySaveResponse";
+import type { AdvocateAttorneySpecialType } from "../entity/attorney/AdvocateAttorneySpecialType";
+import type { AdvocatePerson } from "../entity/attorney/AdvocatePerson";
+import type { Bank } from "../entity/attorney/Bank";
+import type { DriverLicense } from "../entity/attorney/DriverLicense";
+import type { InsurancePolicy } from "../entity/attorney/InsurancePolicy";
+import type { Organization } from "../entity/attorney/Organization";
+import type { PropertyKind } from "../entity/attorney/PropertyKind";
+import type { AdvocateAttorneyRequest } from "../entity/attorney/request/AdvocateAttorneyRequest";
+import type { BankAttorneyRequest } from "../entity/attorney/request/BankAttorneyRequest";
+import type { InheritanceAttorneyRequest } from "../entity/attorney/request/InheritanceAttorneyRequest";
+import type { PropertyDisposalAttorneyContentRequest } from "../entity/attorney/request/PropertyDisposalAttorneyContentRequest";
+import type { PropertyDisposalAttorneyRequest } from "../entity/attorney/request/PropertyDisposalAttorneyRequest";
+import type { RepresentativeAttorneyContentRequest } from "../entity/attorney/request/RepresentativeAttorneyContentRequest";
+import type { RepresentativeAttorneyRequest } from "../entity/attorney/request/RepresentativeAttorneyRequest";
+import type { SocialAttorneyRequest } from "../entity/attorney/request/SocialAttorneyRequest";
+import type { VehicleDisposalAttorneyRequest } from "../entity/attorney/request/VehicleDisposalAttorneyRequest";
+import type { VehicleUseAttorneyRequest } from "../entity/attorney/request/VehicleUseAttorneyRequest";
+import type { VehicleResponse } from "../entity/attorney/VehicleResponse";
 import type { BaseResponse } from "../entity/BaseResponse";
 import type { IdCardRequest } from "../entity/IdCardRequest";
 import type { PersonByPin } from "../entity/PersonByPin";
@@ -21,6 +41,63 @@ export interface ServiceRepository {
   getNotaryVideoText(id: number): Promise<Either<Failure, BaseResponse<string>>>;
   getPdfContent(id: number): Promise<Either<Failure, BaseResponse<string>>>;
   getPdfContentBarcode(fin: string, barcode: string): Promise<Either<Failure, BaseResponse<string>>>;
+
+  // Attorney lookups
+  getVehicleByPin(pin: string, isRight: boolean): Promise<Either<Failure, BaseResponse<VehicleResponse>>>;
+  getInsuranceByVehicleNumber(vehicleNumber: string): Promise<Either<Failure, BaseResponse<InsurancePolicy>>>;
+  getDriverLicenseByPin(
+    pin: string,
+    driverLicenseNumber: string,
+  ): Promise<Either<Failure, BaseResponse<DriverLicense>>>;
+  getAdvocatePerson(
+    pin: string,
+    registerNumber: string,
+  ): Promise<Either<Failure, BaseResponse<AdvocatePerson>>>;
+  getAdvocateSpecialTypes(): Promise<Either<Failure, BaseResponse<AdvocateAttorneySpecialType[]>>>;
+  /** Sorted by branch name, letter case ignored; banks without a name last. */
+  getBanks(): Promise<Either<Failure, BaseResponse<Bank[]>>>;
+  getOrganizations(): Promise<Either<Failure, BaseResponse<Organization[]>>>;
+  getPropertyKinds(typeId: number): Promise<Either<Failure, BaseResponse<PropertyKind[]>>>;
+  checkPersonHealthRegistration(pin: string): Promise<Either<Failure, BaseResponse<boolean>>>;
+
+  // Attorney saves and act texts
+  saveSocialAttorney(
+    request: SocialAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  saveVehicleUseAttorney(
+    request: VehicleUseAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  saveVehicleDisposalAttorney(
+    request: VehicleDisposalAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  saveAdvocateAttorney(
+    request: AdvocateAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  savePropertyDisposalAttorney(
+    request: PropertyDisposalAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  saveBankAttorney(
+    request: BankAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  saveRepresentativeAttorney(
+    request: RepresentativeAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  saveInheritanceAttorney(
+    request: InheritanceAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  getRepresentativeAttorneyContent(
+    request: RepresentativeAttorneyContentRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>>;
+  getPropertyDisposalAttorneyContent(
+    request: PropertyDisposalAttorneyContentRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>>;
+  getBankAttorneyContent(
+    request: BankAttorneyRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>>;
+  getInheritanceAttorneyContent(
+    fromPersonPin: string,
+    toPersonPin: string,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>>;
 
   // (more service calls are added above this line)
 }
