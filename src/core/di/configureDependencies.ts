@@ -3,8 +3,10 @@ import { registerAuth } from "./registerAuth";
 import { registerCore } from "./registerCore";
 import { registerFilePick } from "./registerFilePick";
 import { registerMore } from "./registerMore";
+import { registerMyDocuments } from "./registerMyDocuments";
 import { registerNotification } from "./registerNotification";
 import { registerService } from "./registerService";
+import { registerVideo } from "./registerVideo";
 
 type Registration = (locator: ServiceLocator) => void;
 
@@ -16,6 +18,8 @@ const registrations: Registration[] = [
   registerAuth,
   registerNotification,
   registerMore,
+  registerVideo,
+  registerMyDocuments,
 ];
 
 export function configureDependencies(locator: ServiceLocator = serviceLocator): void {

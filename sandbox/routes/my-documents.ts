@@ -1,0 +1,244 @@
+import { z } from "zod";
+import type { Json } from "../control-types";
+import { refuse } from "../engine/answer";
+import type { AuthedContext } from "../engine/context";
+import { fail, ok } from "../engine/envelope";
+import type { SandboxBuilder } from "../engine/registry";
+import type { StateSlot } from "../engine/state";
+
+// ---- What the server sends -------------------------------------------------------------------------
+
+const text = z.string().nullish();
+const int = z.int().nullish();
+const flag = z.boolean().nullish();
+
+const participantSchema = z.strictObject({
+  name: text,
+  surname: text,
+  middleName: text,
+  pin: text,
+  lawyerRegisterNumber: text,
+  drivingLicenseNumber: text,
+});
+
+/** One entry of a documents list, keys in the server's order; the fixtures are checked against it. */
+export const documentEntrySchema = z.strictObject({
+  createDate: z.string(),
+  updateDate: text,
+  completedDate: text,
+  cancelDate: text,
+  registerNumber: int,
+  registerDate: z.string().optional(),
+  flowId: int,
+  description: text,
+  note: text,
+  duty: int,
+  extraDuty: int,
+  outDuty: int,
+  officeName: text,
+  actionTypeId: int,
+  officeType: int,
+  actionTypeName: text,
+  statusId: z.int(),
+  statusName: z.string(),
+  statusKey: text,
+  officeId: int,
+  officerId: int,
+  objectTypeId: int,
+  objectTypeName: text,
+  registerTypeId: int,
+  canPrint: flag,
+  canEdit: flag,
+  canCancel: flag,
+  canMultipleSelect: flag,
+  canRemove: flag,
+  documentSource: int,
+  paymentType: int,
+  isVideoNeeded: flag,
+  isVideoCheck: flag,
+  id: z.int(),
+  transactionNumber: text,
+  attorneyTypeId: int,
+  translateType: int,
+  isAgree: flag,
+  registerTypeName: text,
+  vehicleNumber: text,
+  mustToPay: flag,
+  participants: z.array(participantSchema).nullish(),
+  contractPaymentDetails: z
+    .strictObject({ duty: z.number(), extraDuty: z.number(), companyDuty: z.number(), totalDebt: z.number() })
+    .nullish(),
+});
+
+export type DocumentEntry = z.infer<typeof documentEntrySchema>;
+
+/** The five lists of My documents, named after the groups. */
+export const GROUPS = ["attorney", "application", "contract", "translation", "other"] as const;
+export type Group = (typeof GROUPS)[number];
+
+const FIXTURE_OF: Record<Group, string> = {
+  attorney: "attorneys",
+  application: "applications",
+  contract: "contracts",
+  translation: "translations",
+  other: "other-documents",
+};
+
+type Lists = Record<Group, DocumentEntry[]>;
+
+/** Every persona's lists (a persona without fixtures has empty ones), and the next id a save gets. */
+export interface DocumentStore {
+  byPersona: Record<string, Lists>;
+  nextId: number;
+}
+
+const paymentSchema = z.strictObject({ price: z.number(), operationFee: z.number(), isoCode: z.string() });
+
+// ---- The store, shared with the application saves ---------------------------------------------------
+
+const stores = new WeakMap<SandboxBuilder, StateSlot<DocumentStore & Json>>();
+
+/** The documents state of this sandbox: created by the first feature that asks, seeded from fixtures. */
+export function documentStore(s: SandboxBuilder): StateSlot<DocumentStore & Json> {
+  const existing = stores.get(s);
+  if (existing) return existing;
+  const slot = s.state<DocumentStore & Json>("my-documents", () => {
+    const byPersona: Record<string, Lists> = {};
+    for (const persona of s.personas.all()) {
+      const lists = {} as Lists;
+      for (const group of GROUPS) {
+        lists[group] = s.fixtures.has("my-documents", FIXTURE_OF[group], persona.id)
+          ? s.fixtures.get("my-documents", FIXTURE_OF[group], persona.id, z.array(documentEntrySchema))
+          : [];
+      }
+      byPersona[persona.id] = lists;
+    }
+    return { byPersona, nextId: 960001 } as DocumentStore & Json;
+  });
+  stores.set(s, slot);
+  return slot;
+}
+
+/** The caller's list of one group. */
+export function listOf(store: DocumentStore, ctx: AuthedContext, group: Group): DocumentEntry[] {
+  store.byPersona[ctx.caller.id] ??= {
+    attorney: [],
+    application: [],
+    contract: [],
+    translation: [],
+    other: [],
+  };
+  return store.byPersona[ctx.caller.id][group];
+}
+
+/** The caller's document of `group` with the id in the path or query, else a refusal. */
+export function ownDocument(
+  store: DocumentStore,
+  ctx: AuthedContext,
+  group: Group,
+  id: string | null | undefined,
+): DocumentEntry {
+  if (id === null || id === undefined || !/^\d+$/.test(id)) {
+    return refuse(
+      400,
+      `${ctx.method} ${ctx.path}: document id must be a decimal integer, got ${JSON.stringify(id)}`,
+    );
+  }
+  const document = listOf(store, ctx, group).find((d) => d.id === Number(id));
+  if (document) return document;
+  const owner = Object.entries(store.byPersona).find(([, lists]) =>
+    lists[group].some((d) => d.id === Number(id)),
+  );
+  return refuse(
+    owner ? 403 : 404,
+    owner
+      ? `${ctx.method} ${ctx.path}: document ${id} is not the caller's`
+      : `${ctx.method} ${ctx.path}: no ${group} document ${id}`,
+  );
+}
+
+// ---- Endpoints ---------------------------------------------------------------------------------------
+
+export function registerMyDocuments(s: SandboxBuilder): void {
+  const store = documentStore(s);
+  const payment = () => s.fixtures.get("my-documents", "payment", "default", paymentSchema);
+
+  const keyedLists: ReadonlyArray<readonly [string, Group]> = [
+    ["Velmora/GetAllAttorneys/:fin", "attorney"],
+    ["Velmora/GetOtherDocumentConfirmations/:fin", "application"],
+    ["Velmora/GetContracts/:fin", "contract"],
+    ["Velmora/GetDocumentConfirmations/:fin", "other"],
+  ];
+  for (const [path, group] of keyedLists) {
+    s.api.get(path, { auth: true }, (ctx) => {
+      ctx.requireOwnFin(ctx.params.fin, "FIN in the path");
+      return ok({ notaryActions: listOf(store.get(), ctx, group) } as Json);
+    });
+  }
+
+  // The translations come as the array itself, and the FIN as a query.
+  s.api.get("Velmora/GetTranslateDocumentByPin/", { auth: true }, (ctx) => {
+    ctx.requireOwnFin(ctx.query.pin, "pin");
+    return ok(listOf(store.get(), ctx, "translation") as Json);
+  });
+
+  s.api.get("Velmora/DeleteCanceledAttorney/:id", { auth: true }, (ctx) => {
+    let removed = false;
+    store.update((state) => {
+      const document = ownDocument(state, ctx, "attorney", ctx.params.id);
+      if (document.canRemove) {
+        const list = listOf(state, ctx, "attorney");
+        list.splice(list.indexOf(document), 1);
+        removed = true;
+      }
+      return state;
+    });
+    return removed ? ok(null) : fail("Bu etibarnaməni siyahıdan silmək mümkün deyil");
+  });
+
+  s.api.get("Velmora/GetPaymentPageUrl/", { auth: true }, (ctx) => {
+    const keys = ctx.queryPairs.map(([key]) => key).join("&");
+    if (keys !== "TransactionNumber&PaymentType&PaymentCardId") {
+      refuse(
+        400,
+        `GetPaymentPageUrl: expected TransactionNumber, PaymentType, PaymentCardId in order, got ${keys}`,
+      );
+    }
+    const transactionNumber = ctx.query.TransactionNumber;
+    if (!transactionNumber) refuse(400, "GetPaymentPageUrl: TransactionNumber is empty");
+    if (ctx.query.PaymentType !== "3") {
+      refuse(400, `GetPaymentPageUrl: PaymentType must be 3, got ${JSON.stringify(ctx.query.PaymentType)}`);
+    }
+    const cardId = ctx.query.PaymentCardId;
+    if (cardId !== null && !/^\d+$/.test(cardId ?? "")) {
+      refuse(
+        400,
+        `GetPaymentPageUrl: PaymentCardId must be bare or a card id, got ${JSON.stringify(cardId)}`,
+      );
+    }
+    // A transaction of another persona's document is refused; unknown ones may come from other features' saves.
+    const state = store.get();
+    const holder = Object.entries(state.byPersona).find(([, lists]) =>
+      GROUPS.some((group) => lists[group].some((d) => d.transactionNumber === transactionNumber)),
+    );
+    if (holder && holder[0] !== ctx.caller.id) {
+      refuse(403, `GetPaymentPageUrl: transaction ${transactionNumber} is not the caller's`);
+    }
+    const document = GROUPS.flatMap((group) => listOf(state, ctx, group)).find(
+      (d) => d.transactionNumber === transactionNumber,
+    );
+    const amounts = payment();
+    const page = new URL(`http://${ctx.headers.host ?? "127.0.0.1"}/payment/payment-velmora/checkout`);
+    page.searchParams.set("transactionNumber", transactionNumber as string);
+    if (cardId !== null && cardId !== undefined) page.searchParams.set("cardId", cardId);
+    return ok({
+      id: document?.id ?? null,
+      transactionNumber,
+      price: amounts.price,
+      paymentPage: page.toString(),
+      operationFee: amounts.operationFee,
+      isVideoNeaded: false,
+      isoCode: amounts.isoCode,
+    });
+  });
+}

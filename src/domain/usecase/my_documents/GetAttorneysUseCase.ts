@@ -1,0 +1,17 @@
+import type { Failure } from "../../../core/error/Failure";
+import type { Either } from "../../../core/util/either/Either";
+import { Token } from "../../../platform/locator";
+import type { BaseResponse } from "../../entity/BaseResponse";
+import type { Document } from "../../entity/my_documents/Document";
+import type { MyDocumentsRepository } from "../../repository/MyDocumentsRepository";
+
+/** The powers of attorney of the person with this FIN. */
+export class GetAttorneysUseCase {
+  constructor(private readonly repository: MyDocumentsRepository) {}
+
+  call(fin: string): Promise<Either<Failure, BaseResponse<Document[]>>> {
+    return this.repository.getAllAttorneys(fin);
+  }
+}
+
+export const GetAttorneysUseCaseToken = new Token<GetAttorneysUseCase>("GetAttorneysUseCase");

@@ -1,0 +1,17 @@
+import type { Failure } from "../../../core/error/Failure";
+import type { Either } from "../../../core/util/either/Either";
+import { Token } from "../../../platform/locator";
+import type { BaseResponse } from "../../entity/BaseResponse";
+import type { Document } from "../../entity/my_documents/Document";
+import type { MyDocumentsRepository } from "../../repository/MyDocumentsRepository";
+
+/** The translation orders of the person with this FIN. */
+export class GetTranslationsUseCase {
+  constructor(private readonly repository: MyDocumentsRepository) {}
+
+  call(fin: string): Promise<Either<Failure, BaseResponse<Document[]>>> {
+    return this.repository.getAllTranslations(fin);
+  }
+}
+
+export const GetTranslationsUseCaseToken = new Token<GetTranslationsUseCase>("GetTranslationsUseCase");
