@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { SandboxClient } from "../client";
+import { type RunningSandbox, startSandbox } from "../server";
+
+const ADULT = "sandbox-token-adult-nigar-quliyeva";
+
+let sandbox: RunningSandbox;
+let client: SandboxClient;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  client = new SandboxClient(sandbox.origin);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => client.reset());
+
+const device = {
+  country: "AZ",
+  operatingSystemId: 1,
+  buildNumber: 12,
+  deviceOs: "android",
+  appVersion: "1.4.0",
+  versionBuildNumber: "12",
+  deviceModel: "ACME Zx 7",
+  isTextEdited: false,
+};
+
+const vehicleUse = {
+  fromPin: "5NQL8R2",
+  toPin: "7RVM3K1",
+  vehicleNumber: "10-NQ-101",
+  isOwnVehicle: true,
+  expireDate: "2027-06-30T00:00:00.000",
+  canTransferAuthority: false,
+  duplicateCanTransferToPerson: true,
+  answers: [],
+  objectTypeId: 13,
+  AttorneyTypeId: 1,
+  ...device,
+};
+
+async function post(path: string, body: unknown, token: string | null = ADULT): Promise<number> {
+  const response = await fetch(client.url("api", path), {
+    method: "POST",
+    headers: { "Content-Type": "application/json", ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return response.status;
+}
+
+// The stand-in has to fail a client that sends a wrong body, or it would hide the client's faults.
+describe("the attorney stand-in", () => {
+  it("accepts a well-formed vehicle-use save", async () => {
+    expect(await post("Velmora/SaveAttorney", vehicleUse)).toBe(200);
+  });
+
+  it.each<[string, unknown, number, string | null]>([
+    [
+      "the lower-case attorneyTypeId",
+      { ...vehicleUse, AttorneyTypeId: undefined, attorneyTypeId: 1 },
+      400,
+      ADULT,
+    ],
+    ["a null that should have been removed", { ...vehicleUse, vehicleNumber: null }, 400, ADULT],
+    ["a zoned expiry date", { ...vehicleUse, expireDate: "2027-06-30T00:00:00.000Z" }, 400, ADULT],
+    [
+      "duplicateCanTransferToPerson false",
+      { ...vehicleUse, duplicateCanTransferToPerson: false },
+      400,
+      ADULT,
+    ],
+    ["a right key on a use", { ...vehicleUse, rightGift: true }, 400, ADULT],
+    ["no device record", { ...vehicleUse, deviceOs: undefined }, 400, ADULT],
+    ["a granting FIN not the caller's", { ...vehicleUse, fromPin: "6THS4M9" }, 403, ADULT],
+    ["no bearer token", vehicleUse, 401, null],
+  ])("refuses a save with %s", async (_, body, status, token) => {
+    expect(await post("Velmora/SaveAttorney", body, token)).toBe(status);
+  });
+
+  it("refuses a bank text body sent as a JSON text instead of an object", async () => {
+    const body = {
+      trustingPin: "5NQL8R2",
+      trustedPin: "7RVM3K1",
+      bankNames: "",
+      duplicateCanTransferToPerson: true,
+      isTextEdited: false,
+    };
+    expect(await post("Velmora/GetBankAttorneyText", body)).toBe(200);
+    expect(await post("Velmora/GetBankAttorneyText", JSON.stringify(body))).toBe(400);
+  });
+});
