@@ -58,7 +58,7 @@ function repository(token = ADULT.token): MyDocumentsRepositoryImpl {
 
 /** A failure as one readable word; a success as its result. */
 function outcome<T>(value: Either<Failure, BaseResponse<T>>): string | T | null {
-  return value.fold(
+  return value.fold<string | T | null>(
     (failure) =>
       failure instanceof UserFailure ? `UserFailure(${failure.message})` : failure.constructor.name,
     (response) => response.result,

@@ -1,0 +1,39 @@
+import type { AnswerRequest } from "../../AnswerRequest";
+import { localDateTimeText } from "../../attorney/request/localDateTimeText";
+import { BaseRequest, type JsonBody } from "../../BaseRequest";
+import type { MinorUser } from "./MinorUser";
+
+/** The consent for minors to leave the country. */
+export class MinorLeaveCountryApplicationRequest extends BaseRequest {
+  /** The applicant: the stored person's FIN. */
+  signatureConfirmedPersonPin: string | null = null;
+  minors: readonly MinorUser[] | null = null;
+  travelsIndependently: boolean | null = null;
+  /** Set only when the wizard holds a non-empty FIN. */
+  accompanyingPersonPin: string | null = null;
+  /** Ids of the chosen countries, in the chosen order. */
+  countries: readonly number[] | null = null;
+  /** End of validity; sent as local time without zone. */
+  expireDate: Date | null = null;
+  untilAdulthood: boolean | null = null;
+  /** The accompanying person was found by passport (else by identity card). */
+  withPassportAccomp: boolean | null = null;
+  answers: readonly AnswerRequest[] | null = null;
+  /** The server's object type of this consent. */
+  readonly objectTypeId = 4;
+
+  override toJson(): JsonBody {
+    return this.mergeBaseKeys({
+      signatureConfirmedPersonPin: this.signatureConfirmedPersonPin,
+      minors: this.minors?.map((minor) => minor.toJson()) ?? null,
+      travelsIndependently: this.travelsIndependently,
+      accompanyingPersonPin: this.accompanyingPersonPin,
+      countries: this.countries,
+      expireDate: localDateTimeText(this.expireDate),
+      untilAdulthood: this.untilAdulthood,
+      withPassportAccomp: this.withPassportAccomp,
+      answers: this.answers?.map((answer) => answer.toJson()) ?? null,
+      objectTypeId: this.objectTypeId,
+    });
+  }
+}
