@@ -1,9 +1,16 @@
 import type { Feature } from "../engine/registry";
 import { registerApplication } from "./application";
 import { registerAttorney } from "./attorney";
+import { registerAuth } from "./auth";
+import { registerContract } from "./contract";
 import { registerIp } from "./ip";
+import { registerMore } from "./more";
 import { registerMyDocuments } from "./my-documents";
+import { registerNotifications } from "./notifications";
+import { registerServiceCommon } from "./service-common";
+import { registerTranslation } from "./translation";
 import { registerVersion } from "./version";
+import { registerVideo } from "./video";
 
 /** Every feature of the sandbox; each issue that adds endpoints appends its register function here. */
 export const features: readonly Feature[] = [
@@ -12,4 +19,11 @@ export const features: readonly Feature[] = [
   registerAttorney,
   registerMyDocuments,
   registerApplication,
+  registerVideo,
+  registerContract,
+  registerTranslation,
+  registerAuth,
+  registerNotifications,
+  registerMore,
+  registerServiceCommon,
 ];
