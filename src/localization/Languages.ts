@@ -114,6 +114,59 @@ export interface Languages {
   removeFile(name: string): string;
   readonly attachmentRequired: string;
 
+  // Wizard fields: act content, rights, validity period and persons
+  readonly contentLabel: string;
+  readonly editContent: string;
+  readonly saveContent: string;
+  readonly attorneyContentTitle: string;
+  readonly applicationContentTitle: string;
+  readonly rightsTitle: string;
+  readonly validityPeriodTitle: string;
+  readonly validFrom: string;
+  readonly validUntil: string;
+  readonly personReceivingAttorneyTitle: string;
+  readonly personGivingAttorneyTitle: string;
+  readonly minorPersonTitle: string;
+  readonly accompanyingPersonTitle: string;
+  readonly ownerTitle: string;
+  readonly personToRegisterTitle: string;
+  readonly signatoryPersonTitle: string;
+  readonly landlordTitle: string;
+  readonly selectPerson: string;
+  readonly addPerson: string;
+  readonly finLabel: string;
+  readonly idCardSerialAndNumberLabel: string;
+  readonly passportNumberLabel: string;
+  removePerson(fullName: string): string;
+
+  // Entry: splash, onboarding, what's new and the PIN lock
+  readonly appLogoLabel: string;
+  readonly updateAvailableTitle: string;
+  readonly updateAvailableText: string;
+  readonly updateButton: string;
+  readonly tryAgain: string;
+  readonly skip: string;
+  readonly next: string;
+  readonly understood: string;
+  readonly onboardingLoginTitle: string;
+  readonly onboardingLoginText: string;
+  readonly onboardingHomeTitle: string;
+  readonly onboardingHomeText: string;
+  readonly onboardingServicesTitle: string;
+  readonly onboardingServicesText: string;
+  readonly whatsNewTitle: string;
+  readonly whatsNewCardSavingText: string;
+  readonly whatsNewTranslationContractText: string;
+  pageOf(page: number, count: number): string;
+  readonly pinEnterTitle: string;
+  readonly pinSetTitle: string;
+  readonly pinRepeatTitle: string;
+  readonly pinHint: string;
+  readonly pinWrong: string;
+  readonly pinMismatch: string;
+  readonly pinDelete: string;
+  pinDigitsEntered(count: number, length: number): string;
+
   // <new groups above this line>
 }
 

@@ -310,5 +310,71 @@ export class LanguageAz implements Languages {
 
   readonly attachmentRequired = "Qoşma sənəd əlavə edilməlidir.";
 
+  // Wizard fields: act content, rights, validity period and persons
+  readonly contentLabel = "Məzmun";
+  readonly editContent = "Redaktə et";
+  readonly saveContent = "Yadda saxla";
+  readonly attorneyContentTitle = "Etibarnamənin məzmunu";
+  readonly applicationContentTitle = "Ərizənin məzmunu";
+  readonly rightsTitle = "Səlahiyyətlər";
+  readonly validityPeriodTitle = "Etibarlılıq müddəti";
+  readonly validFrom = "Tarixdən:";
+  readonly validUntil = "Tarixə qədər:";
+  readonly personReceivingAttorneyTitle = "Etibar edilən şəxs";
+  readonly personGivingAttorneyTitle = "Etibar edən şəxs";
+  readonly minorPersonTitle = "Azyaşlı";
+  readonly accompanyingPersonTitle = "Müşayiət edəcək şəxs";
+  readonly ownerTitle = "Mülkiyyətçi";
+  readonly personToRegisterTitle = "Qeydiyyata alınacaq şəxs";
+  readonly signatoryPersonTitle = "İmzası təsdiq edilən şəxs";
+  readonly landlordTitle = "Kirayə verən şəxs";
+  readonly selectPerson = "Seç";
+  readonly addPerson = "Əlavə et";
+  readonly finLabel = "FİN:";
+  readonly idCardSerialAndNumberLabel = "Seriya və №:";
+  readonly passportNumberLabel = "Pasport nömrəsi:";
+
+  removePerson(fullName: string): string {
+    return `Sil: ${fullName}`;
+  }
+
+  // Entry: splash, onboarding, what's new and the PIN lock
+  readonly appLogoLabel = "Velmora";
+  readonly updateAvailableTitle = "Yenilənmə mövcuddur";
+  readonly updateAvailableText = "Tətbiqi istifadə etmək üçün son versiyanı yeniləyin";
+  readonly updateButton = "Yenilə";
+  readonly tryAgain = "Yenidən cəhd et";
+  readonly skip = "KEÇ";
+  readonly next = "Növbəti";
+  readonly understood = "Aydındır";
+  readonly onboardingLoginTitle = "Velmora tətbiqinə xoş gəlmisiniz.";
+  readonly onboardingLoginText = "Notariat hərəkətləri üzrə vahid rəqəmsal tətbiq, istifadəsi rahat və təhlükəsiz.";
+  readonly onboardingHomeTitle = "Bütün notariat hərəkətləri bir tətbiqdə.";
+  readonly onboardingHomeText = "Etibarnamə, ərizə və digər sənədlərin elektron qaydada rəsmiləşdirilməsi.";
+  readonly onboardingServicesTitle = "Sənədlərinizi rahat və sürətli rəsmiləşdirin.";
+  readonly onboardingServicesText =
+    "24/7 rejimdə, dünyanın istənilən yerində rəqəmsal notariat xidmətlərindən yararlanın.";
+  readonly whatsNewTitle = "Tətbiqdəki yeniliklər!";
+  readonly whatsNewCardSavingText =
+    "Artıq tətbiq daxilində öncədən yadda saxladığınız kartlar ilə ödənişləri daha asan həyata keçirə bilərsiniz.";
+  readonly whatsNewTranslationContractText =
+    "Artıq tətbiqdə {{tərcümə {{xidməti və {{kirayə {{müqaviləsi üçün müraciət etmək mümkündür.";
+
+  pageOf(page: number, count: number): string {
+    return `Səhifə ${page} / ${count}`;
+  }
+
+  readonly pinEnterTitle = "PİN daxil edin";
+  readonly pinSetTitle = "PİN təyin edin";
+  readonly pinRepeatTitle = "PİN-i təkrar edin";
+  readonly pinHint = "4 rəqəmli PİN daxil edin";
+  readonly pinWrong = "*Daxil etdiyiniz PİN yanlışdır.";
+  readonly pinMismatch = "*PİN əvvəlki ilə eyniləşmədiyi üçün zəhmət olmasa yenidən təyin edin.";
+  readonly pinDelete = "Sil";
+
+  pinDigitsEntered(count: number, length: number): string {
+    return `${length} rəqəmdən ${count} rəqəm daxil edilib`;
+  }
+
   // <new groups above this line>
 }

@@ -1,0 +1,60 @@
+import { h } from "../../../../core/theme/scale";
+import { useLanguages } from "../../../../localization";
+import { CustomButton } from "../../../widget/button/CustomButton";
+import { NameAvatar } from "../../../widget/tile/NameAvatar";
+import styles from "./FoundPersonCard.module.css";
+import fields from "./PersonFields.module.css";
+import card from "./ResultCard.module.css";
+
+export interface FoundPersonFact {
+  readonly label: string;
+  readonly value: string;
+}
+
+export interface FoundPersonCardProps {
+  /** Source of the avatar's initials. */
+  readonly avatarName: string;
+  readonly fullName: string;
+  readonly personRole: string;
+  /** Under the divider, in order. */
+  readonly facts: readonly FoundPersonFact[];
+  readonly onSelect: () => void;
+  /** Default "Seç". */
+  readonly buttonText?: string;
+  /** Default the button's own text size. */
+  readonly buttonFontSize?: string;
+}
+
+/** The card of a person a search step found, with the button that takes the person into the request. */
+export function FoundPersonCard(props: FoundPersonCardProps) {
+  const languages = useLanguages();
+  return (
+    <article className={`${card.card} ${styles.card}`} aria-label={props.fullName}>
+      <div className={styles.head}>
+        <NameAvatar name={props.avatarName} size={h(44)} color="#F2F4FC" textColor="#000000" />
+        <div className={fields.texts}>
+          <p className={fields.name}>{props.fullName}</p>
+          <p className={fields.detail}>{props.personRole}</p>
+        </div>
+        <CustomButton
+          text={props.buttonText ?? languages.selectPerson}
+          onPressed={props.onSelect}
+          height={h(36)}
+          radius={8}
+          backgroundColor="#71CC90"
+          borderColor="#71CC90"
+          fontSize={props.buttonFontSize}
+        />
+      </div>
+      <hr className={styles.divider} />
+      <dl className={styles.facts}>
+        {props.facts.map((fact) => (
+          <div key={fact.label} className={styles.fact}>
+            <dt className={styles.factLabel}>{fact.label}</dt>
+            <dd className={styles.factValue}>{fact.value}</dd>
+          </div>
+        ))}
+      </dl>
+    </article>
+  );
+}

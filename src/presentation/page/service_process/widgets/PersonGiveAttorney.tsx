@@ -1,0 +1,53 @@
+import { useState } from "react";
+import { h } from "../../../../core/theme/scale";
+import { PrefUtil } from "../../../../core/util/PrefUtil";
+import { useLanguages } from "../../../../localization";
+import { personPhotoSrc } from "../../../widget/app_bar/personPhotoSrc";
+import { NameAvatar } from "../../../widget/tile/NameAvatar";
+import fields from "./PersonFields.module.css";
+import styles from "./PersonGiveAttorney.module.css";
+import { TitledBox } from "./TitledBox";
+
+export interface PersonGiveAttorneyProps {
+  /** Default "Etibar edən şəxs". */
+  readonly title?: string;
+}
+
+/** The logged-in user as the person who grants or signs the act, on the confirmation step. */
+export function PersonGiveAttorney({ title }: PersonGiveAttorneyProps) {
+  const languages = useLanguages();
+  // Read once: the person cannot change while a wizard is open.
+  const [person] = useState(() => PrefUtil.getPerson());
+  const [photoFailed, setPhotoFailed] = useState(false);
+
+  // Only logged-in users reach a confirmation step; without a stored person there is nothing to show.
+  if (!person) return null;
+
+  const photo = photoFailed ? null : personPhotoSrc(person.photoImg);
+  return (
+    <TitledBox title={title ?? languages.personGivingAttorneyTitle}>
+      <div className={styles.row}>
+        {photo ? (
+          <img
+            className={styles.photo}
+            src={photo}
+            alt=""
+            draggable={false}
+            onError={() => setPhotoFailed(true)}
+          />
+        ) : (
+          <NameAvatar
+            name={`${person.surname} ${person.name}`}
+            size={h(42)}
+            color="#FFFFFF"
+            textColor="#7187CC"
+          />
+        )}
+        <div className={fields.texts}>
+          <p className={fields.name}>{`${person.surname} ${person.name} ${person.middleName}`}</p>
+          <p className={fields.detail}>{person.fin}</p>
+        </div>
+      </div>
+    </TitledBox>
+  );
+}
