@@ -24,11 +24,13 @@ export class BankAttorneyRequest extends BaseRequest {
   /** The chosen rights only. */
   rights: readonly RightsListItemData[] | null = null;
 
-  /** The chosen banks' names in list order, then the other bank's typed name, joined by ", ". */
+  /**
+   * The chosen banks' names in list order, then the other bank's typed name, joined by ", ". A bank
+   * without a name adds nothing, so no stray separator appears.
+   */
   static bankNamesOf(banks: readonly Bank[] | null, otherBankName: string | null): string {
-    const names = (banks ?? []).map((bank) => bank.branchName ?? "");
-    if (otherBankName) names.push(otherBankName);
-    return names.join(", ");
+    const names = [...(banks ?? []).map((bank) => bank.branchName), otherBankName];
+    return names.filter((name): name is string => !!name).join(", ");
   }
 
   /** The save request of `base`'s record, filled from the wizard's answers; `fin` is the user's. */

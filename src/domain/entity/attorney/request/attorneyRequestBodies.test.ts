@@ -181,6 +181,7 @@ describe("bank names", () => {
     ["two banks, the other choice off", [a, b], "", `${a.branchName}, ${b.branchName}`],
     ["nothing chosen", [], "", ""],
     ["nothing set", null, null, ""],
+    ["a bank without a name among them", [a, new Bank(9, null)], "", `${a.branchName}`],
   ])("%s", (_, banks, other, expected) => {
     expect(BankAttorneyRequest.bankNamesOf(banks, other)).toBe(expected);
   });
