@@ -36,7 +36,7 @@ export const kit2Fixtures = {
   chosenCountry: "Seçilmiş ölkə",
   chosenDate: "Seçilmiş tarix",
   pickedFiles: "Seçilmiş fayllar",
-  validate: "Yoxla",
+  validate: "Qoşmanı təsdiqlə",
   question: "Nikahda olmusunuz?",
   travelQuestion: "Azyaşlı kiminlə səfər edir?",
   withParent: "Valideyni ilə",

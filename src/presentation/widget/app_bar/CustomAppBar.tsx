@@ -60,7 +60,7 @@ export function CustomAppBar({
           ))}
       </div>
       <div className={canPop ? `${styles.title} ${styles.titleAfterLeading}` : styles.title}>
-        <h1 className={styles.titleText}>{title ?? ""}</h1>
+        <h2 className={styles.titleText}>{title ?? ""}</h2>
         {subtitle !== undefined && <p className={styles.subtitle}>{subtitle}</p>}
       </div>
       <div className={styles.actions}>

@@ -74,7 +74,7 @@ export function MoreAppBar({ loggedIn, onSearch, onNotification }: MoreAppBarPro
           label={languages.notifications}
         />
       </div>
-      <h1 className={styles.name}>{fullName}</h1>
+      <h2 className={styles.name}>{fullName}</h2>
       <span className={styles.gap} />
       <span className={styles.hint}>{languages.finWithValue(person?.fin ?? "")}</span>
     </header>

@@ -35,6 +35,11 @@ const OVERSCAN = 12;
 const MAGNIFICATION = 1.12;
 /** Without a scrollend event, a wheel counts as stopped after this long without a scroll. */
 const IDLE_MS = 160;
+/**
+ * Where the engine reports the end of a scroll (after the finger has lifted and the snap has settled),
+ * that event alone ends a scroll; touch events are not relied on, as a scroll may swallow the touchend.
+ */
+const NATIVE_SCROLL_END = typeof window !== "undefined" && "onscrollend" in window;
 const KEY_MS = 200;
 
 interface Metrics {
@@ -118,17 +123,21 @@ export function WheelColumn({
     }
   }, [count]);
 
-  const finish = useCallback(() => {
-    const state = live.current;
-    if (!state.active || state.touching || state.animation) return;
-    readCentre();
-    state.active = false;
-    callbacks.current.onScrollEnd();
-  }, [readCentre]);
+  const finish = useCallback(
+    (reportedByEngine: boolean) => {
+      const state = live.current;
+      if (!state.active || state.animation) return;
+      if (!reportedByEngine && state.touching) return;
+      readCentre();
+      state.active = false;
+      callbacks.current.onScrollEnd();
+    },
+    [readCentre],
+  );
 
   const armIdle = useCallback(() => {
     clearTimeout(live.current.idleTimer);
-    live.current.idleTimer = setTimeout(finish, IDLE_MS);
+    live.current.idleTimer = setTimeout(() => finish(false), IDLE_MS);
   }, [finish]);
 
   const cancelAnimation = useCallback(() => {
@@ -162,7 +171,7 @@ export function WheelColumn({
         }
         live.current.animation = 0;
         element.style.removeProperty("scroll-snap-type");
-        finish();
+        finish(false);
       };
       live.current.animation = requestAnimationFrame(step);
     },
@@ -212,21 +221,26 @@ export function WheelColumn({
     const state = live.current;
     if (!element) return;
     paintRows();
-    if (state.animation) return;
     // The echo of a position the wheel set itself is not a scroll by the user.
-    if (!state.active && Math.abs(element.scrollTop - state.echoTop) < 1) return;
+    const echo = Math.abs(element.scrollTop - state.echoTop) < 1;
+    if (state.animation) {
+      if (echo) return;
+      // The user took hold of a turning wheel: the drag goes on from here.
+      cancelAnimation();
+    } else if (!state.active && echo) {
+      return;
+    }
     begin();
     readCentre();
-    armIdle();
+    if (!NATIVE_SCROLL_END) armIdle();
   };
 
   const onTouchStart = () => {
     live.current.touching = true;
-    cancelAnimation();
   };
   const onTouchEnd = () => {
     live.current.touching = false;
-    if (live.current.active) armIdle();
+    if (live.current.active && !NATIVE_SCROLL_END) armIdle();
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -264,7 +278,7 @@ export function WheelColumn({
       aria-valuenow={valueOfRow(centre)}
       aria-valuetext={label(centre)}
       onScroll={onScroll}
-      onScrollEnd={finish}
+      onScrollEnd={() => finish(true)}
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}

@@ -1,0 +1,93 @@
+import type { CDPSession, Locator, Page } from "@playwright/test";
+import { expect, test } from "../../fixtures";
+
+async function openPickers(page: Page): Promise<void> {
+  await page.goto("/gallery.html");
+  await expect(page.getByRole("heading", { name: "Velmora UI kit" })).toBeVisible();
+  await page.getByRole("region", { name: "Pickers, radios and file picking" }).scrollIntoViewIfNeeded();
+}
+
+/**
+ * Drags a wheel by touch, a few pixels per move, until its centre row shows `target`, then holds still
+ * before lifting the finger so that the wheel settles on that row without a fling.
+ */
+async function dragWheelTo(page: Page, cdp: CDPSession, wheel: Locator, target: number): Promise<void> {
+  await wheel.scrollIntoViewIfNeeded();
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error("the wheel has no box");
+  const x = box.x + box.width / 2;
+  let y = box.y + box.height / 2;
+  const current = async () => Number(await wheel.getAttribute("aria-valuenow"));
+  const step = (await current()) < target ? -4 : 4;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let moves = 0; (await current()) !== target; moves++) {
+    if (moves > 400) throw new Error(`the wheel did not reach ${target}`);
+    y += step;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  // Stay on the row's middle, then wait for the finger's speed to fall to nothing.
+  y += step * 2;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  await page.waitForTimeout(150);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+test.describe("wheel date picker in the gallery", () => {
+  test("a touch drag of the day wheel chooses a date, reported at its stop", async ({ page }) => {
+    await openPickers(page);
+    const cdp = await page.context().newCDPSession(page);
+    const day = page.getByRole("spinbutton", { name: "Gün" });
+    const chosen = page.getByRole("status", { name: "Seçilmiş tarix" });
+    await expect(day).toHaveAttribute("aria-valuenow", "15");
+    await expect(chosen).toHaveText("15.06.2030");
+
+    await dragWheelTo(page, cdp, day, 20);
+    await expect(day).toHaveAttribute("aria-valuenow", "20");
+    await expect(chosen).toHaveText("20.06.2030");
+    await expect(page.getByRole("spinbutton", { name: "Ay" })).toHaveAttribute("aria-valuetext", "iyun");
+  });
+
+  test("a day past the month's end is greyed and turned back to the last day", async ({ page }) => {
+    await openPickers(page);
+    const cdp = await page.context().newCDPSession(page);
+    const day = page.getByRole("spinbutton", { name: "Gün" });
+    await dragWheelTo(page, cdp, day, 31);
+    // Once every wheel has stopped, the day wheel turns from 31 to June's last day.
+    await expect(day).toHaveAttribute("aria-valuenow", "30");
+    await expect(day.locator("[data-row='30']")).toHaveCSS("color", "rgb(153, 153, 153)");
+    await expect(page.getByRole("status", { name: "Seçilmiş tarix" })).toHaveText("30.06.2030");
+  });
+});
+
+test("the attachment field picks a file through the file chooser and validates", async ({ page }) => {
+  await openPickers(page);
+  const field = page.getByRole("region", { name: "Pickers, radios and file picking" });
+  const required = field.getByRole("alert");
+
+  await field.getByRole("button", { name: "Qoşmanı təsdiqlə" }).click();
+  await expect(required).toHaveText("Qoşma sənəd əlavə edilməlidir.");
+
+  await field.getByRole("button", { name: /Sənədi seçin/ }).click();
+  const sheet = page.getByRole("dialog", { name: "Sənədi əlavə edin" });
+  await expect(sheet.getByRole("button")).toHaveText(["Şəkil çəkmək", "Qalereyadan seçmək", "Fayl seçmək"]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent("filechooser"),
+    sheet.getByRole("button", { name: "Fayl seçmək" }).click(),
+  ]);
+  expect(chooser.isMultiple()).toBe(true);
+  await chooser.element().setInputFiles({
+    name: "etibarname-emlak-senedi-2030.pdf",
+    mimeType: "application/pdf",
+    buffer: Buffer.from("%PDF-1.4\n%fictitious\n"),
+  });
+
+  await expect(sheet).toBeHidden();
+  await expect(field.getByRole("button", { name: "etibarname-e...edi-2030.pdf faylını sil" })).toBeVisible();
+  await expect(field.getByRole("status", { name: "Seçilmiş fayllar" })).toHaveText(
+    "etibarname-emlak-senedi-2030.pdf",
+  );
+  // The message stays until the next validation.
+  await expect(required).toBeVisible();
+  await field.getByRole("button", { name: "Qoşmanı təsdiqlə" }).click();
+  await expect(required).toBeHidden();
+});
