@@ -7,7 +7,8 @@ export const JSON_TYPE = "application/json";
 export class Answer {
   constructor(
     readonly status: number,
-    readonly body: string,
+    /** Text, or bytes for the media files the video server hands out. */
+    readonly body: string | Buffer,
     readonly contentType: string,
     readonly headers: Readonly<Record<string, string>> = {},
   ) {}
@@ -26,6 +27,11 @@ export function json(value: Json, status = 200): Answer {
 
 export function raw(text: string, contentType = JSON_TYPE, status = 200): Answer {
   return new Answer(status, text, contentType);
+}
+
+/** A binary answer (a video file). */
+export function bytes(data: Buffer, contentType: string, status = 200): Answer {
+  return new Answer(status, data, contentType);
 }
 
 export function html(text: string, status = 200): Answer {

@@ -1,6 +1,7 @@
 import { type ServiceLocator, serviceLocator } from "../../platform/locator";
 import { registerAuth } from "./registerAuth";
 import { registerCore } from "./registerCore";
+import { registerEntry } from "./registerEntry";
 import { registerFilePick } from "./registerFilePick";
 import { registerMore } from "./registerMore";
 import { registerMyDocuments } from "./registerMyDocuments";
@@ -20,6 +21,7 @@ const registrations: Registration[] = [
   registerMore,
   registerVideo,
   registerMyDocuments,
+  registerEntry,
 ];
 
 export function configureDependencies(locator: ServiceLocator = serviceLocator): void {

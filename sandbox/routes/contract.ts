@@ -1,0 +1,185 @@
+import { z } from "zod";
+import type { Json } from "../control-types";
+import { refuse } from "../engine/answer";
+import { fail, ok } from "../engine/envelope";
+import type { SandboxBuilder } from "../engine/registry";
+
+const propertyDocumentsSchema = z.strictObject({
+  about: z.string(),
+  documents: z.array(
+    z.strictObject({ registryNumber: z.string(), registrationNumber: z.string(), address: z.string() }),
+  ),
+});
+
+const checkedDocumentsSchema = z.strictObject({
+  about: z.string(),
+  documents: z.array(
+    z.strictObject({
+      barcode: z.string(),
+      fin: z.string(),
+      docType: z.union([z.literal(1), z.literal(2), z.literal(3)]),
+      result: z.strictObject({
+        notaryActionId: z.int().optional(),
+        officeName: z.string().optional(),
+        registerNumber: z.int().optional(),
+        registerDate: z.string().optional(),
+        statusName: z.string().optional(),
+        isHave: z.boolean().optional(),
+      }),
+    }),
+  ),
+});
+
+const videoTextsSchema = z.strictObject({ about: z.string(), texts: z.record(z.string(), z.string()) });
+
+const saveAnswerSchema = z.strictObject({
+  about: z.string(),
+  firstId: z.int(),
+  price: z.number(),
+  operationFee: z.number(),
+  isoCode: z.string(),
+});
+
+const savedSchema = z.strictObject({ count: z.int() });
+
+const documentBarcodeSchema = z.strictObject({
+  barcode: z.string().min(1),
+  pin: z.string().min(1),
+  docType: z.union([z.literal(1), z.literal(2), z.literal(3)]),
+});
+
+const answerSchema = z.strictObject({ answer: z.string(), questionId: z.int() });
+
+// The contract's own keys; the device keys follow, and nulls have been removed by the client.
+const rentContractSchema = z.looseObject({
+  toPerson: z.string().min(1),
+  paymentPeriodID: z.literal(1),
+  fromPerson: z.string(),
+  propertyInformationKindID: z.int(),
+  address: z.string().refine((text) => !text.includes('"'), "address still has its double quotes"),
+  documentRegistrationNumber: z.string(),
+  documentRegistryNumber: z.string(),
+  contractExpireDate: z.string().regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/),
+  isTotalArea: z.boolean(),
+  givenArea: z.number().optional(),
+  amount: z.int(),
+  canRentedSecondHand: z.boolean(),
+  description: z.string().optional(),
+  paymentPersonType: z.union([z.literal(0), z.literal(1)]),
+  taxPersonType: z.union([z.literal(0), z.literal(1)]),
+  documentBarcodes: z.array(documentBarcodeSchema),
+  answers: z.array(answerSchema),
+});
+
+const OWN_KEYS_IN_ORDER = [
+  "toPerson",
+  "paymentPeriodID",
+  "fromPerson",
+  "propertyInformationKindID",
+  "address",
+  "documentRegistrationNumber",
+  "documentRegistryNumber",
+  "contractExpireDate",
+  "isTotalArea",
+  "givenArea",
+  "amount",
+  "canRentedSecondHand",
+  "description",
+  "paymentPersonType",
+  "taxPersonType",
+  "documentBarcodes",
+  "answers",
+];
+
+const agreementSchema = z.strictObject({
+  pin: z.string(),
+  id: z.int(),
+  isAgree: z.boolean(),
+  description: z.string().min(1).optional(),
+});
+
+function invalid(where: string, error: z.ZodError): never {
+  return refuse(400, `${where}: ${error.issues.map((i) => `${i.path.join(".")}: ${i.message}`).join("; ")}`);
+}
+
+/** The rent contract: its save, the property lookup, the document checks and the tenant's answer. */
+export function registerContract(s: SandboxBuilder): void {
+  const properties = s.fixtures.get("contract", "property-documents", "default", propertyDocumentsSchema);
+  const checks = s.fixtures.get("contract", "checked-documents", "default", checkedDocumentsSchema);
+  const videoTexts = s.fixtures.get("contract", "video-texts", "default", videoTextsSchema);
+  const saveAnswer = s.fixtures.get("contract", "save-answer", "default", saveAnswerSchema);
+  const saved = s.state("rent-contracts-saved", () => ({ count: 0 }), savedSchema);
+
+  s.api.post("Velmora/SaveContract", { auth: true }, (ctx) => {
+    const where = "SaveContract";
+    const body = ctx.json();
+    const parsed = rentContractSchema.safeParse(body);
+    if (!parsed.success) invalid(where, parsed.error);
+    const contract = parsed.data;
+    ctx.requireOwnFin(contract.fromPerson, "fromPerson");
+    if (contract.toPerson === contract.fromPerson) refuse(400, `${where}: the tenant is the lessor`);
+    if (contract.isTotalArea === (contract.givenArea !== undefined)) {
+      refuse(400, `${where}: givenArea goes with a part of the property only`);
+    }
+    // The contract's keys first, in their order; the device keys after them.
+    const sent = Object.keys(body as Record<string, Json>);
+    const expected = OWN_KEYS_IN_ORDER.filter((key) => sent.includes(key));
+    if (JSON.stringify(sent.slice(0, expected.length)) !== JSON.stringify(expected)) {
+      refuse(400, `${where}: keys out of order: ${JSON.stringify(sent)}`);
+    }
+    const id = saveAnswer.firstId + saved.get().count;
+    saved.set({ count: saved.get().count + 1 });
+    return ok({
+      id,
+      transactionNumber: `NT${id}`,
+      price: saveAnswer.price,
+      paymentPage: null,
+      operationFee: saveAnswer.operationFee,
+      isVideoNeaded: false,
+      isoCode: saveAnswer.isoCode,
+    });
+  });
+
+  s.api.get("Velmora/GetPropertyDocumentInfo", { auth: true }, ({ query }) => {
+    const { registryNumber, registrationNumber } = query;
+    if (typeof registryNumber !== "string" || typeof registrationNumber !== "string") {
+      refuse(400, "GetPropertyDocumentInfo: registryNumber and registrationNumber are required");
+    }
+    const found = properties.documents.find(
+      (d) => d.registryNumber === registryNumber && d.registrationNumber === registrationNumber,
+    );
+    return found === undefined ? fail("Daşınmaz əmlak haqqında məlumat tapılmadı") : ok(found.address);
+  });
+
+  s.api.get("Velmora/CheckDocumentByBarcodeOrFin", { auth: true }, (ctx) => {
+    const { barcode, fin, docType } = ctx.query;
+    if (typeof barcode !== "string" || typeof fin !== "string" || !/^[123]$/.test(docType ?? "")) {
+      refuse(400, `CheckDocumentByBarcodeOrFin: barcode, fin and docType 1-3 are required`);
+    }
+    // A marriage contract is the lessor's own; the consents are checked with the FIN typed for the other person.
+    if (docType === "1") ctx.requireOwnFin(fin);
+    const found = checks.documents.find(
+      (d) => d.barcode === barcode && d.fin === fin && String(d.docType) === docType,
+    );
+    return found === undefined ? fail("Göstərilən barkod və FİN üzrə sənəd tapılmadı") : ok(found.result);
+  });
+
+  s.api.post("Velmora/SetAgreementContractByPerson", { auth: true }, (ctx) => {
+    const where = "SetAgreementContractByPerson";
+    const parsed = agreementSchema.safeParse(ctx.json());
+    if (!parsed.success) invalid(where, parsed.error);
+    const answer = parsed.data;
+    ctx.requireOwnFin(answer.pin, "pin");
+    if (answer.isAgree === (answer.description !== undefined)) {
+      refuse(400, `${where}: a refusal carries its reason as description, an agreement none`);
+    }
+    return String(answer.id) in videoTexts.texts ? ok("true") : fail("Müqavilə tapılmadı");
+  });
+
+  s.api.get("Velmora/GetVideoText", { auth: true }, (ctx) => {
+    const { notaryActionId, pin } = ctx.query;
+    ctx.requireOwnFin(pin, "pin");
+    const text = typeof notaryActionId === "string" ? videoTexts.texts[notaryActionId] : undefined;
+    return text === undefined ? fail("Video mətni tapılmadı") : ok(text);
+  });
+}
