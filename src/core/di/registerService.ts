@@ -3,6 +3,82 @@ import { ServiceDataSourceImpl } from "../../data/datasource/ServiceDataSourceIm
 import { ServiceRepositoryImpl } from "../../data/repository/ServiceRepositoryImpl";
 import { ServiceRepositoryToken } from "../../domain/repository/ServiceRepository";
 import {
+  GetAllAttorneysUseCase,
+  GetAllAttorneysUseCaseToken,
+} from "../../domain/usecase/application/GetAllAttorneysUseCase";
+import {
+  GetAllOtherDocumentConfirmationUseCase,
+  GetAllOtherDocumentConfirmationUseCaseToken,
+} from "../../domain/usecase/application/GetAllOtherDocumentConfirmationUseCase";
+import {
+  GetCancelApplicationContentByIdUseCase,
+  GetCancelApplicationContentByIdUseCaseToken,
+} from "../../domain/usecase/application/GetCancelApplicationContentByIdUseCase";
+import {
+  GetCancelApplicationTerminateContentByIdUseCase,
+  GetCancelApplicationTerminateContentByIdUseCaseToken,
+} from "../../domain/usecase/application/GetCancelApplicationTerminateContentByIdUseCase";
+import {
+  GetCancelAttorneyContentByIdUseCase,
+  GetCancelAttorneyContentByIdUseCaseToken,
+} from "../../domain/usecase/application/GetCancelAttorneyContentByIdUseCase";
+import {
+  GetCountriesUseCase,
+  GetCountriesUseCaseToken,
+} from "../../domain/usecase/application/GetCountriesUseCase";
+import {
+  GetMinorPersonAgreementPetitionTextUseCase,
+  GetMinorPersonAgreementPetitionTextUseCaseToken,
+} from "../../domain/usecase/application/GetMinorPersonAgreementPetitionTextUseCase";
+import {
+  GetPassportByPinUseCase,
+  GetPassportByPinUseCaseToken,
+} from "../../domain/usecase/application/GetPassportByPinUseCase";
+import {
+  GetPropertyDisposalApplicationContentUseCase,
+  GetPropertyDisposalApplicationContentUseCaseToken,
+} from "../../domain/usecase/application/GetPropertyDisposalApplicationContentUseCase";
+import {
+  GetRegistrationPetitionTextUseCase,
+  GetRegistrationPetitionTextUseCaseToken,
+} from "../../domain/usecase/application/GetRegistrationPetitionTextUseCase";
+import {
+  GetSendAddressListUseCase,
+  GetSendAddressListUseCaseToken,
+} from "../../domain/usecase/application/GetSendAddressListUseCase";
+import {
+  SaveCancelApplicationAttorneyUseCase,
+  SaveCancelApplicationAttorneyUseCaseToken,
+} from "../../domain/usecase/application/SaveCancelApplicationAttorneyUseCase";
+import {
+  SaveCancelApplicationForPetitionUseCase,
+  SaveCancelApplicationForPetitionUseCaseToken,
+} from "../../domain/usecase/application/SaveCancelApplicationForPetitionUseCase";
+import {
+  SaveEducationLoanUseCase,
+  SaveEducationLoanUseCaseToken,
+} from "../../domain/usecase/application/SaveEducationLoanUseCase";
+import {
+  SaveFreeFormApplicationUseCase,
+  SaveFreeFormApplicationUseCaseToken,
+} from "../../domain/usecase/application/SaveFreeFormApplicationUseCase";
+import {
+  SaveMinorCitizenPassportUseCase,
+  SaveMinorCitizenPassportUseCaseToken,
+} from "../../domain/usecase/application/SaveMinorCitizenPassportUseCase";
+import {
+  SaveMinorLeaveCountryApplicationUseCase,
+  SaveMinorLeaveCountryApplicationUseCaseToken,
+} from "../../domain/usecase/application/SaveMinorLeaveCountryApplicationUseCase";
+import {
+  SavePropertyDisposalApplicationUseCase,
+  SavePropertyDisposalApplicationUseCaseToken,
+} from "../../domain/usecase/application/SavePropertyDisposalApplicationUseCase";
+import {
+  SaveResidentialAreaRegistrationUseCase,
+  SaveResidentialAreaRegistrationUseCaseToken,
+} from "../../domain/usecase/application/SaveResidentialAreaRegistrationUseCase";
+import {
   CheckPersonHealthRegistrationUseCase,
   CheckPersonHealthRegistrationUseCaseToken,
 } from "../../domain/usecase/attorney/CheckPersonHealthRegistrationUseCase";
@@ -219,6 +295,69 @@ export function registerService(locator: ServiceLocator): void {
   locator.registerFactory(
     GetInheritanceAttorneyContentUseCaseToken,
     () => new GetInheritanceAttorneyContentUseCase(repository()),
+  );
+
+  // Application saves, lookups and texts
+  locator.registerFactory(
+    SaveMinorLeaveCountryApplicationUseCaseToken,
+    () => new SaveMinorLeaveCountryApplicationUseCase(repository()),
+  );
+  locator.registerFactory(
+    SaveMinorCitizenPassportUseCaseToken,
+    () => new SaveMinorCitizenPassportUseCase(repository()),
+  );
+  locator.registerFactory(
+    SaveResidentialAreaRegistrationUseCaseToken,
+    () => new SaveResidentialAreaRegistrationUseCase(repository()),
+  );
+  locator.registerFactory(
+    SaveFreeFormApplicationUseCaseToken,
+    () => new SaveFreeFormApplicationUseCase(repository()),
+  );
+  locator.registerFactory(SaveEducationLoanUseCaseToken, () => new SaveEducationLoanUseCase(repository()));
+  locator.registerFactory(
+    SavePropertyDisposalApplicationUseCaseToken,
+    () => new SavePropertyDisposalApplicationUseCase(repository()),
+  );
+  locator.registerFactory(
+    SaveCancelApplicationAttorneyUseCaseToken,
+    () => new SaveCancelApplicationAttorneyUseCase(repository()),
+  );
+  locator.registerFactory(
+    SaveCancelApplicationForPetitionUseCaseToken,
+    () => new SaveCancelApplicationForPetitionUseCase(repository()),
+  );
+  locator.registerFactory(GetCountriesUseCaseToken, () => new GetCountriesUseCase(repository()));
+  locator.registerFactory(GetSendAddressListUseCaseToken, () => new GetSendAddressListUseCase(repository()));
+  locator.registerFactory(GetPassportByPinUseCaseToken, () => new GetPassportByPinUseCase(repository()));
+  locator.registerFactory(
+    GetRegistrationPetitionTextUseCaseToken,
+    () => new GetRegistrationPetitionTextUseCase(repository()),
+  );
+  locator.registerFactory(
+    GetMinorPersonAgreementPetitionTextUseCaseToken,
+    () => new GetMinorPersonAgreementPetitionTextUseCase(repository()),
+  );
+  locator.registerFactory(
+    GetPropertyDisposalApplicationContentUseCaseToken,
+    () => new GetPropertyDisposalApplicationContentUseCase(repository()),
+  );
+  locator.registerFactory(
+    GetCancelApplicationContentByIdUseCaseToken,
+    () => new GetCancelApplicationContentByIdUseCase(repository()),
+  );
+  locator.registerFactory(
+    GetCancelAttorneyContentByIdUseCaseToken,
+    () => new GetCancelAttorneyContentByIdUseCase(repository()),
+  );
+  locator.registerFactory(
+    GetCancelApplicationTerminateContentByIdUseCaseToken,
+    () => new GetCancelApplicationTerminateContentByIdUseCase(repository()),
+  );
+  locator.registerFactory(GetAllAttorneysUseCaseToken, () => new GetAllAttorneysUseCase(repository()));
+  locator.registerFactory(
+    GetAllOtherDocumentConfirmationUseCaseToken,
+    () => new GetAllOtherDocumentConfirmationUseCase(repository()),
   );
 
   // (more service registrations are added above this line)

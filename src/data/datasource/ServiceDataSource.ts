@@ -1,3 +1,12 @@
+import type { ApplicationTerminationApplicationRequest } from "../../domain/entity/application/request/ApplicationTerminationApplicationRequest";
+import type { AttorneyTerminationApplicationRequest } from "../../domain/entity/application/request/AttorneyTerminationApplicationRequest";
+import type { EducationLoanApplicationRequest } from "../../domain/entity/application/request/EducationLoanApplicationRequest";
+import type { FreeFormApplicationRequest } from "../../domain/entity/application/request/FreeFormApplicationRequest";
+import type { MinorCitizenPassportApplicationRequest } from "../../domain/entity/application/request/MinorCitizenPassportApplicationRequest";
+import type { MinorLeaveCountryApplicationRequest } from "../../domain/entity/application/request/MinorLeaveCountryApplicationRequest";
+import type { PropertyDisposalApplicationContentRequest } from "../../domain/entity/application/request/PropertyDisposalApplicationContentRequest";
+import type { PropertyDisposalApplicationRequest } from "../../domain/entity/application/request/PropertyDisposalApplicationRequest";
+import type { ResidentialAreaRegistrationApplicationRequest } from "../../domain/entity/application/request/ResidentialAreaRegistrationApplicationRequest";
 import type { AdvocateAttorneyRequest } from "../../domain/entity/attorney/request/AdvocateAttorneyRequest";
 import type { BankAttorneyRequest } from "../../domain/entity/attorney/request/BankAttorneyRequest";
 import type { InheritanceAttorneyRequest } from "../../domain/entity/attorney/request/InheritanceAttorneyRequest";
@@ -14,6 +23,9 @@ import type { SendVideoUrlRequest } from "../../domain/entity/service/SendVideoU
 import { Token } from "../../platform/locator";
 import type { AttorneyContentModel } from "../model/AttorneyContentModel";
 import type { AttorneySaveResponseModel } from "../model/AttorneySaveResponseModel";
+import type { CountryModel } from "../model/application/CountryModel";
+import type { PassportModel } from "../model/application/PassportModel";
+import type { SendAddressModel } from "../model/application/SendAddressModel";
 import type { AdvocateAttorneySpecialTypeModel } from "../model/attorney/AdvocateAttorneySpecialTypeModel";
 import type { AdvocatePersonModel } from "../model/attorney/AdvocatePersonModel";
 import type { BankModel } from "../model/attorney/BankModel";
@@ -23,6 +35,7 @@ import type { OrganizationModel } from "../model/attorney/OrganizationModel";
 import type { PropertyKindModel } from "../model/attorney/PropertyKindModel";
 import type { VehicleResponseModel } from "../model/attorney/VehicleResponseModel";
 import type { BaseResponseModel } from "../model/BaseResponseModel";
+import type { DocumentModel } from "../model/my_documents/DocumentModel";
 import type { PersonByPinModel } from "../model/PersonByPinModel";
 import type { QuestionModel } from "../model/QuestionModel";
 
@@ -90,6 +103,50 @@ export interface ServiceDataSource {
     fromPersonPin: string,
     toPersonPin: string,
   ): Promise<BaseResponseModel<AttorneyContentModel>>;
+
+  // Application saves, lookups and texts
+  saveMinorLeaveCountryApplication(
+    request: MinorLeaveCountryApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>>;
+  saveMinorCitizenPassportApplication(
+    request: MinorCitizenPassportApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>>;
+  saveResidentialAreaRegistrationApplication(
+    request: ResidentialAreaRegistrationApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>>;
+  saveFreeFormApplication(
+    request: FreeFormApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>>;
+  saveEducationLoanApplication(
+    request: EducationLoanApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>>;
+  savePropertyDisposalApplication(
+    request: PropertyDisposalApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>>;
+  saveCancelApplicationAttorneyApplication(
+    request: AttorneyTerminationApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>>;
+  saveCancelApplicationForPetition(
+    request: ApplicationTerminationApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>>;
+  getCountries(): Promise<BaseResponseModel<CountryModel[]>>;
+  getSendAddressList(): Promise<BaseResponseModel<SendAddressModel[]>>;
+  getPassportByPin(fin: string): Promise<BaseResponseModel<PassportModel>>;
+  getRegistrationPetitionText(
+    request: ResidentialAreaRegistrationApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneyContentModel>>;
+  getMinorPersonAgreementText(
+    request: MinorCitizenPassportApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneyContentModel>>;
+  getPropertyDisposalApplicationContent(
+    request: PropertyDisposalApplicationContentRequest,
+  ): Promise<BaseResponseModel<AttorneyContentModel>>;
+  /** `reason` goes into the path as one segment, whatever it holds. */
+  getCancelApplicationTextById(id: number, reason: string): Promise<BaseResponseModel<AttorneyContentModel>>;
+  getCancelAttorneyTextById(id: number, fin: string): Promise<BaseResponseModel<AttorneyContentModel>>;
+  getCancelApplicationTerminateTextById(id: number): Promise<BaseResponseModel<string>>;
+  getAllAttorneys(fin: string): Promise<BaseResponseModel<DocumentModel[]>>;
+  getOtherDocumentConfirmation(fin: string): Promise<BaseResponseModel<DocumentModel[]>>;
 
   // (more service calls are added above this line)
 }

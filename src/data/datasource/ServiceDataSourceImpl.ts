@@ -1,6 +1,16 @@
+import { ServiceGroup } from "../../core/enums/ServiceGroup";
 import { apiPath } from "../../core/network/apiPath";
 import type { NetworkManager } from "../../core/network/NetworkManager";
 import { okBody } from "../../core/network/NetworkResponse";
+import type { ApplicationTerminationApplicationRequest } from "../../domain/entity/application/request/ApplicationTerminationApplicationRequest";
+import type { AttorneyTerminationApplicationRequest } from "../../domain/entity/application/request/AttorneyTerminationApplicationRequest";
+import type { EducationLoanApplicationRequest } from "../../domain/entity/application/request/EducationLoanApplicationRequest";
+import type { FreeFormApplicationRequest } from "../../domain/entity/application/request/FreeFormApplicationRequest";
+import type { MinorCitizenPassportApplicationRequest } from "../../domain/entity/application/request/MinorCitizenPassportApplicationRequest";
+import type { MinorLeaveCountryApplicationRequest } from "../../domain/entity/application/request/MinorLeaveCountryApplicationRequest";
+import type { PropertyDisposalApplicationContentRequest } from "../../domain/entity/application/request/PropertyDisposalApplicationContentRequest";
+import type { PropertyDisposalApplicationRequest } from "../../domain/entity/application/request/PropertyDisposalApplicationRequest";
+import type { ResidentialAreaRegistrationApplicationRequest } from "../../domain/entity/application/request/ResidentialAreaRegistrationApplicationRequest";
 import type { AdvocateAttorneyRequest } from "../../domain/entity/attorney/request/AdvocateAttorneyRequest";
 import type { BankAttorneyRequest } from "../../domain/entity/attorney/request/BankAttorneyRequest";
 import type { InheritanceAttorneyRequest } from "../../domain/entity/attorney/request/InheritanceAttorneyRequest";
@@ -16,6 +26,9 @@ import type { SaveVideoUrlRequest } from "../../domain/entity/service/SaveVideoU
 import type { SendVideoUrlRequest } from "../../domain/entity/service/SendVideoUrlRequest";
 import { AttorneyContentModel } from "../model/AttorneyContentModel";
 import { AttorneySaveResponseModel } from "../model/AttorneySaveResponseModel";
+import { CountryModel } from "../model/application/CountryModel";
+import { PassportModel } from "../model/application/PassportModel";
+import { SendAddressModel } from "../model/application/SendAddressModel";
 import { AdvocateAttorneySpecialTypeModel } from "../model/attorney/AdvocateAttorneySpecialTypeModel";
 import { AdvocatePersonModel } from "../model/attorney/AdvocatePersonModel";
 import { BankModel } from "../model/attorney/BankModel";
@@ -25,6 +38,8 @@ import { OrganizationModel } from "../model/attorney/OrganizationModel";
 import { PropertyKindModel } from "../model/attorney/PropertyKindModel";
 import { VehicleResponseModel } from "../model/attorney/VehicleResponseModel";
 import { BaseResponseModel } from "../model/BaseResponseModel";
+import type { DocumentModel } from "../model/my_documents/DocumentModel";
+import { notaryActionsOf } from "../model/my_documents/notaryActionsOf";
 import { PersonByPinModel } from "../model/PersonByPinModel";
 import { QuestionModel } from "../model/QuestionModel";
 import { ResultShape } from "../model/ResultShape";
@@ -241,6 +256,120 @@ export class ServiceDataSourceImpl implements ServiceDataSource {
   ): Promise<BaseResponseModel<AttorneyContentModel>> {
     const response = await this.network.post(path, body);
     return BaseResponseModel.fromJson(okBody(response), ResultShape.object(AttorneyContentModel.fromJson));
+  }
+
+  // Application saves, lookups and texts
+
+  saveMinorLeaveCountryApplication(
+    request: MinorLeaveCountryApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    return this.postAttorneySave("Velmora/CreateLeavingCountryByMinors", request.toJson());
+  }
+
+  saveMinorCitizenPassportApplication(
+    request: MinorCitizenPassportApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    return this.postAttorneySave("Velmora/CreateMinorPersonAgreementPetition", request.toJson());
+  }
+
+  saveResidentialAreaRegistrationApplication(
+    request: ResidentialAreaRegistrationApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    return this.postAttorneySave("Velmora/CreateRegistrationPetition", request.toJson());
+  }
+
+  saveFreeFormApplication(
+    request: FreeFormApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    return this.postAttorneySave("Velmora/CreateFreeContentPetition", request.toJson());
+  }
+
+  saveEducationLoanApplication(
+    request: EducationLoanApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    return this.postAttorneySave("Velmora/CreateStudentEducationLoanPetition", request.toJson());
+  }
+
+  savePropertyDisposalApplication(
+    request: PropertyDisposalApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    return this.postAttorneySave("Velmora/CreateAgreementPetition", request.toJson());
+  }
+
+  saveCancelApplicationAttorneyApplication(
+    request: AttorneyTerminationApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    return this.postAttorneySave("Velmora/CreateCancelApplicationForAttorney", request.toJson());
+  }
+
+  saveCancelApplicationForPetition(
+    request: ApplicationTerminationApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    return this.postAttorneySave("Velmora/CreateCancelApplicationForPetition", request.toJson());
+  }
+
+  async getCountries(): Promise<BaseResponseModel<CountryModel[]>> {
+    const response = await this.network.get("Velmora/GetCountries");
+    return BaseResponseModel.fromJson(
+      okBody(response),
+      ResultShape.keyedList("countries", CountryModel.fromJson),
+    );
+  }
+
+  async getSendAddressList(): Promise<BaseResponseModel<SendAddressModel[]>> {
+    const response = await this.network.get("Velmora/GetSendAddressList");
+    return BaseResponseModel.fromJson(okBody(response), ResultShape.list(SendAddressModel.fromJson));
+  }
+
+  async getPassportByPin(fin: string): Promise<BaseResponseModel<PassportModel>> {
+    const response = await this.network.get("Velmora/GetPasportByPin", { pin: fin });
+    return BaseResponseModel.fromJson(okBody(response), ResultShape.object(PassportModel.fromJson));
+  }
+
+  getRegistrationPetitionText(
+    request: ResidentialAreaRegistrationApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneyContentModel>> {
+    return this.postAttorneyContent("Velmora/GetRegistrationPetitionText", request.toJson());
+  }
+
+  getMinorPersonAgreementText(
+    request: MinorCitizenPassportApplicationRequest,
+  ): Promise<BaseResponseModel<AttorneyContentModel>> {
+    return this.postAttorneyContent("Velmora/GetMinorPersonAgreementPetitionText", request.toJson());
+  }
+
+  getPropertyDisposalApplicationContent(
+    request: PropertyDisposalApplicationContentRequest,
+  ): Promise<BaseResponseModel<AttorneyContentModel>> {
+    return this.postAttorneyContent("Velmora/GetAgreementPetitionText", request.toJson());
+  }
+
+  async getCancelApplicationTextById(
+    id: number,
+    reason: string,
+  ): Promise<BaseResponseModel<AttorneyContentModel>> {
+    const response = await this.network.get(apiPath`Velmora/GetCancelPetitionTextById/${id}/${reason}`);
+    return BaseResponseModel.fromJson(okBody(response), ResultShape.object(AttorneyContentModel.fromJson));
+  }
+
+  async getCancelAttorneyTextById(id: number, fin: string): Promise<BaseResponseModel<AttorneyContentModel>> {
+    const response = await this.network.get(apiPath`Velmora/GetCancelAttorneyTextById/${id}/${fin}`);
+    return BaseResponseModel.fromJson(okBody(response), ResultShape.object(AttorneyContentModel.fromJson));
+  }
+
+  async getCancelApplicationTerminateTextById(id: number): Promise<BaseResponseModel<string>> {
+    const response = await this.network.get("Velmora/GetPetitionTextById", { id });
+    return BaseResponseModel.fromJson(okBody(response), ResultShape.text);
+  }
+
+  async getAllAttorneys(fin: string): Promise<BaseResponseModel<DocumentModel[]>> {
+    const response = await this.network.get(apiPath`Velmora/GetAllAttorneys/${fin}`);
+    return BaseResponseModel.fromJson(okBody(response), notaryActionsOf(ServiceGroup.attorney));
+  }
+
+  async getOtherDocumentConfirmation(fin: string): Promise<BaseResponseModel<DocumentModel[]>> {
+    const response = await this.network.get(apiPath`Velmora/GetOtherDocumentConfirmations/${fin}`);
+    return BaseResponseModel.fromJson(okBody(response), notaryActionsOf(ServiceGroup.application));
   }
 
   // (more service calls are added above this line)

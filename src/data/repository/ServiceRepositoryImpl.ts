@@ -2,6 +2,18 @@ import type { Failure } from "../../core/error/Failure";
 import type { Either } from "../../core/util/either/Either";
 import type { AttorneyContent } from "../../domain/entity/AttorneyContent";
 import type { AttorneySaveResponse } from "../../domain/entity/AttorneySaveResponse";
+import type { Country } from "../../domain/entity/application/Country";
+import type { Passport } from "../../domain/entity/application/Passport";
+import type { ApplicationTerminationApplicationRequest } from "../../domain/entity/application/request/ApplicationTerminationApplicationRequest";
+import type { AttorneyTerminationApplicationRequest } from "../../domain/entity/application/request/AttorneyTerminationApplicationRequest";
+import type { EducationLoanApplicationRequest } from "../../domain/entity/application/request/EducationLoanApplicationRequest";
+import type { FreeFormApplicationRequest } from "../../domain/entity/application/request/FreeFormApplicationRequest";
+import type { MinorCitizenPassportApplicationRequest } from "../../domain/entity/application/request/MinorCitizenPassportApplicationRequest";
+import type { MinorLeaveCountryApplicationRequest } from "../../domain/entity/application/request/MinorLeaveCountryApplicationRequest";
+import type { PropertyDisposalApplicationContentRequest } from "../../domain/entity/application/request/PropertyDisposalApplicationContentRequest";
+import type { PropertyDisposalApplicationRequest } from "../../domain/entity/application/request/PropertyDisposalApplicationRequest";
+import type { ResidentialAreaRegistrationApplicationRequest } from "../../domain/entity/application/request/ResidentialAreaRegistrationApplicationRequest";
+import type { SendAddress } from "../../domain/entity/application/SendAddress";
 import type { AdvocateAttorneySpecialType } from "../../domain/entity/attorney/AdvocateAttorneySpecialType";
 import type { AdvocatePerson } from "../../domain/entity/attorney/AdvocatePerson";
 import type { Bank } from "../../domain/entity/attorney/Bank";
@@ -22,6 +34,7 @@ import type { VehicleUseAttorneyRequest } from "../../domain/entity/attorney/req
 import type { VehicleResponse } from "../../domain/entity/attorney/VehicleResponse";
 import { BaseResponse } from "../../domain/entity/BaseResponse";
 import type { IdCardRequest } from "../../domain/entity/IdCardRequest";
+import type { Document } from "../../domain/entity/my_documents/Document";
 import type { PersonByPin } from "../../domain/entity/PersonByPin";
 import type { Question } from "../../domain/entity/Question";
 import type { SaveVideoUrlRequest } from "../../domain/entity/service/SaveVideoUrlRequest";
@@ -199,6 +212,112 @@ export class ServiceRepositoryImpl implements ServiceRepository {
     toPersonPin: string,
   ): Promise<Either<Failure, BaseResponse<AttorneyContent>>> {
     return guardEnvelope(() => this.dataSource.getInheritanceAttorneyContent(fromPersonPin, toPersonPin));
+  }
+
+  // Application saves, lookups and texts
+
+  saveMinorLeaveCountryApplication(
+    request: MinorLeaveCountryApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.saveMinorLeaveCountryApplication(request));
+  }
+
+  saveMinorCitizenPassportApplication(
+    request: MinorCitizenPassportApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.saveMinorCitizenPassportApplication(request));
+  }
+
+  saveResidentialAreaRegistrationApplication(
+    request: ResidentialAreaRegistrationApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.saveResidentialAreaRegistrationApplication(request));
+  }
+
+  saveFreeFormApplication(
+    request: FreeFormApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.saveFreeFormApplication(request));
+  }
+
+  saveEducationLoanApplication(
+    request: EducationLoanApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.saveEducationLoanApplication(request));
+  }
+
+  savePropertyDisposalApplication(
+    request: PropertyDisposalApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.savePropertyDisposalApplication(request));
+  }
+
+  saveCancelApplicationAttorneyApplication(
+    request: AttorneyTerminationApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.saveCancelApplicationAttorneyApplication(request));
+  }
+
+  saveCancelApplicationForPetition(
+    request: ApplicationTerminationApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.saveCancelApplicationForPetition(request));
+  }
+
+  getCountries(): Promise<Either<Failure, BaseResponse<Country[]>>> {
+    return guardEnvelope(() => this.dataSource.getCountries());
+  }
+
+  getSendAddresses(): Promise<Either<Failure, BaseResponse<SendAddress[]>>> {
+    return guardEnvelope(() => this.dataSource.getSendAddressList());
+  }
+
+  getPassportByPin(fin: string): Promise<Either<Failure, BaseResponse<Passport>>> {
+    return guardEnvelope(() => this.dataSource.getPassportByPin(fin));
+  }
+
+  getRegistrationPetitionText(
+    request: ResidentialAreaRegistrationApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>> {
+    return guardEnvelope(() => this.dataSource.getRegistrationPetitionText(request));
+  }
+
+  getMinorPersonAgreementText(
+    request: MinorCitizenPassportApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>> {
+    return guardEnvelope(() => this.dataSource.getMinorPersonAgreementText(request));
+  }
+
+  getPropertyDisposalApplicationContent(
+    request: PropertyDisposalApplicationContentRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>> {
+    return guardEnvelope(() => this.dataSource.getPropertyDisposalApplicationContent(request));
+  }
+
+  getCancelApplicationTextById(
+    id: number,
+    reason: string,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>> {
+    return guardEnvelope(() => this.dataSource.getCancelApplicationTextById(id, reason));
+  }
+
+  getCancelAttorneyTextById(
+    id: number,
+    fin: string,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>> {
+    return guardEnvelope(() => this.dataSource.getCancelAttorneyTextById(id, fin));
+  }
+
+  getCancelApplicationTerminateTextById(id: number): Promise<Either<Failure, BaseResponse<string>>> {
+    return guardEnvelope(() => this.dataSource.getCancelApplicationTerminateTextById(id));
+  }
+
+  getAllAttorneys(fin: string): Promise<Either<Failure, BaseResponse<Document[]>>> {
+    return guardEnvelope(() => this.dataSource.getAllAttorneys(fin));
+  }
+
+  getOtherDocumentConfirmation(fin: string): Promise<Either<Failure, BaseResponse<Document[]>>> {
+    return guardEnvelope(() => this.dataSource.getOtherDocumentConfirmation(fin));
   }
 
   // (more service calls are added above this line)

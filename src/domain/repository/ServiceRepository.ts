@@ -3,6 +3,18 @@ import type { Either } from "../../core/util/either/Either";
 import { Token } from "../../platform/locator";
 import type { AttorneyContent } from "../entity/AttorneyContent";
 import type { AttorneySaveResponse } from "../entity/AttorneySaveResponse";
+import type { Country } from "../entity/application/Country";
+import type { Passport } from "../entity/application/Passport";
+import type { ApplicationTerminationApplicationRequest } from "../entity/application/request/ApplicationTerminationApplicationRequest";
+import type { AttorneyTerminationApplicationRequest } from "../entity/application/request/AttorneyTerminationApplicationRequest";
+import type { EducationLoanApplicationRequest } from "../entity/application/request/EducationLoanApplicationRequest";
+import type { FreeFormApplicationRequest } from "../entity/application/request/FreeFormApplicationRequest";
+import type { MinorCitizenPassportApplicationRequest } from "../entity/application/request/MinorCitizenPassportApplicationRequest";
+import type { MinorLeaveCountryApplicationRequest } from "../entity/application/request/MinorLeaveCountryApplicationRequest";
+import type { PropertyDisposalApplicationContentRequest } from "../entity/application/request/PropertyDisposalApplicationContentRequest";
+import type { PropertyDisposalApplicationRequest } from "../entity/application/request/PropertyDisposalApplicationRequest";
+import type { ResidentialAreaRegistrationApplicationRequest } from "../entity/application/request/ResidentialAreaRegistrationApplicationRequest";
+import type { SendAddress } from "../entity/application/SendAddress";
 import type { AdvocateAttorneySpecialType } from "../entity/attorney/AdvocateAttorneySpecialType";
 import type { AdvocatePerson } from "../entity/attorney/AdvocatePerson";
 import type { Bank } from "../entity/attorney/Bank";
@@ -23,6 +35,7 @@ import type { VehicleUseAttorneyRequest } from "../entity/attorney/request/Vehic
 import type { VehicleResponse } from "../entity/attorney/VehicleResponse";
 import type { BaseResponse } from "../entity/BaseResponse";
 import type { IdCardRequest } from "../entity/IdCardRequest";
+import type { Document } from "../entity/my_documents/Document";
 import type { PersonByPin } from "../entity/PersonByPin";
 import type { Question } from "../entity/Question";
 import type { SaveVideoUrlRequest } from "../entity/service/SaveVideoUrlRequest";
@@ -98,6 +111,52 @@ export interface ServiceRepository {
     fromPersonPin: string,
     toPersonPin: string,
   ): Promise<Either<Failure, BaseResponse<AttorneyContent>>>;
+
+  // Application saves, lookups and texts
+  saveMinorLeaveCountryApplication(
+    request: MinorLeaveCountryApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  saveMinorCitizenPassportApplication(
+    request: MinorCitizenPassportApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  saveResidentialAreaRegistrationApplication(
+    request: ResidentialAreaRegistrationApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  saveFreeFormApplication(
+    request: FreeFormApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  saveEducationLoanApplication(
+    request: EducationLoanApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  savePropertyDisposalApplication(
+    request: PropertyDisposalApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  saveCancelApplicationAttorneyApplication(
+    request: AttorneyTerminationApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  saveCancelApplicationForPetition(
+    request: ApplicationTerminationApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  getCountries(): Promise<Either<Failure, BaseResponse<Country[]>>>;
+  getSendAddresses(): Promise<Either<Failure, BaseResponse<SendAddress[]>>>;
+  getPassportByPin(fin: string): Promise<Either<Failure, BaseResponse<Passport>>>;
+  getRegistrationPetitionText(
+    request: ResidentialAreaRegistrationApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>>;
+  getMinorPersonAgreementText(
+    request: MinorCitizenPassportApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>>;
+  getPropertyDisposalApplicationContent(
+    request: PropertyDisposalApplicationContentRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>>;
+  getCancelApplicationTextById(
+    id: number,
+    reason: string,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>>;
+  getCancelAttorneyTextById(id: number, fin: string): Promise<Either<Failure, BaseResponse<AttorneyContent>>>;
+  getCancelApplicationTerminateTextById(id: number): Promise<Either<Failure, BaseResponse<string>>>;
+  getAllAttorneys(fin: string): Promise<Either<Failure, BaseResponse<Document[]>>>;
+  getOtherDocumentConfirmation(fin: string): Promise<Either<Failure, BaseResponse<Document[]>>>;
 
   // (more service calls are added above this line)
 }
