@@ -9,6 +9,7 @@ import { GalleryEnvironment } from "./GalleryEnvironment";
 import { IndicatorsSection } from "./IndicatorsSection";
 import { PickersSection } from "./PickersSection";
 import { TilesSection } from "./TilesSection";
+import { WizardFieldsSection } from "./WizardFieldsSection";
 
 /** Every component of the interface kit in its states, for the eye and for the visual checks. */
 export function KitGallery() {
@@ -27,6 +28,7 @@ export function KitGallery() {
       <GalleryEnvironment>
         <AppBarsSection />
         <PickersSection />
+        <WizardFieldsSection onAction={setLast} />
       </GalleryEnvironment>
     </main>
   );

@@ -36,15 +36,17 @@ export function FoundPersonCard(props: FoundPersonCardProps) {
           <p className={fields.name}>{props.fullName}</p>
           <p className={fields.detail}>{props.personRole}</p>
         </div>
-        <CustomButton
-          text={props.buttonText ?? languages.selectPerson}
-          onPressed={props.onSelect}
-          height={h(36)}
-          radius={8}
-          backgroundColor="#71CC90"
-          borderColor="#71CC90"
-          fontSize={props.buttonFontSize}
-        />
+        <span className={styles.button}>
+          <CustomButton
+            text={props.buttonText ?? languages.selectPerson}
+            onPressed={props.onSelect}
+            height={h(36)}
+            radius={8}
+            backgroundColor="#71CC90"
+            borderColor="#71CC90"
+            fontSize={props.buttonFontSize}
+          />
+        </span>
       </div>
       <hr className={styles.divider} />
       <dl className={styles.facts}>
