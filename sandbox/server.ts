@@ -1,3 +1,4 @@
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
@@ -29,7 +30,8 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
-const DEFAULT_FIXTURES = fileURLToPath(new URL("./fixtures", import.meta.url));
+// From the module path as text: under a test DOM the global URL is not the one node:url accepts.
+const DEFAULT_FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "fixtures");
 
 /** The app's origins: any port on localhost or 127.0.0.1, and the Android web view's localhost. */
 export function isAppOrigin(origin: string): boolean {

@@ -59,7 +59,9 @@ async function videoPart(ctx: RequestContext, where: string): Promise<File> {
     refuse(400, `${where}: expected exactly one part "video", got ${JSON.stringify(names)}`);
   }
   const part = form.get("video");
-  if (!(part instanceof File)) return refuse(400, `${where}: the part "video" is not a file`);
+  // Not `instanceof File`: under a test DOM the global File is another realm's.
+  if (part === null || typeof part === "string")
+    return refuse(400, `${where}: the part "video" is not a file`);
   return part;
 }
 
