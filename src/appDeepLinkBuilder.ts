@@ -6,6 +6,8 @@ import { DeepLink, type PlatformDeepLink } from "./platform/router";
 export function appDeepLinkBuilder(link: PlatformDeepLink): DeepLink {
   const target = mapIncomingLink(link.uri);
   return target.kind === "login"
-    ? DeepLink.routes([LoginRoute({ asanLoginV2Code: target.asanLoginV2Code })])
+    ? DeepLink.routes([
+        LoginRoute({ asanLoginV2Code: target.asanLoginV2Code, asanLoginV2State: target.asanLoginV2State }),
+      ])
     : DeepLink.path(target.path);
 }

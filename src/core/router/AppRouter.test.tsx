@@ -195,7 +195,7 @@ describe("AppRouter", () => {
   ])("opens %s as the login page alone", async (_case, url, code) => {
     await launch({ url });
     expect(window.__router?.stack().map((route) => [route.name, route.args])).toEqual([
-      ["LoginRoute", `LoginRouteArgs{key: null, asanLoginV2Code: ${code}}`],
+      ["LoginRoute", `LoginRouteArgs{key: null, asanLoginV2Code: ${code}, asanLoginV2State: null}`],
     ]);
   });
 
@@ -212,7 +212,11 @@ describe("AppRouter", () => {
     it.each([
       [{ logged: true, thereIsOnboarding: false }, "PinRoute", "PinRouteArgs{key: null, isLogin: true}"],
       [{ logged: true, thereIsOnboarding: true }, "PinRoute", "PinRouteArgs{key: null, isLogin: true}"],
-      [{ thereIsOnboarding: true }, "LoginRoute", "LoginRouteArgs{key: null, asanLoginV2Code: null}"],
+      [
+        { thereIsOnboarding: true },
+        "LoginRoute",
+        "LoginRouteArgs{key: null, asanLoginV2Code: null, asanLoginV2State: null}",
+      ],
       [{ logged: false, thereIsOnboarding: false }, "OnboardingRoute", null],
       [{}, "OnboardingRoute", null],
     ])("with %o opens %s in place of the guard route", async (values, name, args) => {
@@ -400,7 +404,7 @@ describe("arguments records", () => {
       R.PdfRoute,
       "PdfRouteArgs{key: null, id: null, pin: null, barcode: null, showAgreementButtons: false, isTranslation: false}",
     ],
-    [R.LoginRoute, "LoginRouteArgs{key: null, asanLoginV2Code: null}"],
+    [R.LoginRoute, "LoginRouteArgs{key: null, asanLoginV2Code: null, asanLoginV2State: null}"],
     [R.MyDocumentsRoute, "MyDocumentsRouteArgs{key: null, initialIndex: null}"],
     [R.ServiceListRoute, "ServiceListRouteArgs{key: null, serviceGroup: null}"],
     [R.InheritanceResultRoute, "InheritanceResultRouteArgs{key: null, response: null}"],

@@ -31,7 +31,7 @@ describe("LoginGuard over the preference store", () => {
     [{ logged: true, thereIsOnboarding: true }, "PinRoute(PinRouteArgs{key: null, isLogin: true})"],
     [
       { logged: false, thereIsOnboarding: true },
-      "LoginRoute(LoginRouteArgs{key: null, asanLoginV2Code: null})",
+      "LoginRoute(LoginRouteArgs{key: null, asanLoginV2Code: null, asanLoginV2State: null})",
     ],
     [{ thereIsOnboarding: false }, "OnboardingRoute"],
     [{}, "OnboardingRoute"],
