@@ -120,7 +120,7 @@ describe("reading the list", () => {
     return outcomeOrList(await list(repository()));
   };
   const outcomeOrList = (value: Either<Failure, NotificationData[] | null>) =>
-    value.fold(
+    value.fold<string | NotificationData[] | null>(
       () => outcomeOf(value),
       (notifications) => notifications,
     );
