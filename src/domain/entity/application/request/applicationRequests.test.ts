@@ -1,169 +1,29 @@
 import { describe, expect, it } from "vitest";
-import { AnswerRequest } from "../../AnswerRequest";
-import { AttachmentRequest } from "../../AttachmentRequest";
+import {
+  answersJson,
+  applicationTermination,
+  attorneyTermination,
+  base,
+  educationLoan,
+  freeForm,
+  minorsLeaving,
+  passportConsent,
+  propertyConsent,
+  propertyContent,
+  record,
+  registration,
+} from "../../../../test/fixtures/applicationRequests";
 import { RightsListItemData } from "../../attorney/RightsListItemData";
-import { BaseRequest } from "../../BaseRequest";
-import { FileRequest } from "../../FileRequest";
+import type { BaseRequest } from "../../BaseRequest";
 import { ApplicationTerminationApplicationRequest } from "./ApplicationTerminationApplicationRequest";
 import { AttorneyTerminationApplicationRequest } from "./AttorneyTerminationApplicationRequest";
 import { EducationLoanApplicationRequest } from "./EducationLoanApplicationRequest";
 import { FreeFormApplicationRequest } from "./FreeFormApplicationRequest";
 import { MinorCitizenPassportApplicationRequest } from "./MinorCitizenPassportApplicationRequest";
-import { MinorCitizenPassportRequest } from "./MinorCitizenPassportRequest";
 import { MinorLeaveCountryApplicationRequest } from "./MinorLeaveCountryApplicationRequest";
-import { MinorUser } from "./MinorUser";
 import { PropertyDisposalApplicationContentRequest } from "./PropertyDisposalApplicationContentRequest";
 import { PropertyDisposalApplicationRequest } from "./PropertyDisposalApplicationRequest";
 import { ResidentialAreaRegistrationApplicationRequest } from "./ResidentialAreaRegistrationApplicationRequest";
-import { ResidentialAreaRegistrationRequest } from "./ResidentialAreaRegistrationRequest";
-
-/** The record of a phone whose IP lookup succeeded; `org` and `postal` are never set. */
-const record = new BaseRequest({
-  isoCode: "AZ",
-  ip: "192.0.2.15",
-  city: "Baku",
-  region: "Baku",
-  country: "AZ",
-  loc: "40.4093,49.8671",
-  timezone: "Asia/Baku",
-  operatingSystemId: 1,
-  buildNumber: 42,
-  deviceOs: "android",
-  appVersion: "1.4.0",
-  versionBuildNumber: "42",
-  deviceModel: "Pixel 8",
-});
-
-/** The base keys as they follow the own keys, with `isTextEdited` as the request holds it. */
-const base = (isTextEdited = false) => ({
-  isoCode: "AZ",
-  ip: "192.0.2.15",
-  city: "Baku",
-  region: "Baku",
-  country: "AZ",
-  loc: "40.4093,49.8671",
-  timezone: "Asia/Baku",
-  operatingSystemId: 1,
-  buildNumber: 42,
-  deviceOs: "android",
-  appVersion: "1.4.0",
-  versionBuildNumber: "42",
-  deviceModel: "Pixel 8",
-  isTextEdited,
-});
-
-const answers = [new AnswerRequest("Ağdam", 3), new AnswerRequest("", 8)];
-const answersJson = [
-  { answer: "Ağdam", questionId: 3 },
-  { answer: "", questionId: 8 },
-];
-
-function minorsLeaving(accompanied: boolean) {
-  const r = record.to(MinorLeaveCountryApplicationRequest);
-  r.signatureConfirmedPersonPin = "5NQL8R2";
-  r.minors = [
-    new MinorUser("Həsənli Tural Rauf", "6THS4M9", false),
-    new MinorUser("Həsənli Leyla Rauf", "6LHS2K1", true),
-  ];
-  r.travelsIndependently = !accompanied;
-  if (accompanied) r.accompanyingPersonPin = "4RHS7P2";
-  r.countries = [18, 3];
-  r.expireDate = new Date(2027, 2, 31);
-  r.untilAdulthood = false;
-  r.withPassportAccomp = accompanied;
-  r.answers = answers;
-  return r;
-}
-
-function passportConsent() {
-  const r = record.to(MinorCitizenPassportApplicationRequest);
-  r.minors = [new MinorCitizenPassportRequest("6THS4M9", "AA5532187")];
-  r.answers = answers;
-  return r;
-}
-
-function registration(foreign: boolean) {
-  const r = record.to(ResidentialAreaRegistrationApplicationRequest);
-  r.foreignerTypeId = foreign ? 1 : 0;
-  r.propertyAddress = "Bakı, Nərimanov r-nu, Təbriz küç. 44, m. 17";
-  r.registrationPetitionPersons = foreign
-    ? [new ResidentialAreaRegistrationRequest("Anna", "Kowalska", "Anna", "Kowalska", 18)]
-    : [new ResidentialAreaRegistrationRequest("6THS4M9", "AA5532187", "Həsənli Tural Rauf", "")];
-  r.answers = answers;
-  r.files = [new FileRequest("JVBERi0x", "cixaris0aB3dE5fG7h.pdf")];
-  return r;
-}
-
-function freeForm() {
-  const r = record.to(FreeFormApplicationRequest);
-  r.sendAdress = "Dövlət Miqrasiya Xidməti";
-  r.text = "Xahiş edirəm arayış verəsiniz.";
-  r.answers = answers;
-  r.files = [new AttachmentRequest("iVBORw0K", "arayis.png")];
-  r.isTextEdited = true;
-  return r;
-}
-
-function educationLoan() {
-  const r = record.to(EducationLoanApplicationRequest);
-  r.pin = "5NQL8R2";
-  r.serial = "AZE";
-  r.number = "17452903";
-  r.text = "Mən, Quliyeva Nigar Elxan qızı, razılıq verirəm.";
-  r.answers = answers;
-  return r;
-}
-
-const rights = [
-  new RightsListItemData("Satmaq", "1", true),
-  new RightsListItemData("Girov qoymaq", "4", true),
-];
-
-function propertyConsent(banks: number[] | null, edited: boolean) {
-  const r = record.to(PropertyDisposalApplicationRequest);
-  r.propertyKindId = 2;
-  r.pin = "3KML9Q1";
-  r.propertyAdress = "Sumqayıt, 9-cu mkr., ev 12, m. 3";
-  r.isgottogether = true;
-  r.iscurenntly = false;
-  r.iswithproperty = true;
-  r.rights = rights;
-  r.bankIds = banks;
-  r.text = "Həyat yoldaşıma razılıq verirəm.";
-  r.answers = answers;
-  r.files = [new AttachmentRequest("JVBERi0x", "cixaris.pdf")];
-  r.isTextEdited = edited;
-  return r;
-}
-
-function propertyContent() {
-  const r = record.to(PropertyDisposalApplicationContentRequest);
-  r.propertyKindId = 2;
-  r.pin = "3KML9Q1";
-  r.propertyAdress = "Sumqayıt, 9-cu mkr., ev 12, m. 3";
-  r.isgottogether = true;
-  r.iscurenntly = false;
-  r.iswithproperty = true;
-  r.rights = rights;
-  return r;
-}
-
-function attorneyTermination() {
-  const r = record.to(AttorneyTerminationApplicationRequest);
-  r.id = 880041;
-  r.pin = "5NQL8R2";
-  r.answers = answers;
-  return r;
-}
-
-function applicationTermination() {
-  const r = record.to(ApplicationTerminationApplicationRequest);
-  r.id = 890012;
-  r.pin = "5NQL8R2";
-  r.text = "Ərizəmdən imtina edirəm.";
-  r.answers = answers;
-  return r;
-}
 
 describe("application request bodies", () => {
   it.each<[string, () => BaseRequest, object]>([
@@ -320,12 +180,12 @@ describe("application request bodies", () => {
     [
       "the attorney termination, pin before id",
       attorneyTermination,
-      { pin: "5NQL8R2", id: 880041, answers: answersJson, ...base() },
+      { pin: "5NQL8R2", id: 710004, answers: answersJson, ...base() },
     ],
     [
       "the application withdrawal, id before pin",
       applicationTermination,
-      { id: 890012, pin: "5NQL8R2", text: "Ərizəmdən imtina edirəm.", answers: answersJson, ...base() },
+      { id: 720004, pin: "5NQL8R2", text: "Ərizəmdən imtina edirəm.", answers: answersJson, ...base() },
     ],
   ])("%s", (_, build, golden) => {
     // Compared as text, so that the key order counts.
