@@ -160,6 +160,26 @@ import {
   SaveVehicleUseAttorneyUseCaseToken,
 } from "../../domain/usecase/attorney/SaveVehicleUseAttorneyUseCase";
 import {
+  CheckDocumentUseCase,
+  CheckDocumentUseCaseToken,
+} from "../../domain/usecase/contract/CheckDocumentUseCase";
+import {
+  GetContractVideoTextUseCase,
+  GetContractVideoTextUseCaseToken,
+} from "../../domain/usecase/contract/GetContractVideoTextUseCase";
+import {
+  GetPropertyInfoUseCase,
+  GetPropertyInfoUseCaseToken,
+} from "../../domain/usecase/contract/GetPropertyInfoUseCase";
+import {
+  SaveRentContractUseCase,
+  SaveRentContractUseCaseToken,
+} from "../../domain/usecase/contract/SaveRentContractUseCase";
+import {
+  SendContractAgreementDetailsUseCase,
+  SendContractAgreementDetailsUseCaseToken,
+} from "../../domain/usecase/contract/SendContractAgreementDetailsUseCase";
+import {
   GetAttorneyVideoTextUseCase,
   GetAttorneyVideoTextUseCaseToken,
 } from "../../domain/usecase/service/GetAttorneyVideoTextUseCase";
@@ -196,6 +216,26 @@ import {
   SendVideoUrlUseCase,
   SendVideoUrlUseCaseToken,
 } from "../../domain/usecase/service/SendVideoUrlUseCase";
+import {
+  GetPdfContentTranslationUseCase,
+  GetPdfContentTranslationUseCaseToken,
+} from "../../domain/usecase/translation/GetPdfContentTranslationUseCase";
+import {
+  GetTranslateDocumentAmountUseCase,
+  GetTranslateDocumentAmountUseCaseToken,
+} from "../../domain/usecase/translation/GetTranslateDocumentAmountUseCase";
+import {
+  GetTranslateLanguagesUseCase,
+  GetTranslateLanguagesUseCaseToken,
+} from "../../domain/usecase/translation/GetTranslateLanguagesUseCase";
+import {
+  GetTranslateTypesUseCase,
+  GetTranslateTypesUseCaseToken,
+} from "../../domain/usecase/translation/GetTranslateTypesUseCase";
+import {
+  SaveTranslationServiceUseCase,
+  SaveTranslationServiceUseCaseToken,
+} from "../../domain/usecase/translation/SaveTranslationServiceUseCase";
 import type { ServiceLocator } from "../../platform/locator";
 import { NetworkManagerToken } from "../network/NetworkManager";
 
@@ -358,6 +398,38 @@ export function registerService(locator: ServiceLocator): void {
   locator.registerFactory(
     GetAllOtherDocumentConfirmationUseCaseToken,
     () => new GetAllOtherDocumentConfirmationUseCase(repository()),
+  );
+
+  // Rent contract
+  locator.registerFactory(SaveRentContractUseCaseToken, () => new SaveRentContractUseCase(repository()));
+  locator.registerFactory(GetPropertyInfoUseCaseToken, () => new GetPropertyInfoUseCase(repository()));
+  locator.registerFactory(CheckDocumentUseCaseToken, () => new CheckDocumentUseCase(repository()));
+  locator.registerFactory(
+    SendContractAgreementDetailsUseCaseToken,
+    () => new SendContractAgreementDetailsUseCase(repository()),
+  );
+  locator.registerFactory(
+    GetContractVideoTextUseCaseToken,
+    () => new GetContractVideoTextUseCase(repository()),
+  );
+
+  // Translation
+  locator.registerFactory(
+    GetTranslateLanguagesUseCaseToken,
+    () => new GetTranslateLanguagesUseCase(repository()),
+  );
+  locator.registerFactory(GetTranslateTypesUseCaseToken, () => new GetTranslateTypesUseCase(repository()));
+  locator.registerFactory(
+    GetTranslateDocumentAmountUseCaseToken,
+    () => new GetTranslateDocumentAmountUseCase(repository()),
+  );
+  locator.registerFactory(
+    SaveTranslationServiceUseCaseToken,
+    () => new SaveTranslationServiceUseCase(repository()),
+  );
+  locator.registerFactory(
+    GetPdfContentTranslationUseCaseToken,
+    () => new GetPdfContentTranslationUseCase(repository()),
   );
 
   // (more service registrations are added above this line)

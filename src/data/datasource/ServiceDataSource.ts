@@ -17,9 +17,13 @@ import type { RepresentativeAttorneyRequest } from "../../domain/entity/attorney
 import type { SocialAttorneyRequest } from "../../domain/entity/attorney/request/SocialAttorneyRequest";
 import type { VehicleDisposalAttorneyRequest } from "../../domain/entity/attorney/request/VehicleDisposalAttorneyRequest";
 import type { VehicleUseAttorneyRequest } from "../../domain/entity/attorney/request/VehicleUseAttorneyRequest";
+import type { ContractAgreementRequest } from "../../domain/entity/contract/ContractAgreementRequest";
+import type { RentContractRequest } from "../../domain/entity/contract/RentContractRequest";
 import type { IdCardRequest } from "../../domain/entity/IdCardRequest";
 import type { SaveVideoUrlRequest } from "../../domain/entity/service/SaveVideoUrlRequest";
 import type { SendVideoUrlRequest } from "../../domain/entity/service/SendVideoUrlRequest";
+import type { TranslateDocumentAmountArgs } from "../../domain/entity/translation/TranslateDocumentAmountRequest";
+import type { TranslationServiceRequest } from "../../domain/entity/translation/TranslationServiceRequest";
 import { Token } from "../../platform/locator";
 import type { AttorneyContentModel } from "../model/AttorneyContentModel";
 import type { AttorneySaveResponseModel } from "../model/AttorneySaveResponseModel";
@@ -35,9 +39,12 @@ import type { OrganizationModel } from "../model/attorney/OrganizationModel";
 import type { PropertyKindModel } from "../model/attorney/PropertyKindModel";
 import type { VehicleResponseModel } from "../model/attorney/VehicleResponseModel";
 import type { BaseResponseModel } from "../model/BaseResponseModel";
+import type { CheckDocumentResponseModel } from "../model/contract/CheckDocumentResponseModel";
 import type { DocumentModel } from "../model/my_documents/DocumentModel";
 import type { PersonByPinModel } from "../model/PersonByPinModel";
 import type { QuestionModel } from "../model/QuestionModel";
+import type { TranslateDocumentAmountModel } from "../model/translation/TranslateDocumentAmountModel";
+import type { TranslateLanguageModel } from "../model/translation/TranslateLanguageModel";
 
 /** Every call of the service wizards and the document pages, one block per area. */
 export interface ServiceDataSource {
@@ -147,6 +154,33 @@ export interface ServiceDataSource {
   getCancelApplicationTerminateTextById(id: number): Promise<BaseResponseModel<string>>;
   getAllAttorneys(fin: string): Promise<BaseResponseModel<DocumentModel[]>>;
   getOtherDocumentConfirmation(fin: string): Promise<BaseResponseModel<DocumentModel[]>>;
+
+  // Rent contract
+  saveRentContract(request: RentContractRequest): Promise<BaseResponseModel<AttorneySaveResponseModel>>;
+  /** The address as the server sends it, wrapped in double quotes. */
+  getPropertyDocumentInfo(
+    registryNumber: string,
+    registrationNumber: string,
+  ): Promise<BaseResponseModel<string>>;
+  checkDocumentByBarcodeOrFin(
+    barcode: string,
+    fin: string,
+    docType: number,
+  ): Promise<BaseResponseModel<CheckDocumentResponseModel>>;
+  sendContractAgreementDetails(request: ContractAgreementRequest): Promise<BaseResponseModel<boolean>>;
+  getContractVideoText(id: number, fin: string): Promise<BaseResponseModel<string>>;
+
+  // Translation
+  getTranslateLanguages(): Promise<BaseResponseModel<TranslateLanguageModel[]>>;
+  getTranslateTypes(): Promise<BaseResponseModel<TranslateLanguageModel[]>>;
+  getTranslateDocumentAmount(
+    args: TranslateDocumentAmountArgs,
+  ): Promise<BaseResponseModel<TranslateDocumentAmountModel>>;
+  saveTranslationService(
+    request: TranslationServiceRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>>;
+  /** The Base64 PDF of the translation's last attachment. */
+  getPdfContentTranslation(id: number): Promise<BaseResponseModel<string>>;
 
   // (more service calls are added above this line)
 }

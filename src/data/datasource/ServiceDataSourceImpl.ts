@@ -21,9 +21,16 @@ import type { RepresentativeAttorneyRequest } from "../../domain/entity/attorney
 import type { SocialAttorneyRequest } from "../../domain/entity/attorney/request/SocialAttorneyRequest";
 import type { VehicleDisposalAttorneyRequest } from "../../domain/entity/attorney/request/VehicleDisposalAttorneyRequest";
 import type { VehicleUseAttorneyRequest } from "../../domain/entity/attorney/request/VehicleUseAttorneyRequest";
+import type { ContractAgreementRequest } from "../../domain/entity/contract/ContractAgreementRequest";
+import type { RentContractRequest } from "../../domain/entity/contract/RentContractRequest";
 import type { IdCardRequest } from "../../domain/entity/IdCardRequest";
 import type { SaveVideoUrlRequest } from "../../domain/entity/service/SaveVideoUrlRequest";
 import type { SendVideoUrlRequest } from "../../domain/entity/service/SendVideoUrlRequest";
+import {
+  type TranslateDocumentAmountArgs,
+  TranslateDocumentAmountRequest,
+} from "../../domain/entity/translation/TranslateDocumentAmountRequest";
+import type { TranslationServiceRequest } from "../../domain/entity/translation/TranslationServiceRequest";
 import { AttorneyContentModel } from "../model/AttorneyContentModel";
 import { AttorneySaveResponseModel } from "../model/AttorneySaveResponseModel";
 import { CountryModel } from "../model/application/CountryModel";
@@ -38,11 +45,14 @@ import { OrganizationModel } from "../model/attorney/OrganizationModel";
 import { PropertyKindModel } from "../model/attorney/PropertyKindModel";
 import { VehicleResponseModel } from "../model/attorney/VehicleResponseModel";
 import { BaseResponseModel } from "../model/BaseResponseModel";
+import { CheckDocumentResponseModel } from "../model/contract/CheckDocumentResponseModel";
 import type { DocumentModel } from "../model/my_documents/DocumentModel";
 import { notaryActionsOf } from "../model/my_documents/notaryActionsOf";
 import { PersonByPinModel } from "../model/PersonByPinModel";
 import { QuestionModel } from "../model/QuestionModel";
 import { ResultShape } from "../model/ResultShape";
+import { TranslateDocumentAmountModel } from "../model/translation/TranslateDocumentAmountModel";
+import { TranslateLanguageModel } from "../model/translation/TranslateLanguageModel";
 import type { ServiceDataSource } from "./ServiceDataSource";
 
 export class ServiceDataSourceImpl implements ServiceDataSource {
@@ -370,6 +380,96 @@ export class ServiceDataSourceImpl implements ServiceDataSource {
   async getOtherDocumentConfirmation(fin: string): Promise<BaseResponseModel<DocumentModel[]>> {
     const response = await this.network.get(apiPath`Velmora/GetOtherDocumentConfirmations/${fin}`);
     return BaseResponseModel.fromJson(okBody(response), notaryActionsOf(ServiceGroup.application));
+  }
+
+  // Rent contract
+
+  async saveRentContract(
+    request: RentContractRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    const response = await this.network.post("Velmora/SaveContract", request.toJson());
+    return BaseResponseModel.fromJson(
+      okBody(response),
+      ResultShape.object(AttorneySaveResponseModel.fromJson),
+    );
+  }
+
+  async getPropertyDocumentInfo(
+    registryNumber: string,
+    registrationNumber: string,
+  ): Promise<BaseResponseModel<string>> {
+    const response = await this.network.get("Velmora/GetPropertyDocumentInfo", {
+      registryNumber,
+      registrationNumber,
+    });
+    return BaseResponseModel.fromJson(okBody(response), ResultShape.text);
+  }
+
+  async checkDocumentByBarcodeOrFin(
+    barcode: string,
+    fin: string,
+    docType: number,
+  ): Promise<BaseResponseModel<CheckDocumentResponseModel>> {
+    const response = await this.network.get("Velmora/CheckDocumentByBarcodeOrFin", { barcode, fin, docType });
+    return BaseResponseModel.fromJson(
+      okBody(response),
+      ResultShape.object(CheckDocumentResponseModel.fromJson),
+    );
+  }
+
+  async sendContractAgreementDetails(request: ContractAgreementRequest): Promise<BaseResponseModel<boolean>> {
+    const response = await this.network.post("Velmora/SetAgreementContractByPerson", request.toJson());
+    return BaseResponseModel.fromJson(okBody(response), ResultShape.truthText);
+  }
+
+  async getContractVideoText(id: number, fin: string): Promise<BaseResponseModel<string>> {
+    const response = await this.network.get("Velmora/GetVideoText", { notaryActionId: id, pin: fin });
+    return BaseResponseModel.fromJson(okBody(response), ResultShape.text);
+  }
+
+  // Translation
+
+  async getTranslateLanguages(): Promise<BaseResponseModel<TranslateLanguageModel[]>> {
+    const response = await this.network.get("Velmora/TranslateDocumentLanguageList");
+    return BaseResponseModel.fromJson(
+      okBody(response),
+      ResultShape.keyedList("list", TranslateLanguageModel.fromJson),
+    );
+  }
+
+  async getTranslateTypes(): Promise<BaseResponseModel<TranslateLanguageModel[]>> {
+    const response = await this.network.get("Velmora/TranslateDocumentTypes");
+    return BaseResponseModel.fromJson(
+      okBody(response),
+      ResultShape.keyedList("list", TranslateLanguageModel.fromJson),
+    );
+  }
+
+  async getTranslateDocumentAmount(
+    args: TranslateDocumentAmountArgs,
+  ): Promise<BaseResponseModel<TranslateDocumentAmountModel>> {
+    const body = new TranslateDocumentAmountRequest(args).toJson();
+    const response = await this.network.post("Velmora/GetTranslateDocumentAmount", body);
+    return BaseResponseModel.fromJson(
+      okBody(response),
+      ResultShape.object(TranslateDocumentAmountModel.fromJson),
+    );
+  }
+
+  async saveTranslationService(
+    request: TranslationServiceRequest,
+  ): Promise<BaseResponseModel<AttorneySaveResponseModel>> {
+    const response = await this.network.post("Velmora/CreateMobileTranslateDocument", request.toJson());
+    return BaseResponseModel.fromJson(
+      okBody(response),
+      ResultShape.object(AttorneySaveResponseModel.fromJson),
+    );
+  }
+
+  async getPdfContentTranslation(id: number): Promise<BaseResponseModel<string>> {
+    // The server's spelling, final slash included; no body.
+    const response = await this.network.post("Velmora/GetTranslateDocumentAttacments/", undefined, { id });
+    return BaseResponseModel.fromJson(okBody(response), ResultShape.lastElementText);
   }
 
   // (more service calls are added above this line)

@@ -33,12 +33,19 @@ import type { VehicleDisposalAttorneyRequest } from "../../domain/entity/attorne
 import type { VehicleUseAttorneyRequest } from "../../domain/entity/attorney/request/VehicleUseAttorneyRequest";
 import type { VehicleResponse } from "../../domain/entity/attorney/VehicleResponse";
 import { BaseResponse } from "../../domain/entity/BaseResponse";
+import type { CheckDocumentResponse } from "../../domain/entity/contract/CheckDocumentResponse";
+import type { ContractAgreementRequest } from "../../domain/entity/contract/ContractAgreementRequest";
+import type { RentContractRequest } from "../../domain/entity/contract/RentContractRequest";
 import type { IdCardRequest } from "../../domain/entity/IdCardRequest";
 import type { Document } from "../../domain/entity/my_documents/Document";
 import type { PersonByPin } from "../../domain/entity/PersonByPin";
 import type { Question } from "../../domain/entity/Question";
 import type { SaveVideoUrlRequest } from "../../domain/entity/service/SaveVideoUrlRequest";
 import type { SendVideoUrlRequest } from "../../domain/entity/service/SendVideoUrlRequest";
+import type { TranslateDocumentAmount } from "../../domain/entity/translation/TranslateDocumentAmount";
+import type { TranslateDocumentAmountArgs } from "../../domain/entity/translation/TranslateDocumentAmountRequest";
+import type { TranslateLanguage } from "../../domain/entity/translation/TranslateLanguage";
+import type { TranslationServiceRequest } from "../../domain/entity/translation/TranslationServiceRequest";
 import type { ServiceRepository } from "../../domain/repository/ServiceRepository";
 import type { ServiceDataSource } from "../datasource/ServiceDataSource";
 import { guardEnvelope } from "./guardCall";
@@ -318,6 +325,65 @@ export class ServiceRepositoryImpl implements ServiceRepository {
 
   getOtherDocumentConfirmation(fin: string): Promise<Either<Failure, BaseResponse<Document[]>>> {
     return guardEnvelope(() => this.dataSource.getOtherDocumentConfirmation(fin));
+  }
+
+  // Rent contract
+
+  saveRentContract(
+    request: RentContractRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.saveRentContract(request));
+  }
+
+  getPropertyDocumentInfo(
+    registryNumber: string,
+    registrationNumber: string,
+  ): Promise<Either<Failure, BaseResponse<string>>> {
+    return guardEnvelope(() => this.dataSource.getPropertyDocumentInfo(registryNumber, registrationNumber));
+  }
+
+  checkDocumentByBarcodeOrFin(
+    barcode: string,
+    fin: string,
+    docType: number,
+  ): Promise<Either<Failure, BaseResponse<CheckDocumentResponse>>> {
+    return guardEnvelope(() => this.dataSource.checkDocumentByBarcodeOrFin(barcode, fin, docType));
+  }
+
+  sendContractAgreementDetails(
+    request: ContractAgreementRequest,
+  ): Promise<Either<Failure, BaseResponse<boolean>>> {
+    return guardEnvelope(() => this.dataSource.sendContractAgreementDetails(request));
+  }
+
+  getContractVideoText(id: number, fin: string): Promise<Either<Failure, BaseResponse<string>>> {
+    return guardEnvelope(() => this.dataSource.getContractVideoText(id, fin));
+  }
+
+  // Translation
+
+  getTranslateLanguages(): Promise<Either<Failure, BaseResponse<TranslateLanguage[]>>> {
+    return guardEnvelope(() => this.dataSource.getTranslateLanguages());
+  }
+
+  getTranslateTypes(): Promise<Either<Failure, BaseResponse<TranslateLanguage[]>>> {
+    return guardEnvelope(() => this.dataSource.getTranslateTypes());
+  }
+
+  getTranslateDocumentAmount(
+    args: TranslateDocumentAmountArgs,
+  ): Promise<Either<Failure, BaseResponse<TranslateDocumentAmount>>> {
+    return guardEnvelope(() => this.dataSource.getTranslateDocumentAmount(args));
+  }
+
+  saveTranslationService(
+    request: TranslationServiceRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+    return guardEnvelope(() => this.dataSource.saveTranslationService(request));
+  }
+
+  getPdfContentTranslation(id: number): Promise<Either<Failure, BaseResponse<string>>> {
+    return guardEnvelope(() => this.dataSource.getPdfContentTranslation(id));
   }
 
   // (more service calls are added above this line)

@@ -34,12 +34,19 @@ import type { VehicleDisposalAttorneyRequest } from "../entity/attorney/request/
 import type { VehicleUseAttorneyRequest } from "../entity/attorney/request/VehicleUseAttorneyRequest";
 import type { VehicleResponse } from "../entity/attorney/VehicleResponse";
 import type { BaseResponse } from "../entity/BaseResponse";
+import type { CheckDocumentResponse } from "../entity/contract/CheckDocumentResponse";
+import type { ContractAgreementRequest } from "../entity/contract/ContractAgreementRequest";
+import type { RentContractRequest } from "../entity/contract/RentContractRequest";
 import type { IdCardRequest } from "../entity/IdCardRequest";
 import type { Document } from "../entity/my_documents/Document";
 import type { PersonByPin } from "../entity/PersonByPin";
 import type { Question } from "../entity/Question";
 import type { SaveVideoUrlRequest } from "../entity/service/SaveVideoUrlRequest";
 import type { SendVideoUrlRequest } from "../entity/service/SendVideoUrlRequest";
+import type { TranslateDocumentAmount } from "../entity/translation/TranslateDocumentAmount";
+import type { TranslateDocumentAmountArgs } from "../entity/translation/TranslateDocumentAmountRequest";
+import type { TranslateLanguage } from "../entity/translation/TranslateLanguage";
+import type { TranslationServiceRequest } from "../entity/translation/TranslationServiceRequest";
 
 /** Every call of the service wizards and the document pages, one block per area. */
 export interface ServiceRepository {
@@ -157,6 +164,35 @@ export interface ServiceRepository {
   getCancelApplicationTerminateTextById(id: number): Promise<Either<Failure, BaseResponse<string>>>;
   getAllAttorneys(fin: string): Promise<Either<Failure, BaseResponse<Document[]>>>;
   getOtherDocumentConfirmation(fin: string): Promise<Either<Failure, BaseResponse<Document[]>>>;
+
+  // Rent contract
+  saveRentContract(
+    request: RentContractRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  getPropertyDocumentInfo(
+    registryNumber: string,
+    registrationNumber: string,
+  ): Promise<Either<Failure, BaseResponse<string>>>;
+  checkDocumentByBarcodeOrFin(
+    barcode: string,
+    fin: string,
+    docType: number,
+  ): Promise<Either<Failure, BaseResponse<CheckDocumentResponse>>>;
+  sendContractAgreementDetails(
+    request: ContractAgreementRequest,
+  ): Promise<Either<Failure, BaseResponse<boolean>>>;
+  getContractVideoText(id: number, fin: string): Promise<Either<Failure, BaseResponse<string>>>;
+
+  // Translation
+  getTranslateLanguages(): Promise<Either<Failure, BaseResponse<TranslateLanguage[]>>>;
+  getTranslateTypes(): Promise<Either<Failure, BaseResponse<TranslateLanguage[]>>>;
+  getTranslateDocumentAmount(
+    args: TranslateDocumentAmountArgs,
+  ): Promise<Either<Failure, BaseResponse<TranslateDocumentAmount>>>;
+  saveTranslationService(
+    request: TranslationServiceRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  getPdfContentTranslation(id: number): Promise<Either<Failure, BaseResponse<string>>>;
 
   // (more service calls are added above this line)
 }
