@@ -148,6 +148,7 @@ export interface Languages {
   readonly skip: string;
   readonly next: string;
   readonly understood: string;
+  readonly onboardingLabel: string;
   readonly onboardingLoginTitle: string;
   readonly onboardingLoginText: string;
   readonly onboardingHomeTitle: string;
@@ -166,6 +167,39 @@ export interface Languages {
   readonly pinMismatch: string;
   readonly pinDelete: string;
   pinDigitsEntered(count: number, length: number): string;
+
+  // Entry: login pages, login information and video tutorials
+  readonly loginWelcomeTitle: string;
+  readonly loginChooseMethod: string;
+  readonly loginInfoButton: string;
+  readonly videoLoginTileTitle: string;
+  readonly notaryCodeTileTitle: string;
+  readonly clickToContinue: string;
+  readonly asanLoginButton: string;
+  readonly continueWithoutRegistration: string;
+  readonly rejectReasonTitle: string;
+  readonly applicationUnderReview: string;
+  readonly notaryCodeLoginTitle: string;
+  readonly notaryCodeLoginDescription: string;
+  readonly userFin: string;
+  readonly enterFin: string;
+  readonly oneTimeCode: string;
+  readonly enterCode: string;
+  readonly howToGetCode: string;
+  readonly howToGetCodeText: string;
+  readonly registrationDetailsTitle: string;
+  readonly registrationIntro: string;
+  readonly registrationAbout: string;
+  readonly registrationProcessTitle: string;
+  readonly registrationChooseMethod: string;
+  readonly registrationMethods: readonly string[];
+  readonly registrationPinNote: string;
+  readonly videoTutorialQuestions: string;
+  readonly videoTutorialUsefulInfo: string;
+  readonly clickToWatch: string;
+  readonly seeMore: string;
+  readonly videoTutorialsTitle: string;
+  readonly youtubePlayerTitle: string;
 
   // <new groups above this line>
 }

@@ -3,6 +3,7 @@ import { registerAuth } from "./registerAuth";
 import { registerCore } from "./registerCore";
 import { registerEntry } from "./registerEntry";
 import { registerFilePick } from "./registerFilePick";
+import { registerLogin } from "./registerLogin";
 import { registerMore } from "./registerMore";
 import { registerMyDocuments } from "./registerMyDocuments";
 import { registerNotification } from "./registerNotification";
@@ -22,6 +23,7 @@ const registrations: Registration[] = [
   registerVideo,
   registerMyDocuments,
   registerEntry,
+  registerLogin,
 ];
 
 export function configureDependencies(locator: ServiceLocator = serviceLocator): void {

@@ -347,6 +347,7 @@ export class LanguageAz implements Languages {
   readonly skip = "KEÇ";
   readonly next = "Növbəti";
   readonly understood = "Aydındır";
+  readonly onboardingLabel = "Tətbiqlə tanışlıq";
   readonly onboardingLoginTitle = "Velmora tətbiqinə xoş gəlmisiniz.";
   readonly onboardingLoginText = "Notariat hərəkətləri üzrə vahid rəqəmsal tətbiq, istifadəsi rahat və təhlükəsiz.";
   readonly onboardingHomeTitle = "Bütün notariat hərəkətləri bir tətbiqdə.";
@@ -375,6 +376,47 @@ export class LanguageAz implements Languages {
   pinDigitsEntered(count: number, length: number): string {
     return `${length} rəqəmdən ${count} rəqəm daxil edilib`;
   }
+
+  // Entry: login pages, login information and video tutorials
+  readonly loginWelcomeTitle = "{{Velmoraya \nXoş gəlmisiniz.";
+  readonly loginChooseMethod = "Qeydiyyatdan keçmək üçün aşağıdakı seçimlərdən birinə klikləyin.";
+  readonly loginInfoButton = "Qeydiyyat haqqında məlumat";
+  readonly videoLoginTileTitle = "Video müraciət əsasında";
+  readonly notaryCodeTileTitle = "Notariusdan əldə edilmiş kod";
+  readonly clickToContinue = "Davam etmək üçün kliklə";
+  readonly asanLoginButton = "Digital login ilə daxil ol";
+  readonly continueWithoutRegistration = "Qeydiyyatsız davam et";
+  readonly rejectReasonTitle = "İmtina səbəbi";
+  readonly applicationUnderReview = "Müraciətinizə baxılır";
+  readonly notaryCodeLoginTitle = "Notariusdan əldə\nedilmiş {{kod ilə";
+  readonly notaryCodeLoginDescription =
+    "Notariusdan əldə edilmiş kod ilə daxil olmaq üçün aşağıdakı məlumatları doldurun.";
+  readonly userFin = "İstifadəçinin FİN-i";
+  readonly enterFin = "FİN-i daxil edin";
+  readonly oneTimeCode = "Birdəfəlik kod";
+  readonly enterCode = "Kodu daxil edin";
+  readonly howToGetCode = "Kodu necə əldə edim?";
+  readonly howToGetCodeText =
+    '"Velmora" tətbiqindən qeydiyyatdan keçmək üçün, istənilən notarius ofisinə yaxınlaşaraq  birdəfəlik şifrə əldə edə bilərsiniz. Şifrə 24 saat ərzində keçərlidir.';
+  readonly registrationDetailsTitle = "Qeydiyyat haqqında ətraflı məlumat";
+  readonly registrationIntro = "Qeydiyyat prosesinə başlamaq üçün aşağıdakı məlumatlarla tanış olun.";
+  readonly registrationAbout =
+    "“Velmora” tətbiqində qeydiyyatdan keçərək, bəzi notariat hərəkətlərinin rəsmiləşdirilməsi üçün notariusa elektron müraciət göndərə və Sizə aid notariat sənədlərinin elektron nüsxələrinə baxa bilərsiniz.";
+  readonly registrationProcessTitle = "Qeydiyyat prosesi";
+  readonly registrationChooseMethod = "Qeydiyyat üçün aşağıda göstərilən üsullardan biri seçilməlidir:";
+  readonly registrationMethods = Object.freeze([
+    "• İstənilən notariat ofisinə yaxınlaşaraq kod əldə etməklə;",
+    "• “Velmora” tətbiqi vasitəsilə notariusa video müraciət göndərməklə;",
+    "• “Digital login” üzərindən birbaşa qeydiyyat aparmaqla.",
+  ]);
+  readonly registrationPinNote =
+    "Qeydiyyatdan uğurla keçdikdən sonra şəxsi kabinetinizə daxil olmaq üçün PİN kod təyin edilməlidir.";
+  readonly videoTutorialQuestions = "Suallarınız var? 🤔";
+  readonly videoTutorialUsefulInfo = "Sizin üçün faydalı olacaq məlumatlara göz atın.";
+  readonly clickToWatch = "Baxmaq üçün klikləyin";
+  readonly seeMore = "Daha çoxuna bax";
+  readonly videoTutorialsTitle = "Video təlimatlar";
+  readonly youtubePlayerTitle = "YouTube video player";
 
   // <new groups above this line>
 }

@@ -1,0 +1,195 @@
+import { PrefKeys } from "../../../core/constants/PrefKeys";
+import {
+  ConnectionFailure,
+  type Failure,
+  UnavailableFailure,
+  UserFailure,
+} from "../../../core/error/Failure";
+import type { Either } from "../../../core/util/either/Either";
+import { PrefUtil } from "../../../core/util/PrefUtil";
+import { AsanLoginRequest } from "../../../domain/entity/auth/AsanLoginRequest";
+import type { LoginResponse } from "../../../domain/entity/auth/LoginResponse";
+import { UpdateFirebaseTokenRequest } from "../../../domain/entity/auth/UpdateFirebaseTokenRequest";
+import type { BaseResponse } from "../../../domain/entity/BaseResponse";
+import type { AsanLoginUseCase } from "../../../domain/usecase/auth/AsanLoginUseCase";
+import type { GetPersonUseCase } from "../../../domain/usecase/auth/GetPersonUseCase";
+import type { NotaryCodeLoginUseCase } from "../../../domain/usecase/auth/NotaryCodeLoginUseCase";
+import type { UpdateFirebaseTokenUseCase } from "../../../domain/usecase/auth/UpdateFirebaseTokenUseCase";
+import type { VideoLoginUseCase } from "../../../domain/usecase/auth/VideoLoginUseCase";
+import { Bloc, type Emitter } from "../../../platform/bloc";
+import type { ExternalBrowser } from "../../../platform/browser";
+import { Token } from "../../../platform/locator";
+import type { AsanLoginSettings } from "./AsanLoginSettings";
+import { buildAsanAuthorizationUrl } from "./buildAsanAuthorizationUrl";
+import {
+  AsanLoginExchangeEvent,
+  type LoginEvent,
+  NotaryCodeLoginRequestEvent,
+  VideoLoginEvent,
+} from "./LoginEvent";
+import {
+  LoginConnectionErrorState,
+  LoginErrorState,
+  LoginInitialState,
+  LoginLoadingState,
+  type LoginState,
+  LoginSuccessState,
+  VideoLoginProcessingState,
+  VideoLoginRejectReasonState,
+} from "./LoginState";
+import { PendingAsanLogin } from "./PendingAsanLogin";
+
+/** What the identity-provider login needs besides the use cases. */
+export interface AsanLoginPlatform {
+  readonly browser: ExternalBrowser;
+  /** Read when the button is pressed and when the code is exchanged, not when the bloc is made. */
+  readonly settings: () => AsanLoginSettings;
+  /** A new version-4 UUID for each authorisation request. */
+  readonly newState: () => string;
+}
+
+type LoginOutcome = Either<Failure, BaseResponse<LoginResponse>>;
+
+function failureState(failure: Failure): LoginState {
+  if (failure instanceof UserFailure) return new LoginErrorState(failure.message);
+  if (failure instanceof ConnectionFailure) return new LoginConnectionErrorState();
+  return new LoginErrorState("");
+}
+
+/** The view model of the login pages: identity provider, notary code and a decided video registration. */
+export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  private underReview = false;
+
+  constructor(
+    private readonly asanLoginUseCase: AsanLoginUseCase,
+    private readonly getPersonUseCase: GetPersonUseCase,
+    private readonly updateFirebaseTokenUseCase: UpdateFirebaseTokenUseCase,
+    private readonly notaryCodeLoginUseCase: NotaryCodeLoginUseCase,
+    private readonly videoLoginUseCase: VideoLoginUseCase,
+    private readonly asan: AsanLoginPlatform,
+  ) {
+    super(new LoginInitialState());
+
+    this.on(AsanLoginExchangeEvent, async (event, emit) => {
+      const kept = PendingAsanLogin.read();
+      // Only the redirect of the request this app sent is exchanged; any other code is ignored.
+      if (kept === null || event.state !== kept) {
+        console.warn("A login redirect that this app did not ask for was not exchanged");
+        return;
+      }
+      PendingAsanLogin.clear();
+      emit(new LoginLoadingState());
+      const request = new AsanLoginRequest(event.code, this.asan.settings().redirectUri, kept);
+      await this.loginWith(await this.asanLoginUseCase.call(request), emit);
+    });
+
+    this.on(NotaryCodeLoginRequestEvent, async (event, emit) => {
+      emit(new LoginLoadingState());
+      await this.loginWith(await this.notaryCodeLoginUseCase.call(event.request), emit);
+    });
+
+    this.on(VideoLoginEvent, async (_event, emit) => {
+      const fin = PrefUtil.getString(PrefKeys.videoLoginPin);
+      if (fin === null) {
+        this.underReview = false;
+        return;
+      }
+      emit(new LoginLoadingState());
+      const outcome = await this.videoLoginUseCase.call(fin);
+      await outcome.fold<Promise<void> | void>(
+        (failure) => this.videoLoginFailed(failure, emit),
+        (response) => this.complete(response, emit),
+      );
+    });
+  }
+
+  /** True while the server reports this device's video registration as under review. */
+  get isUnderReview(): boolean {
+    return this.underReview;
+  }
+
+  /**
+   * Opens the identity provider's authorisation page in the browser. The request's `state` is stored
+   * first, and the store flushed, because the app may not be running when the redirect comes back.
+   */
+  async asanLoginV2(): Promise<void> {
+    const state = this.asan.newState();
+    let address: string;
+    try {
+      address = buildAsanAuthorizationUrl(this.asan.settings(), state);
+    } catch (error) {
+      console.error("The identity provider's address is not configured", error);
+      this.emit(new LoginErrorState(""));
+      return;
+    }
+    PendingAsanLogin.keep(state);
+    await PrefUtil.flush();
+    try {
+      await this.asan.browser.open(address);
+    } catch (error) {
+      console.error("The identity provider's page could not be opened", error);
+      PendingAsanLogin.clear();
+      this.emit(new LoginErrorState(""));
+    }
+  }
+
+  private videoLoginFailed(failure: Failure, emit: Emitter<LoginState>): void {
+    if (failure instanceof UnavailableFailure) {
+      this.underReview = true;
+      emit(new VideoLoginProcessingState());
+    } else if (failure instanceof UserFailure) {
+      // A refused registration is told once; the next start asks nothing and a new one may be sent.
+      PrefUtil.remove(PrefKeys.videoLoginPin);
+      this.underReview = false;
+      emit(new VideoLoginRejectReasonState(failure.message));
+    } else if (failure instanceof ConnectionFailure) {
+      emit(new LoginConnectionErrorState());
+    } else {
+      emit(new LoginInitialState());
+    }
+  }
+
+  private async loginWith(outcome: LoginOutcome, emit: Emitter<LoginState>): Promise<void> {
+    await outcome.fold<Promise<void> | void>(
+      (failure) => emit(failureState(failure)),
+      (response) => this.complete(response, emit),
+    );
+  }
+
+  /** The end of every login path: store the login, fetch and store the person, send the push token. */
+  private async complete(response: BaseResponse<LoginResponse>, emit: Emitter<LoginState>): Promise<void> {
+    const login = response.result;
+    if (login === null) {
+      emit(new LoginErrorState(""));
+      return;
+    }
+    PrefUtil.setString(PrefKeys.token, login.token);
+    if (login.mobileUserId !== null) PrefUtil.setString(PrefKeys.mobileUserId, String(login.mobileUserId));
+
+    const fetched = await this.getPersonUseCase.call();
+    const person = fetched.fold(
+      () => null,
+      (answer) => answer.result,
+    );
+    if (person === null) {
+      // Not logged in after all: a guest must not keep sending this bearer token.
+      PrefUtil.remove(PrefKeys.token);
+      PrefUtil.remove(PrefKeys.mobileUserId);
+      emit(fetched.fold(failureState, () => new LoginErrorState("")));
+      return;
+    }
+    // An answer without the mobile user id leaves it to the person's record, which always has one.
+    if (login.mobileUserId === null) PrefUtil.setString(PrefKeys.mobileUserId, String(person.mobileUserId));
+    PrefUtil.setPerson(person);
+    PrefUtil.setBool(PrefKeys.logged, true);
+
+    const pushToken = PrefUtil.getString(PrefKeys.firebaseToken) ?? "";
+    // The answer does not matter: a failed update never stops a login.
+    await this.updateFirebaseTokenUseCase.call(
+      new UpdateFirebaseTokenRequest(person.mobileUserId, pushToken),
+    );
+    emit(new LoginSuccessState());
+  }
+}
+
+export const LoginBlocToken = new Token<LoginBloc>("LoginBloc");
