@@ -254,7 +254,7 @@ describe("the person by FIN and identity card", () => {
   const answering = async (result: object) => {
     await sandbox.client.override({
       path: "/api/Velmora/GetPersonByPinAndSerian",
-      body: JSON.stringify(ok(result)),
+      body: JSON.stringify({ IsSuccess: true, Result: result }),
     });
     return personByCard(loggedIn(), new IdCardRequest("4AYK2T8", "AA", "4417206"));
   };
