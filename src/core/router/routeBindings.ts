@@ -1,8 +1,9 @@
 import type { RouteBinder } from "../../platform/router";
 import { bindGuardRoutes } from "../../presentation/page/guard/bindGuardRoutes";
+import { bindEntryRoutes } from "../../presentation/page/splash/bindEntryRoutes";
 
 /** Binds a feature's pages to their routes, as `bind(PdfRoute, PdfPage)`. */
 export type RouteBinding = (bind: RouteBinder) => void;
 
 /** Each feature adds the function that binds its pages; a route left unbound fails when opened. */
-export const routeBindings: readonly RouteBinding[] = [bindGuardRoutes];
+export const routeBindings: readonly RouteBinding[] = [bindGuardRoutes, bindEntryRoutes];

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { GuardRoute } from "../../../core/router/routes/GuardRoute";
+import { w } from "../../../core/theme/scale";
+import { useLanguages } from "../../../localization";
+import { storeListing } from "../../../platform/applauncher";
+import { useBlocListener, useCreateBloc } from "../../../platform/bloc";
+import { createDeviceInfo } from "../../../platform/device";
+import { serviceLocator } from "../../../platform/locator";
+import { useRouter } from "../../../platform/router";
+import { ForceUpdateBlocToken } from "../../bloc/force_update/ForceUpdateBloc";
+import { CheckForceUpdateEvent } from "../../bloc/force_update/ForceUpdateEvent";
+import {
+  ForceUpdateConnectionErrorState,
+  ForceUpdateErrorState,
+  ForceUpdateSuccessState,
+} from "../../bloc/force_update/ForceUpdateState";
+import { CustomDialog } from "../../widget/dialog/CustomDialog";
+import { KitColors } from "../../widget/KitColors";
+import { KitIcons } from "../../widget/KitIcons";
+import { ValueNotifier } from "../../widget/ValueNotifier";
+import { buildNumberOf } from "./buildNumberOf";
+import { LogoAnimation } from "./LogoAnimation";
+import styles from "./SplashPage.module.css";
+
+/** The server's identifier of this app in the version check. */
+const APP_ID = 1;
+
+/** The pause between two plays of the logo. */
+export const LOGO_REPLAY_DELAY_MS = 100;
+
+/** Whether the server accepted this build, and whether the logo has played through once. */
+type SplashFlags = readonly [accepted: boolean, played: boolean];
+
+const sameFlags = (a: SplashFlags, b: SplashFlags) => a[0] === b[0] && a[1] === b[1];
+
+/**
+ * The start page: plays the logo and checks the version. It goes on to the entry guard, as the only page,
+ * once the server has accepted this build and the logo has played through at least once.
+ */
+export function SplashPage() {
+  const languages = useLanguages();
+  const router = useRouter();
+  const bloc = useCreateBloc(() => serviceLocator.get(ForceUpdateBlocToken));
+  const [flags] = useState(() => new ValueNotifier<SplashFlags>([false, false], sameFlags));
+  const [logoActive, setLogoActive] = useState(true);
+  const started = useRef(false);
+
+  const checkVersion = useCallback(async () => {
+    const info = await createDeviceInfo()
+      .packageInfo()
+      .catch(() => null);
+    if (!bloc.isClosed) bloc.add(new CheckForceUpdateEvent(APP_ID, buildNumberOf(info?.buildNumber)));
+  }, [bloc]);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ForceUpdateSuccessState) {
+      if (state.result) flags.value = [true, flags.value[1]];
+      else
+        void CustomDialog.show({
+          title: languages.updateAvailableTitle,
+          description: languages.updateAvailableText,
+          icon: KitIcons.infoFilled,
+          badgeColor: KitColors.badgeInfo,
+          btnText: languages.updateButton,
+          // The dialog stays: an outdated build offers nothing but the store.
+          onPressed: () => {
+            storeListing()
+              .open()
+              .catch((error: unknown) => console.warn("The store page did not open", error));
+          },
+          isDismissible: false,
+        });
+    } else if (state instanceof ForceUpdateErrorState) {
+      void CustomDialog.show({
+        title: languages.errorOccurred,
+        description: state.message,
+        icon: KitIcons.dialogError,
+        badgeColor: KitColors.badgeError,
+        btnText: languages.tryAgain,
+        onPressed: (dialog) => {
+          dialog.pop();
+          void checkVersion();
+        },
+        isDismissible: false,
+      });
+    } else if (state instanceof ForceUpdateConnectionErrorState) {
+      void CustomDialog.showConnectionError({ onRetry: () => void checkVersion(), isDismissible: false });
+    }
+  });
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void checkVersion();
+  }, [checkVersion]);
+
+  useEffect(() => {
+    let left = false;
+    return flags.subscribe(() => {
+      const [accepted, played] = flags.value;
+      if (left || !accepted || !played) return;
+      left = true;
+      void router.pushAndPopUntil(GuardRoute, () => false);
+    });
+  }, [flags, router]);
+
+  // The logo keeps replaying while the page is shown: during the check, under a dialog, until the answer.
+  useEffect(() => {
+    if (logoActive) return;
+    const replay = setTimeout(() => setLogoActive(true), LOGO_REPLAY_DELAY_MS);
+    return () => clearTimeout(replay);
+  }, [logoActive]);
+
+  const onLogoStop = useCallback(() => {
+    flags.value = [flags.value[0], true];
+    setLogoActive(false);
+  }, [flags]);
+
+  return (
+    <main className={styles.page}>
+      <LogoAnimation active={logoActive} onStop={onLogoStop} width={w(208)} label={languages.appLogoLabel} />
+    </main>
+  );
+}

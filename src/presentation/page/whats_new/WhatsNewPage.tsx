@@ -1,0 +1,96 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { PrefKeys } from "../../../core/constants/PrefKeys";
+import { MainRoute } from "../../../core/router/routes/MainRoute";
+import { AppTextStyle } from "../../../core/theme/AppTextStyle";
+import { h, sp } from "../../../core/theme/scale";
+import { PrefUtil } from "../../../core/util/PrefUtil";
+import { useLanguages } from "../../../localization";
+import { analytics } from "../../../platform/firebase/analytics";
+import { useRouter } from "../../../platform/router";
+import { CustomButton } from "../../widget/button/CustomButton";
+import { CustomTextTitle } from "../../widget/form/CustomTextTitle";
+import { assetUrl } from "../../widget/image/assetUrl";
+import { SvgPicture } from "../../widget/image/SvgPicture";
+import { ArrowLabel } from "../onboarding/ArrowLabel";
+import { OnboardingImages } from "../onboarding/OnboardingImages";
+import { PageIndicator } from "../onboarding/PageIndicator";
+import { PageView } from "../onboarding/PageView";
+import styles from "./WhatsNewPage.module.css";
+
+/** The marker stored once the what's-new pages were finished. */
+export const WHATS_NEW_SEEN = 1;
+
+const PAGE_COUNT = 2;
+
+/** Two pages about new features, shown after the PIN until they are finished; they lead to the main page. */
+export function WhatsNewPage() {
+  const languages = useLanguages();
+  const router = useRouter();
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    analytics()
+      .logScreenView("WhatsNewPage", "whats_new_page")
+      .catch((error: unknown) => console.warn("Screen view not logged", error));
+  }, []);
+
+  const onPressed = () => {
+    if (index < PAGE_COUNT - 1) {
+      setIndex(index + 1);
+      return;
+    }
+    PrefUtil.setInt(PrefKeys.whatsNewVersionName, WHATS_NEW_SEEN);
+    void router.pushAndPopUntil(MainRoute({ startAnimation: true }), () => false);
+  };
+
+  const text = { ...AppTextStyle.style500Inter, fontSize: sp(16), color: "#000000" };
+  const bold = { ...text, fontWeight: 700 };
+  const page = (description: string, pictures: ReactNode) => (
+    <div className={styles.content}>
+      <SvgPicture src={OnboardingImages.confetti} height={h(96)} className={styles.confetti} />
+      <CustomTextTitle title={languages.whatsNewTitle} textAlign="center" />
+      <CustomTextTitle title={description} style={text} highlightStyle={bold} textAlign="center" />
+      <div className={styles.pictures}>{pictures}</div>
+    </div>
+  );
+
+  return (
+    <main
+      className={styles.page}
+      style={{ backgroundImage: `url("${assetUrl(OnboardingImages.whatsNewBackground)}")` }}
+    >
+      <header className={styles.bar}>
+        <SvgPicture src={OnboardingImages.appLogo} height={h(24)} alt={languages.appLogoLabel} />
+      </header>
+      <PageView
+        className={styles.pages}
+        label={languages.whatsNewTitle}
+        index={index}
+        onIndexChange={setIndex}
+        pages={[
+          page(
+            languages.whatsNewCardSavingText,
+            <div className={styles.floatFar}>
+              <SvgPicture src={OnboardingImages.cardSaving} height={h(200)} className={styles.cardSaving} />
+            </div>,
+          ),
+          page(
+            languages.whatsNewTranslationContractText,
+            <div className={styles.floatNear}>
+              <SvgPicture src={OnboardingImages.translation} height={h(188)} className={styles.tiltRight} />
+              <SvgPicture src={OnboardingImages.contract} height={h(188)} className={styles.tiltLeft} />
+            </div>,
+          ),
+        ]}
+      />
+      <div className={styles.bottom}>
+        <PageIndicator count={PAGE_COUNT} index={index} />
+        <CustomButton
+          width="100%"
+          onPressed={onPressed}
+          child={<ArrowLabel text={index < PAGE_COUNT - 1 ? languages.next : languages.understood} />}
+        />
+      </div>
+    </main>
+  );
+}
