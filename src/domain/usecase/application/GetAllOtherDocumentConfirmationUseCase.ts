@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/error/Failure";
 import type { Either } from "../../../core/util/either/Either";
 import { Token } from "../../../platform/locator";
-import type { Document } from "../../entity/my_documents/Document";
 import type { BaseResponse } from "../../entity/BaseResponse";
+import type { Document } from "../../entity/my_documents/Document";
 import type { ServiceRepository } from "../../repository/ServiceRepository";
 
 /** The applications that the withdrawal offers, read as the application group. */
@@ -14,4 +14,6 @@ export class GetAllOtherDocumentConfirmationUseCase {
   }
 }
 
-export const GetAllOtherDocumentConfirmationUseCaseToken = new Token<GetAllOtherDocumentConfirmationUseCase>("GetAllOtherDocumentConfirmationUseCase");
+export const GetAllOtherDocumentConfirmationUseCaseToken = new Token<GetAllOtherDocumentConfirmationUseCase>(
+  "GetAllOtherDocumentConfirmationUseCase",
+);

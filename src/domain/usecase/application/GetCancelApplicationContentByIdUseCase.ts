@@ -14,4 +14,6 @@ export class GetCancelApplicationContentByIdUseCase {
   }
 }
 
-export const GetCancelApplicationContentByIdUseCaseToken = new Token<GetCancelApplicationContentByIdUseCase>("GetCancelApplicationContentByIdUseCase");
+export const GetCancelApplicationContentByIdUseCaseToken = new Token<GetCancelApplicationContentByIdUseCase>(
+  "GetCancelApplicationContentByIdUseCase",
+);

@@ -13,4 +13,7 @@ export class GetCancelApplicationTerminateContentByIdUseCase {
   }
 }
 
-export const GetCancelApplicationTerminateContentByIdUseCaseToken = new Token<GetCancelApplicationTerminateContentByIdUseCase>("GetCancelApplicationTerminateContentByIdUseCase");
+export const GetCancelApplicationTerminateContentByIdUseCaseToken =
+  new Token<GetCancelApplicationTerminateContentByIdUseCase>(
+    "GetCancelApplicationTerminateContentByIdUseCase",
+  );

@@ -14,4 +14,6 @@ export class GetCancelAttorneyContentByIdUseCase {
   }
 }
 
-export const GetCancelAttorneyContentByIdUseCaseToken = new Token<GetCancelAttorneyContentByIdUseCase>("GetCancelAttorneyContentByIdUseCase");
+export const GetCancelAttorneyContentByIdUseCaseToken = new Token<GetCancelAttorneyContentByIdUseCase>(
+  "GetCancelAttorneyContentByIdUseCase",
+);

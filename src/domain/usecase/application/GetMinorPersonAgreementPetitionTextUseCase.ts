@@ -10,9 +10,12 @@ import type { ServiceRepository } from "../../repository/ServiceRepository";
 export class GetMinorPersonAgreementPetitionTextUseCase {
   constructor(private readonly repository: ServiceRepository) {}
 
-  call(request: MinorCitizenPassportApplicationRequest): Promise<Either<Failure, BaseResponse<AttorneyContent>>> {
+  call(
+    request: MinorCitizenPassportApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>> {
     return this.repository.getMinorPersonAgreementText(request);
   }
 }
 
-export const GetMinorPersonAgreementPetitionTextUseCaseToken = new Token<GetMinorPersonAgreementPetitionTextUseCase>("GetMinorPersonAgreementPetitionTextUseCase");
+export const GetMinorPersonAgreementPetitionTextUseCaseToken =
+  new Token<GetMinorPersonAgreementPetitionTextUseCase>("GetMinorPersonAgreementPetitionTextUseCase");

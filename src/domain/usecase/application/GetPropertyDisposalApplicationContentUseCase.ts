@@ -10,9 +10,12 @@ import type { ServiceRepository } from "../../repository/ServiceRepository";
 export class GetPropertyDisposalApplicationContentUseCase {
   constructor(private readonly repository: ServiceRepository) {}
 
-  call(request: PropertyDisposalApplicationContentRequest): Promise<Either<Failure, BaseResponse<AttorneyContent>>> {
+  call(
+    request: PropertyDisposalApplicationContentRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>> {
     return this.repository.getPropertyDisposalApplicationContent(request);
   }
 }
 
-export const GetPropertyDisposalApplicationContentUseCaseToken = new Token<GetPropertyDisposalApplicationContentUseCase>("GetPropertyDisposalApplicationContentUseCase");
+export const GetPropertyDisposalApplicationContentUseCaseToken =
+  new Token<GetPropertyDisposalApplicationContentUseCase>("GetPropertyDisposalApplicationContentUseCase");

@@ -10,9 +10,13 @@ import type { ServiceRepository } from "../../repository/ServiceRepository";
 export class GetRegistrationPetitionTextUseCase {
   constructor(private readonly repository: ServiceRepository) {}
 
-  call(request: ResidentialAreaRegistrationApplicationRequest): Promise<Either<Failure, BaseResponse<AttorneyContent>>> {
+  call(
+    request: ResidentialAreaRegistrationApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneyContent>>> {
     return this.repository.getRegistrationPetitionText(request);
   }
 }
 
-export const GetRegistrationPetitionTextUseCaseToken = new Token<GetRegistrationPetitionTextUseCase>("GetRegistrationPetitionTextUseCase");
+export const GetRegistrationPetitionTextUseCaseToken = new Token<GetRegistrationPetitionTextUseCase>(
+  "GetRegistrationPetitionTextUseCase",
+);

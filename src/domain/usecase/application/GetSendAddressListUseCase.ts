@@ -14,4 +14,6 @@ export class GetSendAddressListUseCase {
   }
 }
 
-export const GetSendAddressListUseCaseToken = new Token<GetSendAddressListUseCase>("GetSendAddressListUseCase");
+export const GetSendAddressListUseCaseToken = new Token<GetSendAddressListUseCase>(
+  "GetSendAddressListUseCase",
+);

@@ -10,9 +10,13 @@ import type { ServiceRepository } from "../../repository/ServiceRepository";
 export class SaveCancelApplicationAttorneyUseCase {
   constructor(private readonly repository: ServiceRepository) {}
 
-  call(request: AttorneyTerminationApplicationRequest): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+  call(
+    request: AttorneyTerminationApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
     return this.repository.saveCancelApplicationAttorneyApplication(request);
   }
 }
 
-export const SaveCancelApplicationAttorneyUseCaseToken = new Token<SaveCancelApplicationAttorneyUseCase>("SaveCancelApplicationAttorneyUseCase");
+export const SaveCancelApplicationAttorneyUseCaseToken = new Token<SaveCancelApplicationAttorneyUseCase>(
+  "SaveCancelApplicationAttorneyUseCase",
+);

@@ -10,9 +10,12 @@ import type { ServiceRepository } from "../../repository/ServiceRepository";
 export class SaveCancelApplicationForPetitionUseCase {
   constructor(private readonly repository: ServiceRepository) {}
 
-  call(request: ApplicationTerminationApplicationRequest): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+  call(
+    request: ApplicationTerminationApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
     return this.repository.saveCancelApplicationForPetition(request);
   }
 }
 
-export const SaveCancelApplicationForPetitionUseCaseToken = new Token<SaveCancelApplicationForPetitionUseCase>("SaveCancelApplicationForPetitionUseCase");
+export const SaveCancelApplicationForPetitionUseCaseToken =
+  new Token<SaveCancelApplicationForPetitionUseCase>("SaveCancelApplicationForPetitionUseCase");

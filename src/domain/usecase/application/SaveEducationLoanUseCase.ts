@@ -10,7 +10,9 @@ import type { ServiceRepository } from "../../repository/ServiceRepository";
 export class SaveEducationLoanUseCase {
   constructor(private readonly repository: ServiceRepository) {}
 
-  call(request: EducationLoanApplicationRequest): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+  call(
+    request: EducationLoanApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
     return this.repository.saveEducationLoanApplication(request);
   }
 }

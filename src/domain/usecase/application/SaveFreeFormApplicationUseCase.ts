@@ -15,4 +15,6 @@ export class SaveFreeFormApplicationUseCase {
   }
 }
 
-export const SaveFreeFormApplicationUseCaseToken = new Token<SaveFreeFormApplicationUseCase>("SaveFreeFormApplicationUseCase");
+export const SaveFreeFormApplicationUseCaseToken = new Token<SaveFreeFormApplicationUseCase>(
+  "SaveFreeFormApplicationUseCase",
+);

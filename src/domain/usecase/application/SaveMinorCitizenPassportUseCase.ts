@@ -10,9 +10,13 @@ import type { ServiceRepository } from "../../repository/ServiceRepository";
 export class SaveMinorCitizenPassportUseCase {
   constructor(private readonly repository: ServiceRepository) {}
 
-  call(request: MinorCitizenPassportApplicationRequest): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+  call(
+    request: MinorCitizenPassportApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
     return this.repository.saveMinorCitizenPassportApplication(request);
   }
 }
 
-export const SaveMinorCitizenPassportUseCaseToken = new Token<SaveMinorCitizenPassportUseCase>("SaveMinorCitizenPassportUseCase");
+export const SaveMinorCitizenPassportUseCaseToken = new Token<SaveMinorCitizenPassportUseCase>(
+  "SaveMinorCitizenPassportUseCase",
+);

@@ -10,9 +10,12 @@ import type { ServiceRepository } from "../../repository/ServiceRepository";
 export class SaveMinorLeaveCountryApplicationUseCase {
   constructor(private readonly repository: ServiceRepository) {}
 
-  call(request: MinorLeaveCountryApplicationRequest): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+  call(
+    request: MinorLeaveCountryApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
     return this.repository.saveMinorLeaveCountryApplication(request);
   }
 }
 
-export const SaveMinorLeaveCountryApplicationUseCaseToken = new Token<SaveMinorLeaveCountryApplicationUseCase>("SaveMinorLeaveCountryApplicationUseCase");
+export const SaveMinorLeaveCountryApplicationUseCaseToken =
+  new Token<SaveMinorLeaveCountryApplicationUseCase>("SaveMinorLeaveCountryApplicationUseCase");

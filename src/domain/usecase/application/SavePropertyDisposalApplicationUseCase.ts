@@ -10,9 +10,13 @@ import type { ServiceRepository } from "../../repository/ServiceRepository";
 export class SavePropertyDisposalApplicationUseCase {
   constructor(private readonly repository: ServiceRepository) {}
 
-  call(request: PropertyDisposalApplicationRequest): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+  call(
+    request: PropertyDisposalApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
     return this.repository.savePropertyDisposalApplication(request);
   }
 }
 
-export const SavePropertyDisposalApplicationUseCaseToken = new Token<SavePropertyDisposalApplicationUseCase>("SavePropertyDisposalApplicationUseCase");
+export const SavePropertyDisposalApplicationUseCaseToken = new Token<SavePropertyDisposalApplicationUseCase>(
+  "SavePropertyDisposalApplicationUseCase",
+);

@@ -10,9 +10,13 @@ import type { ServiceRepository } from "../../repository/ServiceRepository";
 export class SaveResidentialAreaRegistrationUseCase {
   constructor(private readonly repository: ServiceRepository) {}
 
-  call(request: ResidentialAreaRegistrationApplicationRequest): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
+  call(
+    request: ResidentialAreaRegistrationApplicationRequest,
+  ): Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>> {
     return this.repository.saveResidentialAreaRegistrationApplication(request);
   }
 }
 
-export const SaveResidentialAreaRegistrationUseCaseToken = new Token<SaveResidentialAreaRegistrationUseCase>("SaveResidentialAreaRegistrationUseCase");
+export const SaveResidentialAreaRegistrationUseCaseToken = new Token<SaveResidentialAreaRegistrationUseCase>(
+  "SaveResidentialAreaRegistrationUseCase",
+);
