@@ -286,7 +286,7 @@ describe("the offices", () => {
   const answering = async (result: unknown) => {
     await sandbox.client.override({
       path: "/api/Velmora/GetOffices",
-      body: JSON.stringify(ok(result as null)),
+      body: JSON.stringify({ IsSuccess: true, Result: result }),
     });
     return offices(guest(), "");
   };
