@@ -1,5 +1,0 @@
-/**
- * Stands for `NotaryListResponse` (the notary office of the office search) until that entity exists: the route only carries the value
- * to its page, so it needs nothing of its shape. Replace it with the entity when it lands.
- */
-export type NotaryListResponseRouteShape = object;
