@@ -113,7 +113,7 @@ export class TranslationServiceDataHolder implements TranslationServiceData {
    * Prints the text form to the debug console before a save, in development builds only: it holds the
    * user's answers and document details, which must not reach a release build's device log.
    */
-  debugPrint(print: (text: string) => void = console.debug, enabled: boolean = import.meta.env.DEV): void {
-    if (enabled) print(this.toString());
+  debugPrint(print: (text: string) => void = console.debug): void {
+    if (import.meta.env.DEV) print(this.toString());
   }
 }
