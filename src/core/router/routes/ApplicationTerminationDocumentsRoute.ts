@@ -1,14 +1,14 @@
+import type { Document } from "../../../domain/entity/my_documents/Document";
 import { defineArgsRoute, type PageKey, RouteArgs } from "../../../platform/router";
-import type { DocumentRouteShape } from "../shapes/DocumentRouteShape";
 
 export interface ApplicationTerminationDocumentsRouteArgsInit {
   readonly key?: PageKey | null;
-  readonly application: DocumentRouteShape;
+  readonly application: Document;
 }
 
 export class ApplicationTerminationDocumentsRouteArgs extends RouteArgs {
   readonly key: PageKey | null;
-  readonly application: DocumentRouteShape;
+  readonly application: Document;
 
   constructor(init: ApplicationTerminationDocumentsRouteArgsInit) {
     super();

@@ -1,14 +1,14 @@
+import type { Document } from "../../../domain/entity/my_documents/Document";
 import { defineArgsRoute, type PageKey, RouteArgs } from "../../../platform/router";
-import type { DocumentRouteShape } from "../shapes/DocumentRouteShape";
 
 export interface AttorneyTerminationDocumentsRouteArgsInit {
   readonly key?: PageKey | null;
-  readonly attorney: DocumentRouteShape;
+  readonly attorney: Document;
 }
 
 export class AttorneyTerminationDocumentsRouteArgs extends RouteArgs {
   readonly key: PageKey | null;
-  readonly attorney: DocumentRouteShape;
+  readonly attorney: Document;
 
   constructor(init: AttorneyTerminationDocumentsRouteArgsInit) {
     super();

@@ -1,14 +1,14 @@
+import type { InheritanceVerificationResponse } from "../../../domain/entity/more/InheritanceVerificationResponse";
 import { defineArgsRoute, type PageKey, RouteArgs } from "../../../platform/router";
-import type { InheritanceVerificationResponseRouteShape } from "../shapes/InheritanceVerificationResponseRouteShape";
 
 export interface InheritanceResultRouteArgsInit {
   readonly key?: PageKey | null;
-  readonly response?: InheritanceVerificationResponseRouteShape | null;
+  readonly response?: InheritanceVerificationResponse | null;
 }
 
 export class InheritanceResultRouteArgs extends RouteArgs {
   readonly key: PageKey | null;
-  readonly response: InheritanceVerificationResponseRouteShape | null;
+  readonly response: InheritanceVerificationResponse | null;
 
   constructor(init: InheritanceResultRouteArgsInit = {}) {
     super();

@@ -1,14 +1,14 @@
+import type { NotaryListResponse } from "../../../domain/entity/more/NotaryListResponse";
 import { defineArgsRoute, type PageKey, RouteArgs } from "../../../platform/router";
-import type { NotaryListResponseRouteShape } from "../shapes/NotaryListResponseRouteShape";
 
 export interface MapRouteArgsInit {
   readonly key?: PageKey | null;
-  readonly offices: readonly NotaryListResponseRouteShape[];
+  readonly offices: readonly NotaryListResponse[];
 }
 
 export class MapRouteArgs extends RouteArgs {
   readonly key: PageKey | null;
-  readonly offices: readonly NotaryListResponseRouteShape[];
+  readonly offices: readonly NotaryListResponse[];
 
   constructor(init: MapRouteArgsInit) {
     super();

@@ -1,14 +1,14 @@
+import type { Document } from "../../../domain/entity/my_documents/Document";
 import { defineArgsRoute, type PageKey, RouteArgs } from "../../../platform/router";
-import type { DocumentRouteShape } from "../shapes/DocumentRouteShape";
 
 export interface NotaryVideoRouteArgsInit {
   readonly key?: PageKey | null;
-  readonly document: DocumentRouteShape;
+  readonly document: Document;
 }
 
 export class NotaryVideoRouteArgs extends RouteArgs {
   readonly key: PageKey | null;
-  readonly document: DocumentRouteShape;
+  readonly document: Document;
 
   constructor(init: NotaryVideoRouteArgsInit) {
     super();

@@ -1,20 +1,20 @@
+import type { AttorneySaveResponse } from "../../../domain/entity/AttorneySaveResponse";
+import type { ContractPaymentDetails } from "../../../domain/entity/my_documents/ContractPaymentDetails";
 import { defineArgsRoute, type PageKey, RouteArgs } from "../../../platform/router";
 import type { ServiceType } from "../../enums/ServiceType";
-import type { AttorneySaveResponseRouteShape } from "../shapes/AttorneySaveResponseRouteShape";
-import type { ContractPaymentDetailsRouteShape } from "../shapes/ContractPaymentDetailsRouteShape";
 
 export interface PaymentRouteArgsInit {
   readonly key?: PageKey | null;
-  readonly response: AttorneySaveResponseRouteShape;
+  readonly response: AttorneySaveResponse;
   readonly serviceType: ServiceType;
-  readonly contractPaymentDetails?: ContractPaymentDetailsRouteShape | null;
+  readonly contractPaymentDetails?: ContractPaymentDetails | null;
 }
 
 export class PaymentRouteArgs extends RouteArgs {
   readonly key: PageKey | null;
-  readonly response: AttorneySaveResponseRouteShape;
+  readonly response: AttorneySaveResponse;
   readonly serviceType: ServiceType;
-  readonly contractPaymentDetails: ContractPaymentDetailsRouteShape | null;
+  readonly contractPaymentDetails: ContractPaymentDetails | null;
 
   constructor(init: PaymentRouteArgsInit) {
     super();
