@@ -8,7 +8,7 @@ import { ContactUsRequest } from "../../domain/entity/more/ContactUsRequest";
 import { Info } from "../../domain/entity/more/Info";
 import { InheritanceVerificationRequest } from "../../domain/entity/more/InheritanceVerificationRequest";
 import type { NotaryListResponse } from "../../domain/entity/more/NotaryListResponse";
-import type { PaymentCard } from "../../domain/entity/more/PaymentCard";
+import { PaymentCard } from "../../domain/entity/more/PaymentCard";
 import { DeleteCardUseCase } from "../../domain/usecase/more/DeleteCardUseCase";
 import { GetActionByPersonUseCase } from "../../domain/usecase/more/GetActionByPersonUseCase";
 import { GetCardSavePageUrlUseCase } from "../../domain/usecase/more/GetCardSavePageUrlUseCase";
@@ -366,5 +366,13 @@ describe("the contact form and the inheritance check", () => {
       actioNDate: null,
       officEName: null,
     });
+  });
+});
+
+describe("PaymentCard", () => {
+  it("is the same card when the id is", () => {
+    const card = (id: number, mask: string) => new PaymentCard(id, false, mask, "ABB", null);
+    expect(card(301, "4169 73** **** 2281").equals(card(301, "xxxx"))).toBe(true);
+    expect(card(301, "xxxx").equals(card(302, "xxxx"))).toBe(false);
   });
 });
