@@ -21,7 +21,7 @@ test("a first launch goes from the splash page through onboarding to the login p
   await expect(page.getByText("Sənədlərinizi rahat və sürətli rəsmiləşdirin.")).toBeVisible();
   await next.click();
 
-  await expect.poll(() => page.evaluate(() => window.__router?.stack().map((route) => route.name))).toEqual([
-    "LoginRoute",
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => window.__router?.stack().map((route) => route.name)))
+    .toEqual(["LoginRoute"]);
 });

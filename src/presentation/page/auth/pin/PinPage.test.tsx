@@ -1,0 +1,193 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { PrefKeys } from "../../../../core/constants/PrefKeys";
+import { ContactUsRoute } from "../../../../core/router";
+import { PinRoute } from "../../../../core/router/routes/PinRoute";
+import { AuthResult } from "../../../../core/services/AuthResult";
+import { BiometricTypeLocal } from "../../../../core/services/BiometricTypeLocal";
+import { PrefUtil } from "../../../../core/util/PrefUtil";
+import { LanguageAz } from "../../../../localization";
+import { setVibration, type Vibration } from "../../../../platform/haptics";
+import { serviceLocator } from "../../../../platform/locator";
+import {
+  BiometricCubit,
+  BiometricCubitToken,
+  type BiometricPrompt,
+} from "../../../bloc/biometric/BiometricCubit";
+import {
+  closeEntryRoute,
+  openEmptyPreferences,
+  renderEntryRoute,
+} from "../../splash/testing/renderEntryRoute";
+import { PinPage } from "./PinPage";
+
+const az = new LanguageAz();
+const MAIN = "MainRoute";
+
+class FakePrompt implements BiometricPrompt {
+  sensor = BiometricTypeLocal.fingerprint;
+  answer = AuthResult.authenticated;
+  prompts = 0;
+
+  async getCurrentBiometric() {
+    return this.sensor;
+  }
+
+  async authenticateWithBiometrics() {
+    this.prompts++;
+    return this.answer;
+  }
+}
+
+class FakeVibration implements Vibration {
+  readonly vibrations: number[] = [];
+  async hasVibrator() {
+    return true;
+  }
+  async vibrate(durationMs: number) {
+    this.vibrations.push(durationMs);
+  }
+}
+
+let prompt: FakePrompt;
+let motor: FakeVibration;
+
+beforeEach(async () => {
+  await openEmptyPreferences();
+  prompt = new FakePrompt();
+  serviceLocator.allowReassignment = true;
+  serviceLocator.registerFactory(BiometricCubitToken, () => new BiometricCubit(prompt));
+  motor = new FakeVibration();
+  setVibration(motor);
+});
+
+afterEach(async () => {
+  await closeEntryRoute();
+  setVibration(null);
+});
+
+function store({ pin, biometric, whatsNew }: { pin?: string; biometric?: boolean; whatsNew?: number }) {
+  if (pin !== undefined) PrefUtil.setString(PrefKeys.userPinCode, pin);
+  if (biometric !== undefined) PrefUtil.setBool(PrefKeys.userBiometric, biometric);
+  if (whatsNew !== undefined) PrefUtil.setInt(PrefKeys.whatsNewVersionName, whatsNew);
+}
+
+async function openPin(isLogin = true) {
+  const stack = isLogin ? [PinRoute({ isLogin })] : [ContactUsRoute, PinRoute({ isLogin })];
+  const opened = renderEntryRoute((bind) => bind(PinRoute, PinPage), stack);
+  await screen.findByRole("heading", { level: 1 });
+  return opened;
+}
+
+async function press(...keys: string[]) {
+  const page = screen.getByRole("main");
+  for (const key of keys) await userEvent.click(within(page).getByRole("button", { name: key }));
+}
+
+const typedDigits = () => document.querySelectorAll('[data-filled="true"]').length;
+const title = () => screen.getByRole("heading", { level: 1 }).textContent;
+const message = () => screen.getByRole("alert").textContent;
+
+describe("PinPage unlocking a stored login", () => {
+  it("shows no prompt and no biometric key while biometric unlock is off", async () => {
+    store({ pin: "2580", biometric: false });
+    await openPin();
+    expect(title()).toBe(az.pinEnterTitle);
+    await waitFor(() => expect(screen.getByRole("button", { name: "0" })).toBeInTheDocument());
+    expect(screen.queryByRole("button", { name: az.biometricTitle })).toBeNull();
+    expect(prompt.prompts).toBe(0);
+  });
+
+  it("prompts at once with biometric unlock on and opens the app on success", async () => {
+    store({ pin: "2580", biometric: true, whatsNew: 1 });
+    const { stack, topArgs } = await openPin();
+    await waitFor(() => expect(stack()).toEqual([MAIN]));
+    expect(topArgs()).toMatchObject({ startAnimation: false, initialPage: null });
+    expect(prompt.prompts).toBe(1);
+  });
+
+  it("leaves a failed prompt on the keypad, whose biometric key asks again", async () => {
+    store({ pin: "2580", biometric: true });
+    prompt.answer = AuthResult.notAuthenticated;
+    const { stack } = await openPin();
+    await waitFor(() => expect(prompt.prompts).toBe(1));
+    await press(az.biometricTitle);
+    await waitFor(() => expect(prompt.prompts).toBe(2));
+    expect(stack()).toEqual(["PinRoute"]);
+  });
+
+  it("answers a wrong PIN with vibration, shake, empty dots and the message; the right one opens what's new", async () => {
+    store({ pin: "2580" });
+    const { stack } = await openPin();
+    await press(az.pinDelete);
+    expect(typedDigits()).toBe(0);
+
+    await press("1", "1", "1", "1");
+    expect(typedDigits()).toBe(4);
+    expect(document.querySelector("[data-shaking]")).not.toBeNull();
+    await waitFor(() => expect(message()).toBe(az.pinWrong));
+    expect(typedDigits()).toBe(0);
+    expect(motor.vibrations).toEqual([500]);
+
+    await press("2");
+    expect(message()).toBe("");
+    await press("5", "8", "0");
+    await waitFor(() => expect(stack()).toEqual(["WhatsNewRoute"]));
+  });
+});
+
+describe("PinPage setting the first PIN", () => {
+  it("asks for the PIN twice, keeps a mismatch on the dots and stores the match", async () => {
+    prompt.answer = AuthResult.canSkip;
+    const { stack } = await openPin();
+    expect(title()).toBe(az.pinSetTitle);
+    await press("1", "2", "3", "4");
+    expect(typedDigits()).toBe(0);
+    expect(title()).toBe(az.pinRepeatTitle);
+
+    await press("1", "2", "3", "5");
+    expect(message()).toBe(az.pinMismatch);
+    expect(typedDigits()).toBe(4);
+    await press("9");
+    expect(typedDigits()).toBe(4);
+    await press(az.pinDelete);
+    expect(message()).toBe("");
+    expect(PrefUtil.getString(PrefKeys.userPinCode)).toBeNull();
+
+    await press("4");
+    expect(PrefUtil.getString(PrefKeys.userPinCode)).toBe("1234");
+    await waitFor(() => expect(stack()).toEqual(["WhatsNewRoute"]));
+    expect(prompt.prompts).toBe(1);
+  });
+
+  it.each<[AuthResult, boolean | null]>([
+    [AuthResult.authenticated, true],
+    [AuthResult.notAuthenticated, null],
+    [AuthResult.locked, false],
+    [AuthResult.notEnrolled, false],
+  ])(
+    "opens the app whatever the biometric offer answers (%s), switch stored as %s",
+    async (answer, switchedOn) => {
+      prompt.answer = answer;
+      store({ whatsNew: 1 });
+      const { stack } = await openPin();
+      await press("7", "7", "7", "7", "7", "7", "7", "7");
+      await waitFor(() => expect(stack()).toEqual([MAIN]));
+      expect(PrefUtil.preferences.getBool(PrefKeys.userBiometric)).toBe(switchedOn);
+    },
+  );
+});
+
+describe("PinPage changing the PIN", () => {
+  it("stores the new PIN without asking for the old one and closes half a second later", async () => {
+    store({ pin: "2580", biometric: true });
+    const { stack } = await openPin(false);
+    expect(title()).toBe(az.pinSetTitle);
+    expect(screen.queryByRole("button", { name: az.biometricTitle })).toBeNull();
+    await press("1", "1", "1", "1", "1", "1", "1", "1");
+    expect(PrefUtil.getString(PrefKeys.userPinCode)).toBe("1111");
+    expect(stack()).toHaveLength(2);
+    await waitFor(() => expect(stack()).toEqual(["ContactUsRoute"]));
+    expect(prompt.prompts).toBe(0);
+  });
+});

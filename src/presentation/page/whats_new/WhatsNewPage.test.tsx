@@ -1,0 +1,54 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { PrefKeys } from "../../../core/constants/PrefKeys";
+import { WhatsNewRoute } from "../../../core/router/routes/WhatsNewRoute";
+import { PrefUtil } from "../../../core/util/PrefUtil";
+import { LanguageAz } from "../../../localization";
+import { LocalAnalytics, setAnalytics } from "../../../platform/firebase/analytics";
+import { closeEntryRoute, openEmptyPreferences, renderEntryRoute } from "../splash/testing/renderEntryRoute";
+import { WhatsNewPage } from "./WhatsNewPage";
+
+const az = new LanguageAz();
+let recorded: LocalAnalytics;
+
+beforeEach(async () => {
+  await openEmptyPreferences();
+  recorded = new LocalAnalytics();
+  recorded.enabled = true;
+  setAnalytics(recorded);
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  await closeEntryRoute();
+  setAnalytics(null);
+});
+
+async function openWhatsNew() {
+  const opened = renderEntryRoute((bind) => bind(WhatsNewRoute, WhatsNewPage), [WhatsNewRoute]);
+  await screen.findByRole("button", { name: az.next });
+  return opened;
+}
+
+describe("WhatsNewPage", () => {
+  it("logs its screen view when it opens", async () => {
+    await openWhatsNew();
+    expect(recorded.events).toEqual([
+      { name: "screen_view", params: { screen_class: "WhatsNewPage", screen_name: "whats_new_page" } },
+    ]);
+  });
+
+  it("stores the marker only with Aydındır and then opens the main page with its animation, alone", async () => {
+    const { stack, topArgs } = await openWhatsNew();
+    await userEvent.click(screen.getByRole("button", { name: az.next }));
+    const understood = await screen.findByRole("button", { name: az.understood });
+    // The second page's words are highlighted without their marks.
+    expect(screen.getByText("tərcümə", { exact: false }).closest("[data-highlight]")).not.toBeNull();
+    expect(PrefUtil.preferences.getInt(PrefKeys.whatsNewVersionName)).toBeNull();
+
+    await userEvent.click(understood);
+    expect(PrefUtil.preferences.getInt(PrefKeys.whatsNewVersionName)).toBe(1);
+    await waitFor(() => expect(stack()).toEqual(["MainRoute"]));
+    expect(topArgs()).toMatchObject({ startAnimation: true, initialPage: null });
+  });
+});
