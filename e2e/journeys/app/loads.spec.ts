@@ -1,6 +1,6 @@
 import { expect, test } from "../../fixtures";
 
-test("the app opens in Azerbaijani on a phone screen", async ({ page }) => {
+test("the app opens in Azerbaijani on a phone screen, in the theme's font and colour", async ({ page }) => {
   await page.goto("/");
   await expect(page.locator("html")).toHaveAttribute("lang", "az");
   await expect(page).toHaveTitle("Velmora");
@@ -10,4 +10,30 @@ test("the app opens in Azerbaijani on a phone screen", async ({ page }) => {
     touch: navigator.maxTouchPoints > 0,
   }));
   expect(screen).toEqual({ width: 390, height: 844, touch: true });
+
+  // The splash page gives way to onboarding on a first start.
+  const next = page.getByRole("button", { name: "Növbəti" });
+  await expect(next).toBeVisible();
+  await expect(next).toHaveCSS("background-color", "rgb(124, 148, 224)");
+  await expect(next).toHaveCSS("font-family", /^"?Inter"?/);
+  const interLoaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some(
+      (font) => font.family.replace(/"/g, "") === "Inter" && font.status === "loaded",
+    );
+  });
+  expect(interLoaded).toBe(true);
+});
+
+test("a value stored in the preferences survives a reload", async ({ page, consoleErrors }) => {
+  // The login page may not be built yet; the router's stack tells where the guard went.
+  consoleErrors.allow(/No page is bound to LoginRoute/);
+  const rootStack = () => page.evaluate(() => window.__router?.stack().map((route) => route.name));
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "KEÇ" })).toBeVisible();
+  expect(await rootStack()).toEqual(["OnboardingRoute"]);
+
+  // Onboarding stored that it was seen, so the next start goes to the login page.
+  await page.reload();
+  await expect.poll(rootStack, { timeout: 10_000 }).toEqual(["LoginRoute"]);
 });

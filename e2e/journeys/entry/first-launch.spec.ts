@@ -1,27 +1,59 @@
 import { expect, test } from "../../fixtures";
+import { rootStack, topRouteArgs } from "./storedPreferences";
+import { swipeLeft } from "./swipe";
 
-test("a first launch goes from the splash page through onboarding to the login page", async ({
+test.beforeEach(({ consoleErrors }) => {
+  // Until the login page is built the journey ends where the router opens it.
+  consoleErrors.allow(/No page is bound to LoginRoute/);
+});
+
+test("a first launch goes from the splash page through the three onboarding pages to the login page", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  // The login page comes with a later part of the app; the journey ends where the router opens it.
-  consoleErrors.allow(/No page is bound to LoginRoute/);
   await page.goto("/");
   await expect(page.getByRole("img", { name: "Velmora" }).first()).toBeVisible();
 
-  await expect(page.getByText("Velmora tətbiqinə xoş gəlmisiniz.")).toBeVisible();
+  const next = page.getByRole("button", { name: "Növbəti" });
+  const indicator = page.getByRole("img", { name: /^Səhifə/ });
+  await expect(indicator).toHaveAccessibleName("Səhifə 1 / 3");
+  await expect(
+    page.getByText("Notariat hərəkətləri üzrə vahid rəqəmsal tətbiq", { exact: false }),
+  ).toBeVisible();
   const checks = await sandbox.journal({ path: sandbox.path("api", "Velmora/Version_check") });
   expect(checks.map((entry) => entry.rawQuery)).toEqual(["id=1&buildnumber=1"]);
 
-  const next = page.getByRole("button", { name: "Növbəti" });
   await next.click();
-  await expect(page.getByText("Bütün notariat hərəkətləri bir tətbiqdə.")).toBeVisible();
+  await expect(indicator).toHaveAccessibleName("Səhifə 2 / 3");
+  await expect(page.getByText("Etibarnamə, ərizə və digər sənədlərin", { exact: false })).toBeVisible();
   await next.click();
-  await expect(page.getByText("Sənədlərinizi rahat və sürətli rəsmiləşdirin.")).toBeVisible();
+  await expect(indicator).toHaveAccessibleName("Səhifə 3 / 3");
+  await expect(page.getByText("24/7 rejimdə", { exact: false })).toBeVisible();
   await next.click();
 
-  await expect
-    .poll(() => page.evaluate(() => window.__router?.stack().map((route) => route.name)))
-    .toEqual(["LoginRoute"]);
+  await expect.poll(() => rootStack(page)).toEqual(["LoginRoute"]);
+  expect(await topRouteArgs(page)).toContain("asanLoginV2Code: null");
+});
+
+test("swiping to the last onboarding page and pressing Növbəti opens the login page", async ({ page }) => {
+  await page.goto("/");
+  const indicator = page.getByRole("img", { name: /^Səhifə/ });
+  await expect(indicator).toHaveAccessibleName("Səhifə 1 / 3");
+  await swipeLeft(page);
+  await expect(indicator).toHaveAccessibleName("Səhifə 2 / 3");
+  await swipeLeft(page);
+  await expect(indicator).toHaveAccessibleName("Səhifə 3 / 3");
+  // The last page does not give way to a further swipe.
+  await swipeLeft(page);
+  await expect(indicator).toHaveAccessibleName("Səhifə 3 / 3");
+  expect(await rootStack(page)).toEqual(["OnboardingRoute"]);
+
+  await page.getByRole("button", { name: "Növbəti" }).click();
+  await expect.poll(() => rootStack(page)).toEqual(["LoginRoute"]);
+});
+
+test("KEÇ on the first onboarding page opens the login page at once", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "KEÇ" }).click();
+  await expect.poll(() => rootStack(page)).toEqual(["LoginRoute"]);
 });

@@ -47,7 +47,7 @@ export function WhatsNewPage() {
   const bold = { ...text, fontWeight: 700 };
   const page = (description: string, pictures: ReactNode) => (
     <div className={styles.content}>
-      <SvgPicture src={OnboardingImages.confetti} height={h(96)} className={styles.confetti} />
+      <SvgPicture src={OnboardingImages.confetti} height={h(64)} className={styles.confetti} />
       <CustomTextTitle title={languages.whatsNewTitle} textAlign="center" />
       <CustomTextTitle title={description} style={text} highlightStyle={bold} textAlign="center" />
       <div className={styles.pictures}>{pictures}</div>

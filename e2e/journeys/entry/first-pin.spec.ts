@@ -1,0 +1,49 @@
+import { expect, test } from "../../fixtures";
+import { rootStack, storePreferences, topRouteArgs } from "./storedPreferences";
+import { swipeLeft } from "./swipe";
+
+test("a first PIN is set after a mismatched repetition, then what's new leads to the main page", async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/No page is bound to MainRoute/);
+  // A login has just been stored; its PIN was never set.
+  await storePreferences(page, { plain: { logged: true, thereIsOnboarding: true } });
+  await page.goto("/");
+
+  const title = page.getByRole("heading", { level: 1 });
+  const dots = page.getByRole("img", { name: /rəqəmdən/ });
+  const press = async (keys: string) => {
+    for (const key of keys) await page.getByRole("button", { name: key, exact: true }).click();
+  };
+  await expect(title).toHaveText("PİN təyin edin");
+  await press("1234");
+  await expect(title).toHaveText("PİN-i təkrar edin");
+  await expect(dots).toHaveAccessibleName("4 rəqəmdən 0 rəqəm daxil edilib");
+
+  await press("1243");
+  await expect(page.getByRole("alert")).toHaveText(
+    "*PİN əvvəlki ilə eyniləşmədiyi üçün zəhmət olmasa yenidən təyin edin.",
+  );
+  await expect(dots).toHaveAccessibleName("4 rəqəmdən 4 rəqəm daxil edilib");
+  await page.getByRole("button", { name: "Sil" }).click();
+  await page.getByRole("button", { name: "Sil" }).click();
+  await expect(page.getByRole("alert")).toHaveText("");
+  await press("34");
+
+  // The one-time biometric offer finds no sensor in a browser and lets the user on to what's new.
+  await expect(page.getByText("Tətbiqdəki yeniliklər!").first()).toBeVisible();
+  expect(await rootStack(page)).toEqual(["WhatsNewRoute"]);
+  await expect(page.getByRole("button", { name: "Növbəti" })).toBeVisible();
+  await swipeLeft(page);
+  await page.getByRole("button", { name: "Aydındır" }).click();
+  await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);
+  expect(await topRouteArgs(page)).toContain("startAnimation: true");
+
+  // The PIN and the what's-new marker were stored: the next start asks for that PIN.
+  await page.reload();
+  await expect(title).toHaveText("PİN daxil edin");
+  await press("1234");
+  await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);
+  expect(await topRouteArgs(page)).toContain("startAnimation: false");
+});

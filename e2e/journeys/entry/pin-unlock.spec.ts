@@ -1,0 +1,39 @@
+import { expect, test } from "../../fixtures";
+import { recordVibrations, rootStack, storePreferences, topRouteArgs } from "./storedPreferences";
+
+test("a stored login is unlocked by the right PIN after a wrong one was refused", async ({
+  page,
+  consoleErrors,
+}) => {
+  // The tab shell comes with a later part of the app; the journey ends where the router opens it.
+  consoleErrors.allow(/No page is bound to MainRoute/);
+  await recordVibrations(page);
+  await storePreferences(page, {
+    plain: { logged: true, thereIsOnboarding: true, whats_new_version_name: 1 },
+    encrypted: { userPinCode: "2580" },
+  });
+  await page.goto("/");
+
+  await expect(page.getByRole("heading", { name: "PİN daxil edin" })).toBeVisible();
+  expect(await rootStack(page)).toEqual(["PinRoute"]);
+  expect(await topRouteArgs(page)).toContain("isLogin: true");
+  // A browser has no fingerprint sensor: no biometric key, the PIN is the way in.
+  await expect(page.getByRole("button", { name: "Biometrik giriş" })).toHaveCount(0);
+
+  const dots = page.getByRole("img", { name: /rəqəmdən/ });
+  for (const digit of "1111") await page.getByRole("button", { name: digit, exact: true }).click();
+  await expect(dots).toHaveAttribute("data-shaking", "true");
+  await expect(page.getByRole("alert")).toHaveText("*Daxil etdiyiniz PİN yanlışdır.");
+  await expect(dots).toHaveAccessibleName("4 rəqəmdən 0 rəqəm daxil edilib");
+  expect(await page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations)).toEqual([
+    [500],
+  ]);
+  await expect(dots).not.toHaveAttribute("data-shaking");
+
+  // The next key press clears the message.
+  await page.getByRole("button", { name: "2", exact: true }).click();
+  await expect(page.getByRole("alert")).toHaveText("");
+  for (const digit of "580") await page.getByRole("button", { name: digit, exact: true }).click();
+  await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);
+  expect(await topRouteArgs(page)).toContain("startAnimation: false");
+});

@@ -1,0 +1,67 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { AesCbcCipher } from "../../../src/core/util/cipher/AesCbcCipher";
+
+/** The development cipher settings the test build is made with. */
+const settings = JSON.parse(
+  readFileSync(new URL("../../../config/build-settings.development.json", import.meta.url), "utf8"),
+) as { prefCipherKey: string; prefCipherIv: string };
+
+const cipher = new AesCbcCipher(settings.prefCipherKey, settings.prefCipherIv);
+
+/** The browser's preference store keeps each key under this prefix in localStorage. */
+const PREFIX = "CapacitorStorage.";
+
+export interface StoredValues {
+  /** Plain values: flags and integers. */
+  readonly plain?: Readonly<Record<string, boolean | number>>;
+  /** Texts, stored encrypted as the app stores them. */
+  readonly encrypted?: Readonly<Record<string, string>>;
+}
+
+/**
+ * Puts values into the device's preference store before the app first starts in this tab; reloads keep
+ * whatever the app has written since.
+ */
+export async function storePreferences(page: Page, values: StoredValues): Promise<void> {
+  const entries: [string, string][] = [
+    ...Object.entries(values.plain ?? {}).map(([key, value]): [string, string] => [
+      PREFIX + key,
+      String(value),
+    ]),
+    ...Object.entries(values.encrypted ?? {}).map(([key, value]): [string, string] => [
+      PREFIX + key,
+      cipher.encrypt(value),
+    ]),
+  ];
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem("seeded-preferences") !== null) return;
+    for (const [key, value] of seed) localStorage.setItem(key, value);
+    sessionStorage.setItem("seeded-preferences", "1");
+  }, entries);
+}
+
+/** Records the app's vibrations in `window.vibrations` in place of the motor. */
+export async function recordVibrations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const recorded: (number | number[])[] = [];
+    Object.defineProperty(window, "vibrations", { value: recorded });
+    Object.defineProperty(Navigator.prototype, "vibrate", {
+      configurable: true,
+      value: (pattern: number | number[]) => {
+        recorded.push(pattern);
+        return true;
+      },
+    });
+  });
+}
+
+/** The names of the root stack's routes, through the router's test hook. */
+export function rootStack(page: Page): Promise<string[] | undefined> {
+  return page.evaluate(() => window.__router?.stack().map((route) => route.name));
+}
+
+/** The text form of the arguments of the root stack's top route. */
+export function topRouteArgs(page: Page): Promise<string | null | undefined> {
+  return page.evaluate(() => window.__router?.stack().at(-1)?.args);
+}
