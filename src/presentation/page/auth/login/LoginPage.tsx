@@ -1,0 +1,152 @@
+import { useEffect, useRef } from "react";
+import {
+  LoginInfoRoute,
+  MainRoute,
+  NotaryCodeLoginRoute,
+  PinRoute,
+  VideoLoginRoute,
+} from "../../../../core/router";
+import type { LoginRouteArgs } from "../../../../core/router/routes/LoginRoute";
+import { h, sp } from "../../../../core/theme/scale";
+import { useLanguages } from "../../../../localization";
+import { useBlocListener, useCreateBloc } from "../../../../platform/bloc";
+import { analytics } from "../../../../platform/firebase/analytics";
+import { serviceLocator } from "../../../../platform/locator";
+import { type RoutePageProps, useRouter } from "../../../../platform/router";
+import { LoginBlocToken } from "../../../bloc/auth/LoginBloc";
+import { AsanLoginExchangeEvent, VideoLoginEvent } from "../../../bloc/auth/LoginEvent";
+import {
+  LoginErrorState,
+  LoginLoadingState,
+  type LoginState,
+  LoginSuccessState,
+  VideoLoginProcessingState,
+  VideoLoginRejectReasonState,
+} from "../../../bloc/auth/LoginState";
+import { CustomButton } from "../../../widget/button/CustomButton";
+import { CustomIconButton } from "../../../widget/button/CustomIconButton";
+import { LoadingDialog } from "../../../widget/dialog/LoadingDialog";
+import { CustomTextTitle } from "../../../widget/form/CustomTextTitle";
+import { SvgPicture } from "../../../widget/image/SvgPicture";
+import { KitIcons } from "../../../widget/KitIcons";
+import { CustomSelectButton } from "../../../widget/tile/CustomSelectButton";
+import { LoginIcons } from "./LoginIcons";
+import styles from "./LoginPage.module.css";
+import { showLoginDialog } from "./showLoginDialog";
+
+/** The tiles' colours: green for the video registration, blue for the notary code. */
+const VIDEO_TILE = { color: "#EAF7EF", activeColor: "#D3EFDD", badge: "#71CC90" } as const;
+const NOTARY_TILE = { color: "#EEF1FB", activeColor: "#DCE3F7", badge: "#7C94E0" } as const;
+
+/** The way in: video registration, notary code, the identity provider, or on as a guest. */
+export function LoginPage({ asanLoginV2Code, asanLoginV2State }: RoutePageProps<LoginRouteArgs>) {
+  const languages = useLanguages();
+  const router = useRouter();
+  const bloc = useCreateBloc(() => serviceLocator.get(LoginBlocToken));
+  const started = useRef(false);
+
+  useBlocListener(bloc, (state: LoginState) => {
+    if (state instanceof LoginLoadingState) {
+      LoadingDialog.show();
+      return;
+    }
+    LoadingDialog.hide();
+    if (state instanceof LoginSuccessState) {
+      void router.pushAndPopUntil(PinRoute({ isLogin: true }), () => false);
+    } else if (state instanceof LoginErrorState) {
+      showLoginDialog(languages, "error", languages.errorOccurred, state.message);
+    } else if (state instanceof VideoLoginRejectReasonState) {
+      showLoginDialog(languages, "error", languages.rejectReasonTitle, state.reason);
+    } else if (state instanceof VideoLoginProcessingState) {
+      showLoginDialog(languages, "info", languages.attention, languages.applicationUnderReview);
+    }
+    // A connection failure only removes the overlay on this page.
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs once, with the route's arguments.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void analytics().logScreenView("LoginPage", "login_page");
+    bloc.add(new VideoLoginEvent());
+    if (asanLoginV2Code !== null) bloc.add(new AsanLoginExchangeEvent(asanLoginV2Code, asanLoginV2State));
+  }, []);
+
+  const onVideoTile = () => {
+    if (bloc.isUnderReview) bloc.add(new VideoLoginEvent());
+    else void router.push(VideoLoginRoute);
+  };
+
+  const onAsanLogin = () => {
+    void bloc.asanLoginV2();
+    void analytics().logEvent("asan_login_v2");
+  };
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.content}>
+        <div className={`${styles.top} ${styles.riseLogo}`}>
+          <SvgPicture src={LoginIcons.appLogo} height={h(40)} alt={languages.appLogoLabel} />
+          <span className={styles.fadeIn}>
+            <CustomIconButton
+              icon={KitIcons.infoSquare}
+              onTap={() => void router.push(LoginInfoRoute)}
+              label={languages.loginInfoButton}
+              iconHeight={h(22)}
+            />
+          </span>
+        </div>
+        <div className={`${styles.titleBlock} ${styles.riseTitle}`}>
+          {/* biome-ignore lint/a11y/useSemanticElements: the kit's title is a paragraph, which an <h1> may not hold. */}
+          <div role="heading" aria-level={1}>
+            <CustomTextTitle title={languages.loginWelcomeTitle} fontSize={34} />
+          </div>
+          <p className={styles.text}>{languages.loginChooseMethod}</p>
+        </div>
+        <div className={`${styles.choices} ${styles.riseChoices}`}>
+          <CustomSelectButton
+            icon={LoginIcons.cameraRecord}
+            title={languages.videoLoginTileTitle}
+            subtitle={languages.clickToContinue}
+            onTap={onVideoTile}
+            color={VIDEO_TILE.color}
+            activeColor={VIDEO_TILE.activeColor}
+            iconBackgroundColor={VIDEO_TILE.badge}
+            iconColor="#FFFFFF"
+          />
+          <CustomSelectButton
+            icon={LoginIcons.notaryCode}
+            title={languages.notaryCodeTileTitle}
+            subtitle={languages.clickToContinue}
+            onTap={() => void router.push(NotaryCodeLoginRoute)}
+            color={NOTARY_TILE.color}
+            activeColor={NOTARY_TILE.activeColor}
+            iconBackgroundColor={NOTARY_TILE.badge}
+            iconColor="#FFFFFF"
+          />
+          <CustomButton
+            width="100%"
+            backgroundColor="#FFFFFF"
+            borderColor="#0059FF"
+            textColor="#0059FF"
+            ariaLabel={languages.asanLoginButton}
+            onPressed={onAsanLogin}
+            child={<SvgPicture src={LoginIcons.digitalLogin} height={h(24)} />}
+          />
+        </div>
+        <div className={styles.gap} />
+        <div className={styles.riseChoices}>
+          <CustomButton
+            width="100%"
+            text={languages.continueWithoutRegistration}
+            textColor="#121F4A"
+            backgroundColor="#F6F6F8"
+            borderColor="#F6F6F8"
+            fontSize={sp(16)}
+            onPressed={() => void router.pushAndPopUntil(MainRoute(), () => false)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

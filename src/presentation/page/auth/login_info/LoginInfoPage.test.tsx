@@ -1,0 +1,24 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it } from "vitest";
+import { videoTutorials } from "../../../../core/constants/videoTutorials";
+import { LoginInfoRoute } from "../../../../core/router/routes/LoginInfoRoute";
+import { LoginRoute } from "../../../../core/router/routes/LoginRoute";
+import { LanguageAz } from "../../../../localization";
+import { renderLoginRoute, setUpLoginWorld, tearDownLoginWorld } from "../login/testing/renderLoginRoute";
+
+const az = new LanguageAz();
+
+beforeEach(() => setUpLoginWorld());
+afterEach(() => tearDownLoginWorld());
+
+it("plays the registration tutorial above the explanation, and Daxil ol goes back to the login page", async () => {
+  const { stack } = renderLoginRoute([LoginRoute(), LoginInfoRoute]);
+  const player = await screen.findByTitle(az.youtubePlayerTitle);
+  expect(player.getAttribute("src")).toContain(videoTutorials[0].videoId);
+  expect(player.parentElement).toHaveStyle({ height: "calc(200 * var(--h))" });
+  expect(screen.getByRole("heading", { name: az.registrationDetailsTitle })).toBeVisible();
+  for (const method of az.registrationMethods) expect(screen.getByText(method)).toBeVisible();
+
+  fireEvent.click(screen.getByRole("button", { name: az.login }));
+  await waitFor(() => expect(stack()).toEqual(["LoginRoute"]));
+});
