@@ -1,5 +1,6 @@
 import type { Feature } from "../engine/registry";
 import { registerApplication } from "./application";
+import { registerAsan } from "./asan";
 import { registerAttorney } from "./attorney";
 import { registerAuth } from "./auth";
 import { registerContract } from "./contract";
@@ -26,4 +27,5 @@ export const features: readonly Feature[] = [
   registerNotifications,
   registerMore,
   registerServiceCommon,
+  registerAsan,
 ];
