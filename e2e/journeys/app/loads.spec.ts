@@ -1,3 +1,4 @@
+import type { RouterTestHook } from "../../../src/platform/router";
 import { expect, test } from "../../fixtures";
 
 test("the app opens in Azerbaijani on a phone screen, in the theme's font and colour", async ({ page }) => {
@@ -18,9 +19,11 @@ test("the app opens in Azerbaijani on a phone screen, in the theme's font and co
   await expect(next).toHaveCSS("font-family", /^"?Inter"?/);
   const interLoaded = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].some(
-      (font) => font.family.replace(/"/g, "") === "Inter" && font.status === "loaded",
-    );
+    let loaded = false;
+    document.fonts.forEach((font) => {
+      if (font.family.replace(/"/g, "") === "Inter" && font.status === "loaded") loaded = true;
+    });
+    return loaded;
   });
   expect(interLoaded).toBe(true);
 });
@@ -28,7 +31,10 @@ test("the app opens in Azerbaijani on a phone screen, in the theme's font and co
 test("a value stored in the preferences survives a reload", async ({ page, consoleErrors }) => {
   // The login page may not be built yet; the router's stack tells where the guard went.
   consoleErrors.allow(/No page is bound to LoginRoute/);
-  const rootStack = () => page.evaluate(() => window.__router?.stack().map((route) => route.name));
+  const rootStack = () =>
+    page.evaluate(() =>
+      (window as Window & { __router?: RouterTestHook }).__router?.stack().map((route) => route.name),
+    );
   await page.goto("/");
   await expect(page.getByRole("button", { name: "KEÇ" })).toBeVisible();
   expect(await rootStack()).toEqual(["OnboardingRoute"]);

@@ -1,6 +1,10 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { AesCbcCipher } from "../../../src/core/util/cipher/AesCbcCipher";
+import type { RouterTestHook } from "../../../src/platform/router";
+
+/** The router's test hook as the app installs it in a browser driven by automation. */
+type HookedWindow = Window & { __router?: RouterTestHook };
 
 /** The development cipher settings the test build is made with. */
 const settings = JSON.parse(
@@ -58,10 +62,10 @@ export async function recordVibrations(page: Page): Promise<void> {
 
 /** The names of the root stack's routes, through the router's test hook. */
 export function rootStack(page: Page): Promise<string[] | undefined> {
-  return page.evaluate(() => window.__router?.stack().map((route) => route.name));
+  return page.evaluate(() => (window as HookedWindow).__router?.stack().map((route) => route.name));
 }
 
 /** The text form of the arguments of the root stack's top route. */
 export function topRouteArgs(page: Page): Promise<string | null | undefined> {
-  return page.evaluate(() => window.__router?.stack().at(-1)?.args);
+  return page.evaluate(() => (window as HookedWindow).__router?.stack().at(-1)?.args);
 }
