@@ -1,0 +1,68 @@
+import { expect, test } from "../../fixtures";
+import { rootStack, topRouteArgs } from "../entry/storedPreferences";
+import { ADULT, bodiesOf, openLoginPage, PUSH_TOKEN } from "./loginJourney";
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+test("a login with the identity provider leaves the app for its page and comes back by the redirect to the PIN page", async ({
+  page,
+  sandbox,
+  baseURL,
+}) => {
+  const redirectUri = `${new URL(baseURL!).origin}/`;
+  await openLoginPage(page);
+
+  await page.getByRole("button", { name: "Digital login ilə daxil ol" }).click();
+  await expect(page).toHaveURL(new RegExp(`^${sandbox.url("asan", "auth")}`));
+  const [authorisation] = await sandbox.journal({ path: sandbox.path("asan", "auth") });
+  const sent = authorisation.query.map(([key, value]) => [key, value]);
+  const state = new URLSearchParams(authorisation.rawQuery).get("state") ?? "";
+  expect(state).toMatch(UUID_V4);
+  expect(sent).toEqual([
+    ["client_id", "velmora-mobile"],
+    ["redirect_uri", redirectUri],
+    ["response_type", "code"],
+    ["state", state],
+    ["scope", "openid"],
+  ]);
+  // Encoded, not glued on: the redirect address arrives as one parameter.
+  expect(authorisation.rawQuery).toContain(`redirect_uri=${encodeURIComponent(redirectUri)}`);
+
+  await page.getByRole("button", { name: `${ADULT.name} kimi daxil ol` }).click();
+
+  await expect(page.getByRole("heading", { name: "PİN təyin edin" })).toBeVisible();
+  expect(await rootStack(page)).toEqual(["PinRoute"]);
+  expect(await topRouteArgs(page)).toContain("isLogin: true");
+  expect(await bodiesOf(sandbox, "Account/AsanLoginV2")).toEqual([
+    JSON.stringify({ code: "sandbox-asan-code-adult", uri: redirectUri, state }),
+  ]);
+  const [personCall] = await sandbox.journal({ path: sandbox.path("api", "Velmora/GetPerson") });
+  expect(personCall.headers.authorization).toBe("Bearer sandbox-token-adult-nigar-quliyeva");
+  expect(personCall.body).toBeNull();
+  expect(await bodiesOf(sandbox, "Velmora/UpdateUserFireBaseToken")).toEqual([
+    JSON.stringify({ userId: ADULT.mobileUserId, fireBaseToken: PUSH_TOKEN }),
+  ]);
+});
+
+test("a redirect whose state the app did not send is not exchanged, and the real one still logs in", async ({
+  page,
+  sandbox,
+}) => {
+  await openLoginPage(page);
+  await page.getByRole("button", { name: "Digital login ilə daxil ol" }).click();
+  const idpPage = page.getByRole("button", { name: `${ADULT.name} kimi daxil ol` });
+  await expect(idpPage).toBeVisible();
+
+  // A link made elsewhere, carrying a valid code but not this login's state.
+  await page.goto("/?code=sandbox-asan-code-adult&state=2f9d6c1a-8b7e-4f3a-9c5d-1e0b4a7f6d21");
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await rootStack(page)).toEqual(["LoginRoute"]);
+  expect(await bodiesOf(sandbox, "Account/AsanLoginV2")).toEqual([]);
+
+  // The login the user started is still waiting for its own redirect.
+  await page.goBack();
+  await idpPage.click();
+  await expect(page.getByRole("heading", { name: "PİN təyin edin" })).toBeVisible();
+  expect(await bodiesOf(sandbox, "Account/AsanLoginV2")).toHaveLength(1);
+});

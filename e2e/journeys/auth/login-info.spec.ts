@@ -1,0 +1,48 @@
+import { expect, test } from "../../fixtures";
+import { rootStack } from "../entry/storedPreferences";
+import { fakeVideoHost } from "./fakeVideoHost";
+import { openLoginPage } from "./loginJourney";
+
+test.beforeEach(async ({ context }) => {
+  await fakeVideoHost(context);
+});
+
+test("the information button explains registration under its tutorial video, and Daxil ol goes back", async ({
+  page,
+}) => {
+  await openLoginPage(page);
+  await page.getByRole("button", { name: "Qeydiyyat haqqında məlumat" }).click();
+
+  await expect(page.getByRole("heading", { name: "Qeydiyyat haqqında ətraflı məlumat" })).toBeVisible();
+  const player = page.frameLocator('iframe[title="YouTube video player"]');
+  await expect(player.getByText("Video velmora-tutorial-01?rel=0")).toBeVisible();
+  await expect(page.getByText("• “Digital login” üzərindən birbaşa qeydiyyat aparmaqla.")).toBeVisible();
+  expect(await rootStack(page)).toEqual(["LoginRoute", "LoginInfoRoute"]);
+
+  await page.getByRole("button", { name: "Daxil ol", exact: true }).click();
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
+  await expect.poll(() => rootStack(page)).toEqual(["LoginRoute"]);
+});
+
+test("without a network the tutorial keeps its place with the connection message, and plays once back online", async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  // The browser fetches some of the app's own pictures and fonts only when first shown; a device has them.
+  consoleErrors.allow(/ERR_INTERNET_DISCONNECTED \(http:\/\/127\.0\.0\.1:\d+\/assets\//);
+  await openLoginPage(page);
+  await context.setOffline(true);
+  await page.getByRole("button", { name: "Qeydiyyat haqqında məlumat" }).click();
+
+  await expect(page.getByRole("status")).toHaveText(
+    "Zəhmət olmasa, interneti yoxlayın və bir daha cəhd edin.",
+  );
+  await expect(page.locator('iframe[title="YouTube video player"]')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(
+    page.frameLocator('iframe[title="YouTube video player"]').getByText(/velmora-tutorial-01/),
+  ).toBeVisible();
+  await expect(page.getByRole("status")).toHaveCount(0);
+});

@@ -1,0 +1,31 @@
+import type { Page } from "@playwright/test";
+import type { SandboxClient } from "../../../sandbox/client";
+import type { JournalEntry } from "../../../sandbox/control-types";
+import { seedDevice } from "./devicePreferences";
+
+/** The sandbox's adult person, as its fixtures give her. */
+export const ADULT = { fin: "5NQL8R2", otp: "482913", mobileUserId: 7001, name: "Nigar Quliyeva" } as const;
+
+/** The push token the device has stored before the login. */
+export const PUSH_TOKEN = "fcm-e2e-device-token";
+
+/** Starts the app on a device that has seen onboarding, with `encrypted` texts already stored. */
+export async function startApp(page: Page, encrypted: Readonly<Record<string, string>> = {}): Promise<void> {
+  await seedDevice(page, { thereIsOnboarding: true }, { firebase_token: PUSH_TOKEN, ...encrypted });
+  await page.goto("/");
+}
+
+/** As `startApp`, then waits for the login page the guard opens. */
+export async function openLoginPage(
+  page: Page,
+  encrypted: Readonly<Record<string, string>> = {},
+): Promise<void> {
+  await startApp(page, encrypted);
+  await page.getByRole("heading", { name: /Velmoraya/ }).waitFor();
+}
+
+/** The raw bodies the sandbox received on one REST path, in order. */
+export async function bodiesOf(sandbox: SandboxClient, path: string): Promise<(string | null)[]> {
+  const entries: JournalEntry[] = await sandbox.journal({ path: sandbox.path("api", path) });
+  return entries.map((entry) => entry.body);
+}
