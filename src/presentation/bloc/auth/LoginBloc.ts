@@ -113,12 +113,13 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
    * first, and the store flushed, because the app may not be running when the redirect comes back.
    */
   async asanLoginV2(): Promise<void> {
-    const state = this.asan.newState();
+    let state: string;
     let address: string;
     try {
+      state = this.asan.newState();
       address = buildAsanAuthorizationUrl(this.asan.settings(), state);
     } catch (error) {
-      console.error("The identity provider's address is not configured", error);
+      console.error("The identity provider's authorisation request could not be made", error);
       this.emit(new LoginErrorState(""));
       return;
     }
