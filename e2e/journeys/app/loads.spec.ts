@@ -1,4 +1,4 @@
-import type { RouterTestHook } from "../../../src/platform/router";
+import type { RouterTestHook } from "../../../src/platform/router/testHook/RouterTestHook";
 import { expect, test } from "../../fixtures";
 
 test("the app opens in Azerbaijani on a phone screen, in the theme's font and colour", async ({ page }) => {

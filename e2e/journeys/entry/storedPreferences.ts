@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { AesCbcCipher } from "../../../src/core/util/cipher/AesCbcCipher";
-import type { RouterTestHook } from "../../../src/platform/router";
+import type { RouterTestHook } from "../../../src/platform/router/testHook/RouterTestHook";
 
 /** The router's test hook as the app installs it in a browser driven by automation. */
 type HookedWindow = Window & { __router?: RouterTestHook };

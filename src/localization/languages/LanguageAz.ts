@@ -349,7 +349,8 @@ export class LanguageAz implements Languages {
   readonly understood = "Aydındır";
   readonly onboardingLabel = "Tətbiqlə tanışlıq";
   readonly onboardingLoginTitle = "Velmora tətbiqinə xoş gəlmisiniz.";
-  readonly onboardingLoginText = "Notariat hərəkətləri üzrə vahid rəqəmsal tətbiq, istifadəsi rahat və təhlükəsiz.";
+  readonly onboardingLoginText =
+    "Notariat hərəkətləri üzrə vahid rəqəmsal tətbiq, istifadəsi rahat və təhlükəsiz.";
   readonly onboardingHomeTitle = "Bütün notariat hərəkətləri bir tətbiqdə.";
   readonly onboardingHomeText = "Etibarnamə, ərizə və digər sənədlərin elektron qaydada rəsmiləşdirilməsi.";
   readonly onboardingServicesTitle = "Sənədlərinizi rahat və sürətli rəsmiləşdirin.";
