@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { SandboxClient } from "./client";
+import { describe, expect, it } from "vitest";
 import { fail, ok } from "./engine/envelope";
 import type { Feature } from "./engine/registry";
 import { features } from "./routes/index";
-import { type RunningSandbox, startSandbox } from "./server";
+import { startTestSandbox } from "./test-harness";
 
 // Test-only endpoints exercising the engine; the real features come along unchanged.
 const probe: Feature = (s) => {
@@ -17,18 +16,10 @@ const probe: Feature = (s) => {
   );
 };
 
-let sandbox: RunningSandbox;
-let client: SandboxClient;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, features: [...features, probe] });
-  client = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => client.reset());
+const sandbox = startTestSandbox([...features, probe]);
 
 async function versionCheck(): Promise<{ status: number; type: string | null; text: string }> {
-  const response = await fetch(client.url("api", "Velmora/Version_check?id=1&buildnumber=42"));
+  const response = await fetch(sandbox.client.url("api", "Velmora/Version_check?id=1&buildnumber=42"));
   return { status: response.status, type: response.headers.get("content-type"), text: await response.text() };
 }
 
@@ -38,10 +29,10 @@ const accepted = JSON.stringify(ok("true"));
 describe("overrides", () => {
   it("answers 500 until reset, then the endpoint answers again", async () => {
     expect(await versionCheck()).toMatchObject({ status: 200, text: accepted });
-    await client.override({ path: VERSION_PATH, status: 500 });
+    await sandbox.client.override({ path: VERSION_PATH, status: 500 });
     expect((await versionCheck()).status).toBe(500);
     expect((await versionCheck()).status).toBe(500);
-    await client.reset();
+    await sandbox.client.reset();
     expect(await versionCheck()).toMatchObject({ status: 200, text: accepted });
   });
 
@@ -58,45 +49,47 @@ describe("overrides", () => {
       want: { status: 503, text: "down", type: "text/plain" },
     },
   ])("$name replaces the answer", async ({ spec, want }) => {
-    await client.override({ path: VERSION_PATH, ...spec });
+    await sandbox.client.override({ path: VERSION_PATH, ...spec });
     const got = await versionCheck();
     expect(got).toMatchObject({ status: want.status, text: want.text });
     expect(got.type).toContain(want.type ?? "application/json");
   });
 
   it("with times expires after N calls; method and segment wildcards select the calls", async () => {
-    await client.override({ method: "POST", path: VERSION_PATH, status: 500 });
-    await client.override({ method: "GET", path: "/api/Velmora/*", status: 502, times: 2 });
+    await sandbox.client.override({ method: "POST", path: VERSION_PATH, status: 500 });
+    await sandbox.client.override({ method: "GET", path: "/api/Velmora/*", status: 502, times: 2 });
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await versionCheck()).status);
     expect(statuses).toEqual([502, 502, 200]);
-    expect((await client.overrides()).map((o) => o.method)).toEqual(["POST"]);
+    expect((await sandbox.client.overrides()).map((o) => o.method)).toEqual(["POST"]);
   });
 
   it("delay alone holds the real answer back", async () => {
-    await client.override({ path: VERSION_PATH, delayMs: 300, times: 1 });
+    await sandbox.client.override({ path: VERSION_PATH, delayMs: 300, times: 1 });
     const started = performance.now();
     expect(await versionCheck()).toMatchObject({ status: 200, text: accepted });
     expect(performance.now() - started).toBeGreaterThanOrEqual(290);
   });
 
   it("refuses a malformed override", async () => {
-    await expect(client.override({ path: VERSION_PATH })).rejects.toThrow(/400/);
-    await expect(client.override({ path: "api/x", status: 500 })).rejects.toThrow(/400/);
+    await expect(sandbox.client.override({ path: VERSION_PATH })).rejects.toThrow(/400/);
+    await expect(sandbox.client.override({ path: "api/x", status: 500 })).rejects.toThrow(/400/);
   });
 });
 
 describe("state", () => {
   it("switches the version check to a forced update and back on reset", async () => {
-    await client.loadState("version-check", "forced");
+    await sandbox.client.loadState("version-check", "forced");
     expect((await versionCheck()).text).toBe(JSON.stringify(ok("false")));
-    await client.reset();
+    await sandbox.client.reset();
     expect((await versionCheck()).text).toBe(accepted);
   });
 
   it("checks a value set through the control API against the slot's schema", async () => {
-    await expect(client.setState("version-check", { minimumBuildNumber: "7" })).rejects.toThrow(/400/);
-    await client.setState("version-check", { minimumBuildNumber: 43 });
+    await expect(sandbox.client.setState("version-check", { minimumBuildNumber: "7" })).rejects.toThrow(
+      /400/,
+    );
+    await sandbox.client.setState("version-check", { minimumBuildNumber: 43 });
     expect((await versionCheck()).text).toBe(JSON.stringify(ok("false")));
   });
 });
@@ -104,13 +97,13 @@ describe("state", () => {
 describe("journal", () => {
   it("keeps a POST body byte for byte, query pairs with bare keys, and headers", async () => {
     const body = '{"zeta":1, "alpha":{"y":2,"x":3},"10":"ten","mid":null}';
-    const response = await fetch(client.url("api", "Probe/Echo?q=a+b%20c&bare&empty="), {
+    const response = await fetch(sandbox.client.url("api", "Probe/Echo?q=a+b%20c&bare&empty="), {
       method: "POST",
       headers: { "Content-Type": "application/json", Authorization: "Bearer t" },
       body,
     });
     expect(await response.json()).toEqual(ok({ keys: ["10", "zeta", "alpha", "mid"], query: "a b c" }));
-    const [entry] = await client.journal({ path: "/api/Probe/Echo" });
+    const [entry] = await sandbox.client.journal({ path: "/api/Probe/Echo" });
     expect(entry).toMatchObject({
       method: "POST",
       body,
@@ -127,11 +120,13 @@ describe("journal", () => {
 
   it("filters by method, exact path and prefix, in arrival order, and leaves control calls out", async () => {
     await versionCheck();
-    await fetch(client.url("api", "Probe/Echo"), { method: "POST", body: "{}" });
+    await fetch(sandbox.client.url("api", "Probe/Echo"), { method: "POST", body: "{}" });
     await versionCheck();
-    expect((await client.journal()).map((e) => e.seq)).toEqual([1, 2, 3]);
-    expect((await client.journal({ path: VERSION_PATH })).map((e) => e.seq)).toEqual([1, 3]);
-    expect((await client.journal({ prefix: "/api/Probe/", method: "post" })).map((e) => e.seq)).toEqual([2]);
+    expect((await sandbox.client.journal()).map((e) => e.seq)).toEqual([1, 2, 3]);
+    expect((await sandbox.client.journal({ path: VERSION_PATH })).map((e) => e.seq)).toEqual([1, 3]);
+    expect(
+      (await sandbox.client.journal({ prefix: "/api/Probe/", method: "post" })).map((e) => e.seq),
+    ).toEqual([2]);
   });
 });
 
@@ -142,14 +137,14 @@ describe("unknown paths", () => {
     ["GET", "/api/velmora/version_check"],
     ["GET", "/__sandbox/nothing"],
   ])("%s %s answers 501 naming the path", async (method, path) => {
-    const response = await fetch(`${sandbox.origin}${path}`, { method });
+    const response = await fetch(`${sandbox.client.origin}${path}`, { method });
     expect(response.status).toBe(501);
     expect(await response.text()).toContain(path);
   });
 
   it("are journalled with their status", async () => {
-    await fetch(client.url("api", "Velmora/NoSuchCall"), { method: "POST", body: '{"b":1,"a":2}' });
-    expect(await client.journal()).toMatchObject([
+    await fetch(sandbox.client.url("api", "Velmora/NoSuchCall"), { method: "POST", body: '{"b":1,"a":2}' });
+    expect(await sandbox.client.journal()).toMatchObject([
       { path: "/api/Velmora/NoSuchCall", body: '{"b":1,"a":2}', status: 501 },
     ]);
   });
@@ -175,7 +170,7 @@ describe("callers", () => {
     { name: "bare user id", token: minor.token, path: "Probe/MyNotifications?mobileuserId", status: 403 },
   ])("$name answers $status", async ({ token, path, status }) => {
     const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-    const response = await fetch(client.url("api", path), { headers });
+    const response = await fetch(sandbox.client.url("api", path), { headers });
     expect(response.status).toBe(status);
     const envelope = await response.json();
     expect(envelope.IsSuccess).toBe(status === 200);
@@ -189,7 +184,7 @@ describe("CORS", () => {
     ["https://localhost", true],
     ["http://notary.example", false],
   ])("preflight from %s allowed: %s", async (origin, allowed) => {
-    const response = await fetch(client.url("api", "Velmora/Version_check"), {
+    const response = await fetch(sandbox.client.url("api", "Velmora/Version_check"), {
       method: "OPTIONS",
       headers: {
         Origin: origin,

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { SandboxClient } from "../client";
-import { type RunningSandbox, startSandbox } from "../server";
+import { describe, expect, it } from "vitest";
+import { startTestSandbox } from "../test-harness";
 
 // Access rules of the login, notification, More and common service endpoints: the calls a guest makes
 // answer without a token; every personal call refuses a missing token and another person's FIN or id.
@@ -9,15 +8,7 @@ import { type RunningSandbox, startSandbox } from "../server";
 const ADULT = "sandbox-token-adult-nigar-quliyeva";
 const MINOR = "sandbox-token-minor-tural-hesenli";
 
-let sandbox: RunningSandbox;
-let client: SandboxClient;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => client.reset());
+const sandbox = startTestSandbox();
 
 interface Exchange {
   method: "GET" | "POST" | "PUT" | "DELETE";
@@ -32,7 +23,7 @@ async function send(
   const headers: Record<string, string> = {};
   if (token !== null) headers.authorization = `Bearer ${token}`;
   if (exchange.body !== undefined) headers["content-type"] = "application/json";
-  const response = await fetch(client.url("api", exchange.path), {
+  const response = await fetch(sandbox.client.url("api", exchange.path), {
     method: exchange.method,
     headers,
     body: exchange.body === undefined ? undefined : JSON.stringify(exchange.body),

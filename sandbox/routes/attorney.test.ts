@@ -1,19 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { SandboxClient } from "../client";
-import { type RunningSandbox, startSandbox } from "../server";
+import { describe, expect, it } from "vitest";
+import { apiStatus, startTestSandbox } from "../test-harness";
 
 const ADULT = "sandbox-token-adult-nigar-quliyeva";
 
-let sandbox: RunningSandbox;
-let client: SandboxClient;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => client.reset());
+const sandbox = startTestSandbox();
 
 const device = {
   country: "AZ",
@@ -40,14 +31,8 @@ const vehicleUse = {
   ...device,
 };
 
-async function post(path: string, body: unknown, token: string | null = ADULT): Promise<number> {
-  const response = await fetch(client.url("api", path), {
-    method: "POST",
-    headers: { "Content-Type": "application/json", ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return response.status;
-}
+const post = (path: string, body: unknown, token: string | null = ADULT) =>
+  apiStatus(sandbox.client, "POST", path, body, token);
 
 // The stand-in has to fail a client that sends a wrong body, or it would hide the client's faults.
 describe("the attorney stand-in", () => {

@@ -1,22 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { SandboxClient } from "../client";
+import { describe, expect, it } from "vitest";
 import type { Json } from "../control-types";
-import { type RunningSandbox, startSandbox } from "../server";
+import { apiStatus, startTestSandbox } from "../test-harness";
 
 // The stand-in must refuse a contract the real server would misread or not let this user make.
 
 const TOKEN = "sandbox-token-adult-nigar-quliyeva";
 
-let sandbox: RunningSandbox;
-let client: SandboxClient;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => client.reset());
+const sandbox = startTestSandbox();
 
 const contract = (): Record<string, Json> => ({
   toPerson: "7KMR2T4",
@@ -38,14 +29,8 @@ const contract = (): Record<string, Json> => ({
   operatingSystemId: 1,
 });
 
-async function call(method: string, path: string, body?: Json): Promise<number> {
-  const response = await fetch(client.url("api", path), {
-    method,
-    headers: { Authorization: `Bearer ${TOKEN}`, "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.status;
-}
+const call = (method: string, path: string, body?: Json) =>
+  apiStatus(sandbox.client, method, path, body, TOKEN);
 
 describe("the sandbox rent contract endpoints", () => {
   it("takes a well-formed contract of the caller's", async () => {

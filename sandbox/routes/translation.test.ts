@@ -1,22 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { SandboxClient } from "../client";
+import { describe, expect, it } from "vitest";
 import type { Json } from "../control-types";
-import { type RunningSandbox, startSandbox } from "../server";
+import { apiStatus, startTestSandbox } from "../test-harness";
 
 // The stand-in must refuse a translation body the real server would misread, so that a wrong client fails.
 
 const TOKEN = "sandbox-token-adult-nigar-quliyeva";
 
-let sandbox: RunningSandbox;
-let client: SandboxClient;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => client.reset());
+const sandbox = startTestSandbox();
 
 const device = {
   isoCode: null,
@@ -55,14 +46,7 @@ const singleOrder = (): Record<string, Json> => ({
   ...device,
 });
 
-async function post(path: string, body: Json): Promise<number> {
-  const response = await fetch(client.url("api", path), {
-    method: "POST",
-    headers: { Authorization: `Bearer ${TOKEN}`, "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return response.status;
-}
+const post = (path: string, body: Json) => apiStatus(sandbox.client, "POST", path, body, TOKEN);
 
 describe("the sandbox translation endpoints", () => {
   it("takes a single translation's order with all its nulls", async () => {

@@ -1,20 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { SandboxClient } from "../client";
-import { type RunningSandbox, startSandbox } from "../server";
+import { describe, expect, it } from "vitest";
+import { startTestSandbox } from "../test-harness";
 import { SANDBOX_VIDEO_KEY } from "./video";
 
 // The stand-in video server must refuse what the real one would not take, so that a wrong client fails.
 
-let sandbox: RunningSandbox;
-let client: SandboxClient;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => client.reset());
+const sandbox = startTestSandbox();
 
 function form(parts: Record<string, Blob | string>): FormData {
   const body = new FormData();
@@ -82,20 +73,20 @@ describe("the sandbox video server", () => {
       status: 400,
     },
   ])("refuses $name", async ({ path, init, status }) => {
-    const response = await fetch(client.url("video", path), init());
+    const response = await fetch(sandbox.client.url("video", path), init());
     expect(response.status).toBe(status);
   });
 
   it("forgets uploaded videos on reset and plays the sample in their place", async () => {
-    const upload = await fetch(client.url("video", "uploadVideo/?finCode=5NQL8R2"), {
+    const upload = await fetch(sandbox.client.url("video", "uploadVideo/?finCode=5NQL8R2"), {
       method: "POST",
       body: form({ video: new Blob(["recorded"]) }),
     });
     const { videoName } = (await upload.json()) as { videoName: string };
-    expect(await (await fetch(client.url("video", `files/${videoName}`))).text()).toBe("recorded");
+    expect(await (await fetch(sandbox.client.url("video", `files/${videoName}`))).text()).toBe("recorded");
 
-    await client.reset();
-    const played = await fetch(client.url("video", `files/${videoName}`));
+    await sandbox.client.reset();
+    const played = await fetch(sandbox.client.url("video", `files/${videoName}`));
     expect(played.headers.get("content-type")).toBe("video/webm");
     expect((await played.arrayBuffer()).byteLength).toBeGreaterThan(1000);
   });

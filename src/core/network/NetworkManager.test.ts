@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { createServer } from "node:net";
 import axios from "axios";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { SandboxClient } from "../../../sandbox/client";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ok } from "../../../sandbox/engine/envelope";
 import type { Feature } from "../../../sandbox/engine/registry";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import { closedPort, startTestSandbox } from "../../../sandbox/test-harness";
 import { createWebConnectTimeoutFetch } from "../../platform/http/webConnectTimeoutFetch";
 import { ConnectionException } from "../error/DataException";
 import { apiPath } from "./apiPath";
@@ -20,36 +18,20 @@ const probe: Feature = (s) => {
   s.api.delete("Velmora/DeleteCard", () => ok(null));
 };
 
-let sandbox: RunningSandbox;
-let client: SandboxClient;
+const sandbox = startTestSandbox([probe]);
 let token: string | null;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, features: [probe] });
-  client = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await client.reset();
+beforeEach(() => {
   token = null;
 });
 
-function manager(baseUrl = client.url("api")): NetworkManager {
+function manager(baseUrl = sandbox.client.url("api")): NetworkManager {
   return new NetworkManager({ baseUrl, readToken: () => token });
 }
 
 async function lastRequest() {
-  const entries = await client.journal();
+  const entries = await sandbox.client.journal();
   return entries[entries.length - 1];
-}
-
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const address = server.address();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  if (typeof address !== "object" || address === null) throw new Error("no port");
-  return address.port;
 }
 
 describe("bearer token", () => {
@@ -74,16 +56,18 @@ describe("bearer token", () => {
     await network.get("Probe/Plain");
     token = null;
     await network.get("Probe/Plain");
-    const headers = (await client.journal()).map((entry) => entry.headers.authorization);
+    const headers = (await sandbox.client.journal()).map((entry) => entry.headers.authorization);
     expect(headers).toEqual([undefined, "Bearer after-login", undefined]);
   });
 
   it("leaves an Authorization header that the request already carries", async () => {
     const raw = axios.create();
     raw.interceptors.request.use(bearerTokenHook(() => "stored"));
-    await raw.get(client.url("api", "Probe/Plain"), { headers: { Authorization: "Basic b3duOnZhbHVl" } });
-    await raw.get(client.url("api", "Probe/Plain"));
-    const headers = (await client.journal()).map((entry) => entry.headers.authorization);
+    await raw.get(sandbox.client.url("api", "Probe/Plain"), {
+      headers: { Authorization: "Basic b3duOnZhbHVl" },
+    });
+    await raw.get(sandbox.client.url("api", "Probe/Plain"));
+    const headers = (await sandbox.client.journal()).map((entry) => entry.headers.authorization);
     expect(headers).toEqual(["Basic b3duOnZhbHVl", "Bearer stored"]);
   });
 });
@@ -137,7 +121,7 @@ describe("requests", () => {
 
 describe("responses", () => {
   it("completes a 500 with an HTML body normally, with the status and the text", async () => {
-    await client.override({
+    await sandbox.client.override({
       path: "/api/Probe/Plain",
       status: 500,
       body: "<html>Server Error</html>",
@@ -150,12 +134,12 @@ describe("responses", () => {
   });
 
   it.each([401, 404, 204])("completes a %i normally", async (status) => {
-    await client.override({ path: "/api/Probe/Plain", status, body: "" });
+    await sandbox.client.override({ path: "/api/Probe/Plain", status, body: "" });
     expect((await manager().get("Probe/Plain")).statusCode).toBe(status);
   });
 
   it("decodes only bodies declared as JSON", async () => {
-    await client.override({
+    await sandbox.client.override({
       path: "/api/Probe/Plain",
       body: '{"IsSuccess":true}',
       contentType: "text/plain",
@@ -179,14 +163,14 @@ describe("transport failures", () => {
   });
 
   it("turns a JSON body that does not parse into ConnectionException", async () => {
-    await client.override({ path: "/api/Probe/Plain", body: '{"IsSuccess":tru' });
+    await sandbox.client.override({ path: "/api/Probe/Plain", body: '{"IsSuccess":tru' });
     await expect(manager().get("Probe/Plain")).rejects.toBeInstanceOf(ConnectionException);
   });
 
   it("gives up when no response has started within the connect time-out", async () => {
-    await client.override({ path: "/api/Probe/Plain", delayMs: 1_000 });
+    await sandbox.client.override({ path: "/api/Probe/Plain", delayMs: 1_000 });
     const network = new NetworkManager({
-      baseUrl: client.url("api"),
+      baseUrl: sandbox.client.url("api"),
       readToken: () => null,
       fetch: createWebConnectTimeoutFetch(100),
     });
@@ -196,7 +180,7 @@ describe("transport failures", () => {
   it("lets a programming error through unchanged", async () => {
     const bug = new TypeError("token reader broke");
     const network = new NetworkManager({
-      baseUrl: client.url("api"),
+      baseUrl: sandbox.client.url("api"),
       readToken: () => {
         throw bug;
       },

@@ -1,13 +1,11 @@
 // @vitest-environment node
-import { createServer } from "node:net";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SandboxClient } from "../../../sandbox/client";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { OverrideSpec } from "../../../sandbox/control-types";
 import { ok } from "../../../sandbox/engine/envelope";
 import type { Feature } from "../../../sandbox/engine/registry";
 import { features } from "../../../sandbox/routes/index";
 import { SANDBOX_IP_TOKEN } from "../../../sandbox/routes/ip";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import { closedPort, startTestSandbox } from "../../../sandbox/test-harness";
 import { NetworkManager } from "../../core/network/NetworkManager";
 import { BaseRequest, type JsonBody } from "../../domain/entity/BaseRequest";
 import { GetBaseRequestUseCase } from "../../domain/usecase/GetBaseRequestUseCase";
@@ -23,20 +21,15 @@ const probe: Feature = (s) => {
   s.api.post("Probe/Save", () => ok(null));
 };
 
-let sandbox: RunningSandbox;
-let client: SandboxClient;
+const sandbox = startTestSandbox([...features, probe]);
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, features: [...features, probe] });
-  client = new SandboxClient(sandbox.origin);
+beforeAll(() => {
   // Unreadable lookup answers are reported; keep the test output quiet.
   vi.spyOn(crashReporter(), "recordError").mockResolvedValue();
 });
-afterAll(async () => {
+afterAll(() => {
   vi.restoreAllMocks();
-  await sandbox.close();
 });
-beforeEach(() => client.reset());
 
 function device(buildNumber = "12", manufacturer = "Acme", model = "Zx 7"): DeviceInfo {
   return {
@@ -47,7 +40,7 @@ function device(buildNumber = "12", manufacturer = "Acme", model = "Zx 7"): Devi
 
 function useCase(settings: IpLookupSettings = {}, info: DeviceInfo = device()): GetBaseRequestUseCase {
   const lookup = new IpInfoDataSourceImpl({
-    baseUrl: `${sandbox.origin}/ip`,
+    baseUrl: `${sandbox.client.origin}/ip`,
     token: SANDBOX_IP_TOKEN,
     ...settings,
   });
@@ -73,11 +66,11 @@ async function savedBody(record: BaseRequest): Promise<string | null> {
   request.fromPin = "5NQL8R2";
   request.isTextEdited = true;
   request.answers = [{ answer: null, questionId: 3 }];
-  await new NetworkManager({ baseUrl: client.url("api"), readToken: () => null }).post(
+  await new NetworkManager({ baseUrl: sandbox.client.url("api"), readToken: () => null }).post(
     "Probe/Save",
     request.toJson(),
   );
-  const [entry] = await client.journal({ path: "/api/Probe/Save" });
+  const [entry] = await sandbox.client.journal({ path: "/api/Probe/Save" });
   return entry.body;
 }
 
@@ -110,14 +103,14 @@ describe("GetBaseRequestUseCase with the IP lookup up", () => {
     { fixture: "whole-coordinates", loc: "40.0,46.0" },
     { fixture: "no-coordinates", loc: "0.0,0.0" },
   ])("writes loc $loc for the $fixture answer", async ({ fixture, loc }) => {
-    await client.loadState("ip-info", fixture);
+    await sandbox.client.loadState("ip-info", fixture);
     expect((await useCase().call()).loc).toBe(loc);
   });
 
   it("asks the lookup anew at every call, without the API's bearer token", async () => {
     await useCase().call();
     await useCase().call();
-    const lookups = await client.journal({ path: IP_PATH });
+    const lookups = await sandbox.client.journal({ path: IP_PATH });
     expect(lookups).toHaveLength(2);
     expect(lookups.every((entry) => entry.headers.authorization === undefined)).toBe(true);
   });
@@ -139,7 +132,7 @@ describe("GetBaseRequestUseCase with the IP lookup down", () => {
   ];
 
   it.each(down)("sends only the country AZ after $name", async ({ override, settings }) => {
-    if (override) await client.override({ path: IP_PATH, ...override });
+    if (override) await sandbox.client.override({ path: IP_PATH, ...override });
     const record = await useCase(settings).call();
     expect([
       record.country,
@@ -157,12 +150,7 @@ describe("GetBaseRequestUseCase with the IP lookup down", () => {
   });
 
   it("sends only the country AZ when the lookup cannot connect", async () => {
-    const server = createServer();
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    const address = server.address();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    const port = typeof address === "object" && address ? address.port : 0;
-    const record = await useCase({ baseUrl: `http://127.0.0.1:${port}/ip` }).call();
+    const record = await useCase({ baseUrl: `http://127.0.0.1:${await closedPort()}/ip` }).call();
     expect(record.country).toBe("AZ");
     expect(record.isoCode).toBeNull();
   });

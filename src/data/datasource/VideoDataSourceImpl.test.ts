@@ -1,11 +1,9 @@
 // The DOM environment gives the client a real XMLHttpRequest (CORS, preflight, upload events) and
 // FormData; the sandbox runs in the same process.
-import { createServer } from "node:net";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SandboxClient } from "../../../sandbox/client";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { OverrideSpec } from "../../../sandbox/control-types";
 import { SANDBOX_VIDEO_KEY } from "../../../sandbox/routes/video";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import { closedPort, startTestSandbox } from "../../../sandbox/test-harness";
 import type { Failure } from "../../core/error/Failure";
 import type { Either } from "../../core/util/either/Either";
 import { GetVideoUrlUseCase } from "../../domain/usecase/video/GetVideoUrlUseCase";
@@ -20,17 +18,10 @@ const FIN = "5NQL8R2";
 // Plain ASCII, so that the journal's text form of the multipart body shows the content unchanged.
 const CONTENT = "WEBM-STAND-IN-0123456789";
 
-let sandbox: RunningSandbox;
-let client: SandboxClient;
+const sandbox = startTestSandbox();
 let logged: string[];
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await client.reset();
+beforeEach(() => {
   logged = [];
   vi.spyOn(crashReporter(), "recordError").mockResolvedValue(undefined);
 });
@@ -41,7 +32,7 @@ afterEach(() => {
 
 function settings(overrides: VideoClientSettings = {}): VideoClientSettings {
   return {
-    baseUrl: client.url("video"),
+    baseUrl: sandbox.client.url("video"),
     videoKey: SANDBOX_VIDEO_KEY,
     log: (line) => logged.push(line),
     ...overrides,
@@ -61,15 +52,6 @@ function outcome<T>(value: Either<Failure, T>): string {
   );
 }
 
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const address = server.address();
-  const port = typeof address === "object" && address !== null ? address.port : 0;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return port;
-}
-
 describe("uploading a video statement", () => {
   it("sends one file part `video` as plain bytes under the file's name, the FIN in the query, no token", async () => {
     const progress: Array<[number, number]> = [];
@@ -77,7 +59,7 @@ describe("uploading a video statement", () => {
     const result = await upload.call(statement(), FIN, (sent, total) => progress.push([sent, total]));
 
     expect(outcome(result)).toBe(`ok ${JSON.stringify({ id: 9001, videoName: "statement-9001.webm" })}`);
-    const [request] = await client.journal({ method: "POST", path: "/video/uploadVideo/" });
+    const [request] = await sandbox.client.journal({ method: "POST", path: "/video/uploadVideo/" });
     expect(request.rawQuery).toBe(`finCode=${FIN}`);
     expect(request.headers.authorization).toBeUndefined();
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(request.headers["content-type"])?.[1];
@@ -99,7 +81,7 @@ describe("uploading a video statement", () => {
 
   it("sends the bare key finCode when no person is stored", async () => {
     await repository().uploadVideo(statement(), null, () => {});
-    const [request] = await client.journal({ path: "/video/uploadVideo/" });
+    const [request] = await sandbox.client.journal({ path: "/video/uploadVideo/" });
     expect(request.rawQuery).toBe("finCode");
   });
 
@@ -107,7 +89,7 @@ describe("uploading a video statement", () => {
     const upload = new UploadContractVideoUseCase(repository());
     const result = await upload.call(statement(), FIN, "123", () => {});
     expect(outcome(result)).toBe(`ok ${JSON.stringify({ id: 9001, videoName: "contract-123-9001.webm" })}`);
-    const [request] = await client.journal({ path: "/video/uploadVideoWithFolder/" });
+    const [request] = await sandbox.client.journal({ path: "/video/uploadVideoWithFolder/" });
     expect(request.query).toEqual([
       ["finCode", FIN],
       ["folder", "123"],
@@ -141,8 +123,8 @@ describe("the playable address of a stored video", () => {
       () => "",
       (url) => url,
     );
-    expect(address).toBe(client.url("video", `files/${name}`));
-    const [request] = await client.journal({ method: "POST", path: "/video/getVideo/" });
+    expect(address).toBe(sandbox.client.url("video", `files/${name}`));
+    const [request] = await sandbox.client.journal({ method: "POST", path: "/video/getVideo/" });
     expect(request.rawQuery).toBe(`videoName=${name}`);
     expect(request.headers.authorization).toBe(SANDBOX_VIDEO_KEY);
     expect(request.body).toBeNull();
@@ -198,12 +180,12 @@ describe("failures of the video server", () => {
   ];
 
   it.each(cases)("an upload answered with $name gives $want", async ({ override, want }) => {
-    await client.override({ path: "/video/uploadVideo/", ...override });
+    await sandbox.client.override({ path: "/video/uploadVideo/", ...override });
     expect(outcome(await repository().uploadVideo(statement(), FIN, () => {}))).toBe(want);
   });
 
   it("an address answer without videoFullPath cannot be read", async () => {
-    await client.override({ path: "/video/getVideo/", body: '{"videoPath":"x"}' });
+    await sandbox.client.override({ path: "/video/getVideo/", body: '{"videoPath":"x"}' });
     expect(outcome(await repository().getVideoUrl("a.webm"))).toBe("ServerFailure");
   });
 

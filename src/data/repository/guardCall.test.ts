@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SandboxClient } from "../../../sandbox/client";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ok } from "../../../sandbox/engine/envelope";
 import type { Feature } from "../../../sandbox/engine/registry";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import { startTestSandbox } from "../../../sandbox/test-harness";
 import { ConnectionException, ServerException, UnavailableException } from "../../core/error/DataException";
 import type { Failure } from "../../core/error/Failure";
 import { NetworkManager } from "../../core/network/NetworkManager";
@@ -20,19 +19,14 @@ const probe: Feature = (s) => {
   s.api.get("Probe/Result", () => ok(null));
 };
 
-let sandbox: RunningSandbox;
-let client: SandboxClient;
+const sandbox = startTestSandbox([probe]);
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, features: [probe] });
-  client = new SandboxClient(sandbox.origin);
+beforeAll(() => {
   vi.spyOn(crashReporter(), "recordError").mockResolvedValue();
 });
-afterAll(async () => {
+afterAll(() => {
   vi.restoreAllMocks();
-  await sandbox.close();
 });
-beforeEach(() => client.reset());
 
 const item = Json.object({ id: Json.int(), name: Json.def(Json.text(), "") });
 const readItem = (json: unknown) => Json.read(item, json, "item");
@@ -46,8 +40,8 @@ function describeOutcome(value: Either<Failure, { result: unknown }>): unknown {
 
 /** One call through the whole template, answered with `result` in a successful envelope. */
 async function call(result: unknown, convert: ResultConverter<unknown>): Promise<unknown> {
-  await client.override({ path: "/api/Probe/Result", body: JSON.stringify(ok(result as never)) });
-  const network = new NetworkManager({ baseUrl: client.url("api"), readToken: () => null });
+  await sandbox.client.override({ path: "/api/Probe/Result", body: JSON.stringify(ok(result as never)) });
+  const network = new NetworkManager({ baseUrl: sandbox.client.url("api"), readToken: () => null });
   return describeOutcome(
     await guardEnvelope(async () =>
       BaseResponseModel.fromJson(okBody(await network.get("Probe/Result")), convert),
