@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { fail, ok } from "../../../sandbox/engine/envelope";
-import type { Failure } from "../../core/error/Failure";
 import type { NetworkManager } from "../../core/network/NetworkManager";
-import type { Either } from "../../core/util/either/Either";
 import { JsonReadError } from "../../core/util/json/JsonReadError";
 import { AnswerRequest } from "../../domain/entity/AnswerRequest";
 import { AsanLoginRequest } from "../../domain/entity/auth/AsanLoginRequest";
@@ -23,6 +21,9 @@ import {
   ADULT,
   describeFailure,
   envelopeResult,
+  itMapsTheFailureKinds,
+  itSendsEveryCall,
+  type LoopbackCall,
   onlyRequest,
   outcomeOf,
   rightOf,
@@ -63,22 +64,7 @@ function registration(fireBaseToken: string | null): VideoLoginRequest {
 
 type Repository = ReturnType<typeof repositoryOver>;
 
-interface Call {
-  name: string;
-  path: string;
-  run: (repository: Repository) => Promise<Either<Failure, unknown>>;
-  /** The call needs the logged-in person's token. */
-  personal?: true;
-  method: "GET" | "POST";
-  query: string;
-  /** The exact body text, keys in order; null when none is sent. */
-  body: string | null | ((text: string | null) => void);
-  check: (result: never) => void;
-  /** What an envelope with IsSuccess false gives. */
-  refused: string;
-}
-
-const calls: Call[] = [
+const calls: Array<LoopbackCall<Repository> & { refused: string }> = [
   {
     name: "the identity provider login",
     path: "Account/AsanLoginV2",
@@ -199,37 +185,11 @@ const calls: Call[] = [
 ];
 
 describe("the authentication calls over loopback", () => {
-  it.each(calls)("$name: $method $path", async (call) => {
-    const result = rightOf(await call.run(call.personal ? loggedIn() : guest()));
-    const request = await onlyRequest(sandbox.client);
-    expect([request.method, request.path, request.rawQuery]).toEqual([
-      call.method,
-      `/api/${call.path}`,
-      call.query,
-    ]);
-    expect(request.headers.authorization).toBe(call.personal ? `Bearer ${ADULT.token}` : undefined);
-    if (typeof call.body === "function") call.body(request.body);
-    else expect(request.body).toBe(call.body);
-    call.check(result as never);
-  });
-
-  it.each(calls)("$name: a status other than 200 is a ServerFailure, whatever the body", async (call) => {
-    await sandbox.client.override({
-      path: `/api/${call.path}`,
-      status: 500,
-      body: JSON.stringify(ok("true")),
-    });
-    expect(outcomeOf(await call.run(loggedIn()))).toBe("ServerFailure");
-  });
-
-  it.each(calls)("$name: an envelope with IsSuccess false gives $refused", async (call) => {
-    await sandbox.client.override({ path: `/api/${call.path}`, failure: "Xəta" });
-    expect(outcomeOf(await call.run(loggedIn()))).toBe(call.refused);
-  });
-
-  it.each(calls)("$name: a connection that fails is a ConnectionFailure", async (call) => {
-    const repository = repositoryOver(await sandbox.unreachable());
-    expect(outcomeOf(await call.run(repository))).toBe("ConnectionFailure");
+  itSendsEveryCall(sandbox, calls, { guest, loggedIn });
+  itMapsTheFailureKinds(sandbox, calls, loggedIn, {
+    status: 500,
+    body: JSON.stringify(ok("true")),
+    refusal: "Xəta",
   });
 });
 

@@ -1,66 +1,33 @@
 // @vitest-environment node
-import { createServer } from "node:net";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SandboxClient } from "../../../sandbox/client";
+import { describe, expect, it, vi } from "vitest";
 import type { OverrideSpec } from "../../../sandbox/control-types";
 import { fail, ok } from "../../../sandbox/engine/envelope";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
-import { type Failure, UserFailure } from "../../core/error/Failure";
-import { NetworkManager } from "../../core/network/NetworkManager";
-import type { Either } from "../../core/util/either/Either";
+import type { NetworkManager } from "../../core/network/NetworkManager";
 import { JsonReadError } from "../../core/util/json/JsonReadError";
-import type { BaseResponse } from "../../domain/entity/BaseResponse";
 import { ForceUpdateUseCase } from "../../domain/usecase/ForceUpdateUseCase";
-import { crashReporter } from "../../platform/firebase/crashlytics";
+import { ADULT, outcomeWithResult, startLoopbackSandbox } from "../../test/loopback";
 import { ForceUpdateDataSourceImpl } from "../datasource/ForceUpdateDataSourceImpl";
 import { ForceUpdateRepositoryImpl } from "./ForceUpdateRepositoryImpl";
 
-const TOKEN = "sandbox-token-adult-nigar-quliyeva";
 const PATH = "/api/Velmora/Version_check";
 
-let sandbox: RunningSandbox;
-let client: SandboxClient;
-const reported: unknown[] = [];
+const sandbox = startLoopbackSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = new SandboxClient(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await client.reset();
-  reported.length = 0;
-  vi.spyOn(crashReporter(), "recordError").mockImplementation(async (error, fatal) => {
-    reported.push(fatal ? "fatal" : error);
-  });
-});
-afterEach(() => vi.restoreAllMocks());
-
-function versionCheck(baseUrl = client.url("api")): ForceUpdateUseCase {
-  const network = new NetworkManager({ baseUrl, readToken: () => TOKEN });
+function versionCheck(network: NetworkManager = sandbox.network()): ForceUpdateUseCase {
   return new ForceUpdateUseCase(new ForceUpdateRepositoryImpl(new ForceUpdateDataSourceImpl(network)));
-}
-
-/** One readable line per outcome, so that the table below reads like the failure mapping. */
-function outcome(value: Either<Failure, BaseResponse<boolean>>): string {
-  return value.fold(
-    (failure) =>
-      failure instanceof UserFailure ? `UserFailure(${failure.message})` : failure.constructor.name,
-    (response) => `result ${response.result}`,
-  );
 }
 
 describe("the version check end to end", () => {
   it("sends id and buildnumber in this order, with the bearer token", async () => {
-    expect(outcome(await versionCheck().call(1, 42))).toBe("result true");
-    const [request] = await client.journal({ path: PATH });
+    expect(outcomeWithResult(await versionCheck().call(1, 42))).toBe("result true");
+    const [request] = await sandbox.client.journal({ path: PATH });
     expect(request.rawQuery).toBe("id=1&buildnumber=42");
-    expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(request.headers.authorization).toBe(`Bearer ${ADULT.token}`);
   });
 
   it("says false when the build must be updated", async () => {
-    await client.loadState("version-check", "forced");
-    expect(outcome(await versionCheck().call(1, 42))).toBe("result false");
+    await sandbox.client.loadState("version-check", "forced");
+    expect(outcomeWithResult(await versionCheck().call(1, 42))).toBe("result false");
   });
 
   const answers: Array<{
@@ -128,19 +95,16 @@ describe("the version check end to end", () => {
   ];
 
   it.each(answers)("$name gives $want", async ({ override, want, unreadable }) => {
-    await client.override({ path: PATH, ...override });
-    expect(outcome(await versionCheck().call(1, 42))).toBe(want);
+    await sandbox.client.override({ path: PATH, ...override });
+    expect(outcomeWithResult(await versionCheck().call(1, 42))).toBe(want);
     // Only an answer the readers cannot read goes to crash reporting.
-    expect(reported.map((error) => (error as Error).constructor)).toEqual(unreadable ? [JsonReadError] : []);
+    expect(sandbox.reported.map((error) => (error as Error).constructor)).toEqual(
+      unreadable ? [JsonReadError] : [],
+    );
   });
 
   it("gives ConnectionFailure when the server refuses the connection", async () => {
-    const server = createServer();
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    const address = server.address();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    const port = typeof address === "object" && address ? address.port : 0;
-    expect(outcome(await versionCheck(`http://127.0.0.1:${port}/api/`).call(1, 42))).toBe(
+    expect(outcomeWithResult(await versionCheck(await sandbox.unreachable()).call(1, 42))).toBe(
       "ConnectionFailure",
     );
   });

@@ -21,6 +21,9 @@ import { SaveContactUsUseCase } from "../../domain/usecase/more/SaveContactUsUse
 import {
   ADULT,
   envelopeResult,
+  itMapsTheFailureKinds,
+  itSendsEveryCall,
+  type LoopbackCall,
   onlyRequest,
   outcomeOf,
   rightOf,
@@ -50,19 +53,7 @@ const contactFromNigar = new ContactUsRequest({
 });
 const inheritanceQuery = new InheritanceVerificationRequest("ƏLI", "RZAYEV", "HÜSEYN", "14.03.2025");
 
-interface Call {
-  name: string;
-  path: string;
-  run: (repository: Repository) => Promise<Either<Failure, unknown>>;
-  /** The call needs the logged-in person's token. */
-  personal?: true;
-  method: "GET" | "POST" | "PUT" | "DELETE";
-  query: string;
-  body: string | null;
-  check: (result: never) => void;
-}
-
-const calls: Call[] = [
+const calls: Array<LoopbackCall<Repository>> = [
   {
     name: "the saved cards",
     path: "Velmora/GetPaymentCards",
@@ -213,34 +204,11 @@ const calls: Call[] = [
 ];
 
 describe("the More calls over loopback", () => {
-  it.each(calls)("$name: $method $path", async (call) => {
-    const result = rightOf(await call.run(call.personal ? loggedIn() : guest()));
-    const request = await onlyRequest(sandbox.client);
-    expect([request.method, request.path, request.rawQuery, request.body]).toEqual([
-      call.method,
-      `/api/${call.path}`,
-      call.query,
-      call.body,
-    ]);
-    expect(request.headers.authorization).toBe(call.personal ? `Bearer ${ADULT.token}` : undefined);
-    call.check(result as never);
-  });
-
-  it.each(calls)("$name: a status other than 200 is a ServerFailure, whatever the body", async (call) => {
-    await sandbox.client.override({ path: `/api/${call.path}`, status: 500, body: JSON.stringify(ok([])) });
-    expect(outcomeOf(await call.run(loggedIn()))).toBe("ServerFailure");
-  });
-
-  it.each(calls)(
-    "$name: an envelope with IsSuccess false is a UserFailure with its message",
-    async (call) => {
-      await sandbox.client.override({ path: `/api/${call.path}`, failure: "Xidmət əlçatan deyil" });
-      expect(outcomeOf(await call.run(loggedIn()))).toBe("UserFailure(Xidmət əlçatan deyil)");
-    },
-  );
-
-  it.each(calls)("$name: a connection that fails is a ConnectionFailure", async (call) => {
-    expect(outcomeOf(await call.run(repositoryOver(await sandbox.unreachable())))).toBe("ConnectionFailure");
+  itSendsEveryCall(sandbox, calls, { guest, loggedIn });
+  itMapsTheFailureKinds(sandbox, calls, loggedIn, {
+    status: 500,
+    body: JSON.stringify(ok([])),
+    refusal: "Xidmət əlçatan deyil",
   });
 });
 

@@ -1,15 +1,11 @@
 // @vitest-environment node
-import { createServer } from "node:net";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SandboxClient } from "../../../sandbox/client";
+import { describe, expect, it } from "vitest";
 import type { OverrideSpec } from "../../../sandbox/control-types";
 import { ok } from "../../../sandbox/engine/envelope";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
 import { ServiceGroup } from "../../core/enums/ServiceGroup";
 import { ServiceType } from "../../core/enums/ServiceType";
 import { Status } from "../../core/enums/Status";
-import { type Failure, UserFailure } from "../../core/error/Failure";
-import { NetworkManager } from "../../core/network/NetworkManager";
+import type { Failure } from "../../core/error/Failure";
 import type { Either } from "../../core/util/either/Either";
 import { JsonReadError } from "../../core/util/json/JsonReadError";
 import type { BaseResponse } from "../../domain/entity/BaseResponse";
@@ -22,51 +18,25 @@ import { GetContractsUseCase } from "../../domain/usecase/my_documents/GetContra
 import { GetOtherDocumentsUseCase } from "../../domain/usecase/my_documents/GetOtherDocumentsUseCase";
 import { GetPaymentByTransactionUseCase } from "../../domain/usecase/my_documents/GetPaymentByTransactionUseCase";
 import { GetTranslationsUseCase } from "../../domain/usecase/my_documents/GetTranslationsUseCase";
-import { crashReporter } from "../../platform/firebase/crashlytics";
+import {
+  ADULT,
+  itGivesFailures,
+  itNeedsConnection,
+  MINOR,
+  resultOrFailure,
+  startLoopbackSandbox,
+} from "../../test/loopback";
 import { MyDocumentsDataSourceImpl } from "../datasource/MyDocumentsDataSourceImpl";
 import { MyDocumentsRepositoryImpl } from "./MyDocumentsRepositoryImpl";
 
-const ADULT = { token: "sandbox-token-adult-nigar-quliyeva", fin: "5NQL8R2" };
-const MINOR = { token: "sandbox-token-minor-tural-hesenli", fin: "6THS4M9" };
+const sandbox = startLoopbackSandbox();
 
-let sandbox: RunningSandbox;
-let client: SandboxClient;
-/** Where the transport sends; one test points it at a closed port. */
-let apiBase: string;
-const reported: unknown[] = [];
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = new SandboxClient(sandbox.origin);
-  apiBase = client.url("api");
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await client.reset();
-  reported.length = 0;
-  vi.spyOn(crashReporter(), "recordError").mockImplementation(async (error) => {
-    reported.push(error);
-  });
-});
-afterEach(() => vi.restoreAllMocks());
-
-function repository(token = ADULT.token): MyDocumentsRepositoryImpl {
-  return new MyDocumentsRepositoryImpl(
-    new MyDocumentsDataSourceImpl(new NetworkManager({ baseUrl: apiBase, readToken: () => token })),
-  );
-}
-
-/** A failure as one readable word; a success as its result. */
-function outcome<T>(value: Either<Failure, BaseResponse<T>>): string | T | null {
-  return value.fold<string | T | null>(
-    (failure) =>
-      failure instanceof UserFailure ? `UserFailure(${failure.message})` : failure.constructor.name,
-    (response) => response.result,
-  );
+function repository(token: string = ADULT.token): MyDocumentsRepositoryImpl {
+  return new MyDocumentsRepositoryImpl(new MyDocumentsDataSourceImpl(sandbox.network(token)));
 }
 
 async function documentsOf(value: Promise<Either<Failure, BaseResponse<Document[]>>>): Promise<Document[]> {
-  const result = outcome(await value);
+  const result = resultOrFailure(await value);
   if (!Array.isArray(result)) throw new Error(`expected documents, got ${String(result)}`);
   return result;
 }
@@ -116,7 +86,7 @@ describe("the five document lists", () => {
     "$name asks $path and reads one document of every status",
     async ({ call, path, query, group }) => {
       const documents = await documentsOf(call(ADULT.fin));
-      const [request] = await client.journal({ path });
+      const [request] = await sandbox.client.journal({ path });
       expect(request.method).toBe("GET");
       expect(request.rawQuery).toBe(query);
       expect(request.headers.authorization).toBe(`Bearer ${ADULT.token}`);
@@ -155,7 +125,7 @@ describe("the five document lists", () => {
       statusName: `Status ${statusId}`,
       id,
     });
-    await client.override({
+    await sandbox.client.override({
       path: "/api/Velmora/GetAllAttorneys/5NQL8R2",
       body: JSON.stringify(ok({ notaryActions: [entry(1, 4), entry(2, 77), entry(3, 15)] })),
     });
@@ -166,7 +136,7 @@ describe("the five document lists", () => {
       Status.mustPayment,
     ]);
     expect(documents[1].statusName).toBe("Status 77");
-    expect(reported).toEqual([]);
+    expect(sandbox.reported).toEqual([]);
   });
 
   it.each<[string, unknown]>([
@@ -174,17 +144,19 @@ describe("the five document lists", () => {
     ["a Result without notaryActions", { documents: [] }],
     ["a Result that is a list", []],
   ])("turns %s into ServerFailure and reports it", async (_, result) => {
-    await client.override({
+    await sandbox.client.override({
       path: "/api/Velmora/GetAllAttorneys/5NQL8R2",
       body: JSON.stringify(ok(result as never)),
     });
-    expect(outcome(await lists[0].call(ADULT.fin))).toBe("ServerFailure");
-    expect(reported.map((error) => (error as Error).constructor)).toEqual([JsonReadError]);
+    expect(resultOrFailure(await lists[0].call(ADULT.fin))).toBe("ServerFailure");
+    expect(sandbox.reported.map((error) => (error as Error).constructor)).toEqual([JsonReadError]);
   });
 
   it("is refused for a FIN that is not the caller's", async () => {
-    expect(outcome(await lists[1].call(MINOR.fin))).toBe("ServerFailure");
-    const [request] = await client.journal({ path: "/api/Velmora/GetOtherDocumentConfirmations/6THS4M9" });
+    expect(resultOrFailure(await lists[1].call(MINOR.fin))).toBe("ServerFailure");
+    const [request] = await sandbox.client.journal({
+      path: "/api/Velmora/GetOtherDocumentConfirmations/6THS4M9",
+    });
     expect(request.status).toBe(403);
   });
 });
@@ -194,15 +166,15 @@ describe("removing a terminated attorney", () => {
     const removable = (await documentsOf(lists[0].call(ADULT.fin))).find((d) => d.canRemove);
     expect(removable).toBeDefined();
     const id = removable?.id ?? 0;
-    await client.override({
+    await sandbox.client.override({
       path: `/api/Velmora/DeleteCanceledAttorney/${id}`,
       body: '{"IsSuccess":true,"Result":42}',
       times: 1,
     });
-    expect(outcome(await new DeleteAttorneyUseCase(repository()).call(id))).toBeNull();
+    expect(resultOrFailure(await new DeleteAttorneyUseCase(repository()).call(id))).toBeNull();
     // The override answered once; the second call reaches the sandbox and removes it.
-    expect(outcome(await new DeleteAttorneyUseCase(repository()).call(id))).toBeNull();
-    const requests = await client.journal({ path: `/api/Velmora/DeleteCanceledAttorney/${id}` });
+    expect(resultOrFailure(await new DeleteAttorneyUseCase(repository()).call(id))).toBeNull();
+    const requests = await sandbox.client.journal({ path: `/api/Velmora/DeleteCanceledAttorney/${id}` });
     expect(requests.map((r) => [r.method, r.rawQuery])).toEqual([
       ["GET", ""],
       ["GET", ""],
@@ -213,7 +185,7 @@ describe("removing a terminated attorney", () => {
 
   it("gives the server's refusal for an attorney that may not be removed", async () => {
     const kept = (await documentsOf(lists[0].call(ADULT.fin))).find((d) => !d.canRemove);
-    expect(outcome(await new DeleteAttorneyUseCase(repository()).call(kept?.id ?? 0))).toBe(
+    expect(resultOrFailure(await new DeleteAttorneyUseCase(repository()).call(kept?.id ?? 0))).toBe(
       "UserFailure(Bu etibarnaməni siyahıdan silmək mümkün deyil)",
     );
   });
@@ -231,10 +203,10 @@ describe("the payment page of a transaction", () => {
     ["with a card sends its id", 12, "TransactionNumber=NT710001&PaymentType=3&PaymentCardId=12"],
   ])("%s", async (_, cardId, query) => {
     const useCase = new GetPaymentByTransactionUseCase(repository());
-    const result = outcome(
+    const result = resultOrFailure(
       await (cardId === undefined ? useCase.call("NT710001") : useCase.call("NT710001", { cardId })),
     );
-    const [request] = await client.journal({ path: PATH });
+    const [request] = await sandbox.client.journal({ path: PATH });
     expect(request.rawQuery).toBe(query);
     expect(result).toMatchObject({
       id: 710001,
@@ -250,7 +222,7 @@ describe("the payment page of a transaction", () => {
 
   it("percent-encodes the transaction number as one query value", async () => {
     await new GetPaymentByTransactionUseCase(repository()).call("NT 7&1");
-    const [request] = await client.journal({ path: PATH });
+    const [request] = await sandbox.client.journal({ path: PATH });
     expect(request.rawQuery).toBe("TransactionNumber=NT%207%261&PaymentType=3&PaymentCardId");
   });
 });
@@ -282,25 +254,10 @@ describe("failures of every call", () => {
     ["a 500 with a successful envelope", { status: 500, body: JSON.stringify(ok(null)) }, "ServerFailure"],
   ];
 
-  it.each(
+  itGivesFailures(
+    sandbox,
+    "$name: $kind gives $want",
     calls.flatMap((call) => kinds.map(([kind, override, want]) => ({ ...call, kind, override, want }))),
-  )("$name: $kind gives $want", async ({ path, run, override, want }) => {
-    await client.override({ path, ...override });
-    expect(outcome(await run())).toBe(want);
-  });
-
-  it.each(calls)("$name: a refused connection gives ConnectionFailure", async ({ run }) => {
-    const server = createServer();
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    const address = server.address();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    const port = typeof address === "object" && address ? address.port : 0;
-    const sandboxBase = apiBase;
-    apiBase = `http://127.0.0.1:${port}/api/`;
-    try {
-      expect(outcome(await run())).toBe("ConnectionFailure");
-    } finally {
-      apiBase = sandboxBase;
-    }
-  });
+  );
+  itNeedsConnection(sandbox, "$name: a refused connection gives ConnectionFailure", calls);
 });

@@ -11,7 +11,9 @@ import { SetAllNotificationsReadUseCase } from "../../domain/usecase/notificatio
 import {
   ADULT,
   envelopeResult,
-  onlyRequest,
+  itMapsTheFailureKinds,
+  itSendsEveryCall,
+  type LoopbackCall,
   outcomeOf,
   rightOf,
   startLoopbackSandbox,
@@ -28,22 +30,16 @@ type Repository = ReturnType<typeof repositoryOver>;
 
 const list = (r: Repository) => envelopeResult(new GetNotificationsUseCase(r).call(ADULT.fin));
 
-interface Call {
-  name: string;
-  path: string;
-  run: (repository: Repository) => Promise<Either<Failure, unknown>>;
-  method: "GET" | "POST";
-  query: string;
-  check: (result: never) => void;
-}
-
-const calls: Call[] = [
+// Every call is the logged-in person's, with no body.
+const calls: Array<LoopbackCall<Repository>> = [
   {
     name: "the list",
     path: "Velmora/GetMobileUserNotificationsByFin",
     run: list,
+    personal: true,
     method: "GET",
     query: `fin=${ADULT.fin}`,
+    body: null,
     check: (notifications: NotificationData[]) =>
       expect(notifications.map((n) => [n.id, n.isRead, n.createDate])).toEqual([
         [5702, false, new Date(2026, 11, 18, 10, 12, 40, 517)],
@@ -55,49 +51,30 @@ const calls: Call[] = [
     name: "the deletion, a GET with the id in the path",
     path: "Velmora/DeleteUserNotification/5702",
     run: (r) => envelopeResult(new DeleteNotificationUseCase(r).call(5702)),
+    personal: true,
     method: "GET",
     query: "",
+    body: null,
     check: (result) => expect(result).toBeNull(),
   },
   {
     name: "marking all as read",
     path: "Velmora/UpdateMobileUserNotifications",
     run: (r) => envelopeResult(new SetAllNotificationsReadUseCase(r).call(ADULT.mobileUserId)),
+    personal: true,
     method: "POST",
     query: `mobileuserId=${ADULT.mobileUserId}`,
+    body: null,
     check: (result) => expect(result).toBeNull(),
   },
 ];
 
 describe("the notification calls over loopback", () => {
-  it.each(calls)("$name: $method $path", async (call) => {
-    const result = rightOf(await call.run(repository()));
-    const request = await onlyRequest(sandbox.client);
-    expect([request.method, request.path, request.rawQuery, request.body]).toEqual([
-      call.method,
-      `/api/${call.path}`,
-      call.query,
-      null,
-    ]);
-    expect(request.headers.authorization).toBe(`Bearer ${ADULT.token}`);
-    call.check(result as never);
-  });
-
-  it.each(calls)("$name: a status other than 200 is a ServerFailure, whatever the body", async (call) => {
-    await sandbox.client.override({ path: `/api/${call.path}`, status: 404, body: JSON.stringify(ok([])) });
-    expect(outcomeOf(await call.run(repository()))).toBe("ServerFailure");
-  });
-
-  it.each(calls)(
-    "$name: an envelope with IsSuccess false is a UserFailure with its message",
-    async (call) => {
-      await sandbox.client.override({ path: `/api/${call.path}`, failure: "Bildiriş tapılmadı" });
-      expect(outcomeOf(await call.run(repository()))).toBe("UserFailure(Bildiriş tapılmadı)");
-    },
-  );
-
-  it.each(calls)("$name: a connection that fails is a ConnectionFailure", async (call) => {
-    expect(outcomeOf(await call.run(repositoryOver(await sandbox.unreachable())))).toBe("ConnectionFailure");
+  itSendsEveryCall(sandbox, calls, { loggedIn: repository });
+  itMapsTheFailureKinds(sandbox, calls, repository, {
+    status: 404,
+    body: JSON.stringify(ok([])),
+    refusal: "Bildiriş tapılmadı",
   });
 
   it("no longer lists a deleted notification, and lists every one as read after marking", async () => {

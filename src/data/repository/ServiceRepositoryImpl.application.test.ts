@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { createServer } from "node:net";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SandboxClient } from "../../../sandbox/client";
+import { describe, expect, it } from "vitest";
 import type { OverrideSpec } from "../../../sandbox/control-types";
 import { ok } from "../../../sandbox/engine/envelope";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
 import { ServiceType } from "../../core/enums/ServiceType";
 import { Status } from "../../core/enums/Status";
-import { type Failure, UserFailure } from "../../core/error/Failure";
-import { NetworkManager } from "../../core/network/NetworkManager";
+import type { Failure } from "../../core/error/Failure";
 import type { Either } from "../../core/util/either/Either";
 import { JsonReadError } from "../../core/util/json/JsonReadError";
 import type { AttorneyContent } from "../../domain/entity/AttorneyContent";
@@ -39,7 +35,6 @@ import { SaveMinorCitizenPassportUseCase } from "../../domain/usecase/applicatio
 import { SaveMinorLeaveCountryApplicationUseCase } from "../../domain/usecase/application/SaveMinorLeaveCountryApplicationUseCase";
 import { SavePropertyDisposalApplicationUseCase } from "../../domain/usecase/application/SavePropertyDisposalApplicationUseCase";
 import { SaveResidentialAreaRegistrationUseCase } from "../../domain/usecase/application/SaveResidentialAreaRegistrationUseCase";
-import { crashReporter } from "../../platform/firebase/crashlytics";
 import {
   applicationTermination,
   attorneyTermination,
@@ -53,53 +48,27 @@ import {
   propertyContent,
   registration,
 } from "../../test/fixtures/applicationRequests";
+import {
+  ADULT,
+  itGivesFailures,
+  itNeedsConnection,
+  onlyRequest,
+  resultOrFailure,
+  startLoopbackSandbox,
+} from "../../test/loopback";
 import { ServiceDataSourceImpl } from "../datasource/ServiceDataSourceImpl";
 import { ServiceRepositoryImpl } from "./ServiceRepositoryImpl";
 
-const TOKEN = "sandbox-token-adult-nigar-quliyeva";
-const FIN = "5NQL8R2";
+const FIN = ADULT.fin;
 
-let sandbox: RunningSandbox;
-let client: SandboxClient;
-/** Where the transport sends; one test points it at a closed port. */
-let apiBase: string;
-const reported: unknown[] = [];
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = new SandboxClient(sandbox.origin);
-  apiBase = client.url("api");
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await client.reset();
-  reported.length = 0;
-  vi.spyOn(crashReporter(), "recordError").mockImplementation(async (error) => {
-    reported.push(error);
-  });
-});
-afterEach(() => vi.restoreAllMocks());
+const sandbox = startLoopbackSandbox();
 
 function repository(): ServiceRepository {
-  return new ServiceRepositoryImpl(
-    new ServiceDataSourceImpl(new NetworkManager({ baseUrl: apiBase, readToken: () => TOKEN })),
-  );
+  return new ServiceRepositoryImpl(new ServiceDataSourceImpl(sandbox.network()));
 }
 
-/** A failure as one readable word; a success as its result. */
-function outcome<T>(value: Either<Failure, BaseResponse<T>>): string | T | null {
-  return value.fold<string | T | null>(
-    (failure) =>
-      failure instanceof UserFailure ? `UserFailure(${failure.message})` : failure.constructor.name,
-    (response) => response.result,
-  );
-}
-
-async function lastRequest(path: string) {
-  const requests = await client.journal({ path });
-  expect(requests).toHaveLength(1);
-  return requests[0];
-}
+/** The one request the test made to `path`. */
+const lastRequest = (path: string) => onlyRequest(sandbox.client, { path });
 
 type Outcome<T> = Promise<Either<Failure, BaseResponse<T>>>;
 
@@ -179,7 +148,7 @@ const saves: Array<{
 describe("the application saves", () => {
   it.each(saves)("$name posts its body to $path and reads the save answer", async ({ path, send }) => {
     const { request: built, result: pending } = send();
-    const result = outcome(await pending);
+    const result = resultOrFailure(await pending);
     const sent = await lastRequest(`/api/Velmora/${path}`);
     expect(sent.method).toBe("POST");
     expect(sent.headers["content-type"]).toMatch(/^application\/json/);
@@ -195,7 +164,7 @@ describe("the application saves", () => {
 
   it("lists a saved application first, awaiting its payment", async () => {
     await new SaveFreeFormApplicationUseCase(repository()).call(freeForm());
-    const documents = outcome(
+    const documents = resultOrFailure(
       await new GetAllOtherDocumentConfirmationUseCase(repository()).call(FIN),
     ) as Document[];
     expect(documents[0]).toMatchObject({
@@ -209,16 +178,16 @@ describe("the application saves", () => {
   it("is refused by the sandbox for a consent signed in another person's name", async () => {
     const request = minorsLeaving(false);
     request.signatureConfirmedPersonPin = "6THS4M9";
-    expect(outcome(await new SaveMinorLeaveCountryApplicationUseCase(repository()).call(request))).toBe(
-      "ServerFailure",
-    );
+    expect(
+      resultOrFailure(await new SaveMinorLeaveCountryApplicationUseCase(repository()).call(request)),
+    ).toBe("ServerFailure");
     expect((await lastRequest("/api/Velmora/CreateLeavingCountryByMinors")).status).toBe(403);
   });
 
   it("gives the server's refusal for an attorney that is not confirmed", async () => {
     const request = attorneyTermination();
     request.id = 710001;
-    expect(outcome(await new SaveCancelApplicationAttorneyUseCase(repository()).call(request))).toBe(
+    expect(resultOrFailure(await new SaveCancelApplicationAttorneyUseCase(repository()).call(request))).toBe(
       "UserFailure(Bu etibarnaməyə xitam vermək mümkün deyil)",
     );
   });
@@ -226,7 +195,7 @@ describe("the application saves", () => {
 
 describe("the application lookups", () => {
   it("reads the countries under countries, dropping their other keys", async () => {
-    const countries = outcome(await new GetCountriesUseCase(repository()).call()) as Country[];
+    const countries = resultOrFailure(await new GetCountriesUseCase(repository()).call()) as Country[];
     expect((await lastRequest("/api/Velmora/GetCountries")).rawQuery).toBe("");
     expect(countries.map((c) => c.id)).toEqual([18, 3, 7, 11, 25, 31]);
     expect(countries[1]).toEqual(new Country(3, "Türkiyə", " Türkiyə ", "TR"));
@@ -234,12 +203,17 @@ describe("the application lookups", () => {
   });
 
   it("reads an empty country list as empty", async () => {
-    await client.override({ path: "/api/Velmora/GetCountries", body: JSON.stringify(ok({ countries: [] })) });
-    expect(outcome(await new GetCountriesUseCase(repository()).call())).toEqual([]);
+    await sandbox.client.override({
+      path: "/api/Velmora/GetCountries",
+      body: JSON.stringify(ok({ countries: [] })),
+    });
+    expect(resultOrFailure(await new GetCountriesUseCase(repository()).call())).toEqual([]);
   });
 
   it("keeps the addressees in the server's order, the all-null entry too", async () => {
-    const addresses = outcome(await new GetSendAddressListUseCase(repository()).call()) as SendAddress[];
+    const addresses = resultOrFailure(
+      await new GetSendAddressListUseCase(repository()).call(),
+    ) as SendAddress[];
     expect(addresses.map((a) => a.key)).toEqual([
       "$MINISTRY_OF_EDUCATION",
       "$STATE_MIGRATION_SERVICE",
@@ -262,7 +236,7 @@ describe("the application lookups", () => {
     ],
     ["an unknown FIN", "9ZZZ9Z9", "UserFailure(Bu FİN üzrə pasport məlumatı tapılmadı)"],
   ])("searches the passport of %s by pin", async (_, fin, want) => {
-    expect(outcome(await new GetPassportByPinUseCase(repository()).call(fin))).toEqual(want);
+    expect(resultOrFailure(await new GetPassportByPinUseCase(repository()).call(fin))).toEqual(want);
     expect((await lastRequest("/api/Velmora/GetPasportByPin")).rawQuery).toBe(`pin=${fin}`);
   });
 
@@ -280,7 +254,7 @@ describe("the application lookups", () => {
       [CONFIRMED_APPLICATION_ID],
     ],
   ])("%s lists the documents a termination may choose from", async (_, run, path, terminable) => {
-    const documents = outcome(await run()) as Document[];
+    const documents = resultOrFailure(await run()) as Document[];
     await lastRequest(`/api/Velmora/${path}/${FIN}`);
     expect(documents).toHaveLength(Status.values.length);
     expect(documents.filter((d) => d.status === Status.confirmed && d.canCancel).map((d) => d.id)).toEqual(
@@ -325,7 +299,7 @@ describe("the application texts", () => {
     ],
   ])("%s posts the request's body", async (_, path, send, phrase) => {
     const { request, result } = send();
-    const content = outcome(await result) as AttorneyContent;
+    const content = resultOrFailure(await result) as AttorneyContent;
     const sent = await lastRequest(`/api/Velmora/${path}`);
     expect(sent.body).toBe(JSON.stringify(request.toJson()));
     expect(content.attorneyText).toContain(phrase);
@@ -336,7 +310,7 @@ describe("the application texts", () => {
     [" Artıq lazım deyil", "%20Art%C4%B1q%20laz%C4%B1m%20deyil"],
     [" Ünvan 5/7-dir? #2", "%20%C3%9Cnvan%205%2F7-dir%3F%20%232"],
   ])("sends the withdrawal reason %j as one encoded segment", async (reason, segment) => {
-    const content = outcome(
+    const content = resultOrFailure(
       await new GetCancelApplicationContentByIdUseCase(repository()).call(CONFIRMED_APPLICATION_ID, reason),
     ) as AttorneyContent;
     await lastRequest(`/api/Velmora/GetCancelPetitionTextById/${CONFIRMED_APPLICATION_ID}/${segment}`);
@@ -347,7 +321,7 @@ describe("the application texts", () => {
     ["with the stored person's FIN", FIN, "etibarnaməyə xitam verirəm"],
     ["with no stored person, an empty last segment", "", "ServerFailure"],
   ])("asks for the attorney termination text %s", async (_, fin, want) => {
-    const result = outcome(
+    const result = resultOrFailure(
       await new GetCancelAttorneyContentByIdUseCase(repository()).call(CONFIRMED_ATTORNEY_ID, fin),
     );
     await lastRequest(`/api/Velmora/GetCancelAttorneyTextById/${CONFIRMED_ATTORNEY_ID}/${fin}`);
@@ -356,7 +330,7 @@ describe("the application texts", () => {
   });
 
   it("gives the text of the application to withdraw as sent, quotes included", async () => {
-    const text = outcome(
+    const text = resultOrFailure(
       await new GetCancelApplicationTerminateContentByIdUseCase(repository()).call(CONFIRMED_APPLICATION_ID),
     );
     expect((await lastRequest("/api/Velmora/GetPetitionTextById")).rawQuery).toBe(
@@ -389,9 +363,9 @@ describe("answers that cannot be read", () => {
       () => new GetCancelApplicationTerminateContentByIdUseCase(repository()).call(CONFIRMED_APPLICATION_ID),
     ],
   ])("turns %s into ServerFailure and reports it", async (_, path, body, run) => {
-    await client.override({ path, body });
-    expect(outcome(await run())).toBe("ServerFailure");
-    expect(reported.map((error) => (error as Error).constructor)).toEqual([JsonReadError]);
+    await sandbox.client.override({ path, body });
+    expect(resultOrFailure(await run())).toBe("ServerFailure");
+    expect(sandbox.reported.map((error) => (error as Error).constructor)).toEqual([JsonReadError]);
   });
 });
 
@@ -473,25 +447,10 @@ describe("failures of every call", () => {
     ["a 500 with a successful envelope", { status: 500, body: JSON.stringify(ok(null)) }, "ServerFailure"],
   ];
 
-  it.each(
+  itGivesFailures(
+    sandbox,
+    "$name: $kind gives $want",
     calls.flatMap((call) => kinds.map(([kind, override, want]) => ({ ...call, kind, override, want }))),
-  )("$name: $kind gives $want", async ({ path, run, override, want }) => {
-    await client.override({ path, ...override });
-    expect(outcome(await run())).toBe(want);
-  });
-
-  it.each(calls)("$name: a refused connection gives ConnectionFailure", async ({ run }) => {
-    const server = createServer();
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    const address = server.address();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    const port = typeof address === "object" && address ? address.port : 0;
-    const sandboxBase = apiBase;
-    apiBase = `http://127.0.0.1:${port}/api/`;
-    try {
-      expect(outcome(await run())).toBe("ConnectionFailure");
-    } finally {
-      apiBase = sandboxBase;
-    }
-  });
+  );
+  itNeedsConnection(sandbox, "$name: a refused connection gives ConnectionFailure", calls);
 });

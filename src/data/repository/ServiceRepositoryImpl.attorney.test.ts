@@ -1,11 +1,8 @@
 // @vitest-environment node
-import { createServer } from "node:net";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SandboxClient } from "../../../sandbox/client";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ok } from "../../../sandbox/engine/envelope";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
-import { type Failure, UserFailure } from "../../core/error/Failure";
-import { NetworkManager } from "../../core/network/NetworkManager";
+import type { Failure } from "../../core/error/Failure";
+import type { NetworkManager } from "../../core/network/NetworkManager";
 import type { Either } from "../../core/util/either/Either";
 import type { AttorneyContent } from "../../domain/entity/AttorneyContent";
 import type { AttorneySaveResponse } from "../../domain/entity/AttorneySaveResponse";
@@ -51,64 +48,22 @@ import { SaveRepresentativeAttorneyUseCase } from "../../domain/usecase/attorney
 import { SaveSocialAttorneyUseCase } from "../../domain/usecase/attorney/SaveSocialAttorneyUseCase";
 import { SaveVehicleDisposalAttorneyUseCase } from "../../domain/usecase/attorney/SaveVehicleDisposalAttorneyUseCase";
 import { SaveVehicleUseAttorneyUseCase } from "../../domain/usecase/attorney/SaveVehicleUseAttorneyUseCase";
-import { crashReporter } from "../../platform/firebase/crashlytics";
 import { fullBase, holders, offlineBase, USER_FIN } from "../../test/fixtures/attorneyHolders";
+import { ADULT, onlyRequest, outcomeOf, resultOf, startLoopbackSandbox } from "../../test/loopback";
 import { ServiceDataSourceImpl } from "../datasource/ServiceDataSourceImpl";
 import { ServiceRepositoryImpl } from "./ServiceRepositoryImpl";
 
-const TOKEN = "sandbox-token-adult-nigar-quliyeva";
+const sandbox = startLoopbackSandbox();
 
-let sandbox: RunningSandbox;
-let client: SandboxClient;
+/** Over the sandbox for every test; a test may put it over another transport. */
 let repository: ServiceRepository;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = new SandboxClient(sandbox.origin);
+beforeEach(() => {
+  repository = repositoryOver(sandbox.network());
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await client.reset();
-  repository = repositoryAt(client.url("api"));
-  vi.spyOn(crashReporter(), "recordError").mockResolvedValue(undefined);
-});
-afterEach(() => vi.restoreAllMocks());
 
-function repositoryAt(baseUrl: string): ServiceRepository {
-  return new ServiceRepositoryImpl(
-    new ServiceDataSourceImpl(new NetworkManager({ baseUrl, readToken: () => TOKEN })),
-  );
-}
-
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const address = server.address();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  if (typeof address !== "object" || address === null) throw new Error("no port");
-  return address.port;
-}
-
-function resultOf<T>(value: Either<Failure, BaseResponse<T>>): T {
-  return value.fold(
-    (failure) => {
-      throw new Error(`expected a result, got ${describeFailure(failure)}`);
-    },
-    (response) => response.result as T,
-  );
-}
-
-function describeFailure(failure: Failure): string {
-  return failure instanceof UserFailure ? `UserFailure(${failure.message})` : failure.constructor.name;
-}
-
-const outcome = <T>(value: Either<Failure, BaseResponse<T>>): string =>
-  value.fold(describeFailure, () => "result");
-
-async function onlyRequest() {
-  const entries = await client.journal({ prefix: "/api/" });
-  expect(entries).toHaveLength(1);
-  return entries[0];
+function repositoryOver(network: NetworkManager): ServiceRepository {
+  return new ServiceRepositoryImpl(new ServiceDataSourceImpl(network));
 }
 
 describe("attorney lookups over loopback", () => {
@@ -228,16 +183,16 @@ describe("attorney lookups over loopback", () => {
     },
   ])("$name", async ({ call, path, query, check }) => {
     check((await call()) as never);
-    const request = await onlyRequest();
+    const request = await onlyRequest(sandbox.client);
     expect(request).toMatchObject({ method: "GET", path, rawQuery: query, body: null });
-    expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(request.headers.authorization).toBe(`Bearer ${ADULT.token}`);
   });
 
   it("reads a user without health registration as false, and a capitalised TRUE as false", async () => {
     const check = new CheckPersonHealthRegistrationUseCase(repository);
-    await client.loadState("health-registration", "unregistered");
+    await sandbox.client.loadState("health-registration", "unregistered");
     expect(resultOf(await check.call(USER_FIN))).toBe(false);
-    await client.override({
+    await sandbox.client.override({
       path: "/api/Velmora/CheckPersonHealthRegistration/*",
       body: JSON.stringify(ok("TRUE")),
     });
@@ -245,8 +200,8 @@ describe("attorney lookups over loopback", () => {
   });
 
   it("sends Pin as the empty text when no person is stored, which the server refuses", async () => {
-    expect(outcome(await new GetVehicleByPinUseCase(repository).call("", false))).toBe("ServerFailure");
-    expect((await onlyRequest()).rawQuery).toBe("Pin=&isRight=false");
+    expect(outcomeOf(await new GetVehicleByPinUseCase(repository).call("", false))).toBe("ServerFailure");
+    expect((await onlyRequest(sandbox.client)).rawQuery).toBe("Pin=&isRight=false");
   });
 
   it("puts a bank without a name last", async () => {
@@ -256,7 +211,7 @@ describe("attorney lookups over loopback", () => {
       { id: 3, branchName: "A" },
       { id: 4, branchName: "c" },
     ];
-    await client.override({ path: "/api/Velmora/GetBanks", body: JSON.stringify(ok(banks)) });
+    await sandbox.client.override({ path: "/api/Velmora/GetBanks", body: JSON.stringify(ok(banks)) });
     const sorted = resultOf(await new GetBanksUseCase(repository).call());
     expect(sorted.map((bank) => bank.branchName)).toEqual(["A", "b", "c", null]);
   });
@@ -380,7 +335,7 @@ describe("attorney saves over loopback", () => {
       operationFee: 2.5,
       isoCode: "AZ",
     });
-    const request = await onlyRequest();
+    const request = await onlyRequest(sandbox.client);
     expect(request).toMatchObject({ method: "POST", path, status: 200 });
     expect(request.body).toBe(JSON.stringify(body));
   });
@@ -388,21 +343,21 @@ describe("attorney saves over loopback", () => {
   it.each(saves)(
     "the %s save answered with HTTP 500 is a ServerFailure, whatever the body",
     async (_, path, save) => {
-      await client.override({
+      await sandbox.client.override({
         path,
         status: 500,
         body: JSON.stringify(ok({ id: 1, transactionNumber: "TRX-1" })),
       });
-      expect(outcome((await save()).result)).toBe("ServerFailure");
+      expect(outcomeOf((await save()).result)).toBe("ServerFailure");
     },
   );
 
   it("gives the server's refusal as UserFailure and a lost connection as ConnectionFailure", async () => {
     const [, path, save] = saves[5];
-    await client.override({ path, failure: "Etibarnamə artıq mövcuddur", times: 1 });
-    expect(outcome((await save()).result)).toBe("UserFailure(Etibarnamə artıq mövcuddur)");
-    repository = repositoryAt(`http://127.0.0.1:${await closedPort()}/api/`);
-    expect(outcome((await save()).result)).toBe("ConnectionFailure");
+    await sandbox.client.override({ path, failure: "Etibarnamə artıq mövcuddur", times: 1 });
+    expect(outcomeOf((await save()).result)).toBe("UserFailure(Etibarnamə artıq mövcuddur)");
+    repository = repositoryOver(await sandbox.unreachable());
+    expect(outcomeOf((await save()).result)).toBe("ConnectionFailure");
   });
 });
 
@@ -465,7 +420,7 @@ describe("attorney act texts over loopback", () => {
     const { body, result } = await call();
     const content = resultOf(result);
     expect(`${content.attorneyText}${content.attorneyEditableText}`).toMatch(act);
-    const request = await onlyRequest();
+    const request = await onlyRequest(sandbox.client);
     expect(request).toMatchObject({ method: "POST", path, status: 200 });
     expect(request.body).toBe(body);
   });
@@ -473,13 +428,13 @@ describe("attorney act texts over loopback", () => {
   it("gives an answer without its act texts as empty texts, and an unreadable one as ServerFailure", async () => {
     const texts = new GetInheritanceAttorneyContentUseCase(repository);
     const path = "/api/Velmora/GetInheritenceAttorneyText";
-    await client.override({ path, body: JSON.stringify(ok({})), times: 1 });
+    await sandbox.client.override({ path, body: JSON.stringify(ok({})), times: 1 });
     expect(resultOf(await texts.call(USER_FIN, "7RVM3K1"))).toMatchObject({
       attorneyText: "",
       attorneyEditableText: "",
     });
-    await client.override({ path, body: JSON.stringify(ok({ attorneyText: 7 })), times: 1 });
-    expect(outcome(await texts.call(USER_FIN, "7RVM3K1"))).toBe("ServerFailure");
+    await sandbox.client.override({ path, body: JSON.stringify(ok({ attorneyText: 7 })), times: 1 });
+    expect(outcomeOf(await texts.call(USER_FIN, "7RVM3K1"))).toBe("ServerFailure");
   });
 });
 
@@ -506,7 +461,7 @@ describe("lookup failures", () => {
       "ServerFailure",
     ],
   ])("%s", async (_, call, expected) => {
-    expect(outcome(await call())).toBe(expected);
+    expect(outcomeOf(await call())).toBe(expected);
   });
 
   it.each<[string, string, string]>([
@@ -526,7 +481,7 @@ describe("lookup failures", () => {
       JSON.stringify(ok({})),
     ],
   ])("an unreadable answer (%s) is a ServerFailure", async (_, path, body) => {
-    await client.override({ path, body });
+    await sandbox.client.override({ path, body });
     const calls: Record<string, () => Promise<Either<Failure, BaseResponse<unknown>>>> = {
       "/api/Velmora/GetDriverLicenseByPin": () =>
         new GetDriverLicenseByPinUseCase(repository).call("7RVM3K1", "AB123456"),
@@ -535,11 +490,11 @@ describe("lookup failures", () => {
       "/api/Velmora/GetInsuranceByVehicleNumber": () =>
         new GetInsuranceByVehicleNumberUseCase(repository).call("10-NQ-101"),
     };
-    expect(outcome(await calls[path]())).toBe("ServerFailure");
+    expect(outcomeOf(await calls[path]())).toBe("ServerFailure");
   });
 
   it("gives a lost connection on a lookup as ConnectionFailure", async () => {
-    repository = repositoryAt(`http://127.0.0.1:${await closedPort()}/api/`);
-    expect(outcome(await new GetBanksUseCase(repository).call())).toBe("ConnectionFailure");
+    repository = repositoryOver(await sandbox.unreachable());
+    expect(outcomeOf(await new GetBanksUseCase(repository).call())).toBe("ConnectionFailure");
   });
 });

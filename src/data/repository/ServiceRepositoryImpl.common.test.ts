@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { ok } from "../../../sandbox/engine/envelope";
-import type { Failure } from "../../core/error/Failure";
 import type { NetworkManager } from "../../core/network/NetworkManager";
-import type { Either } from "../../core/util/either/Either";
 import { IdCardRequest } from "../../domain/entity/IdCardRequest";
 import type { Question } from "../../domain/entity/Question";
 import { SaveVideoUrlRequest } from "../../domain/entity/service/SaveVideoUrlRequest";
@@ -21,6 +19,9 @@ import { SendVideoUrlUseCase } from "../../domain/usecase/service/SendVideoUrlUs
 import {
   ADULT,
   envelopeResult,
+  itMapsTheFailureKinds,
+  itSendsEveryCall,
+  type LoopbackCall,
   onlyRequest,
   outcomeOf,
   rightOf,
@@ -43,21 +44,9 @@ const personByCard = (r: Repository, card: IdCardRequest) =>
 
 const PDF_START = "JVBERi0"; // "%PDF-" in Base64
 
-interface Call {
-  name: string;
-  path: string;
-  run: (repository: Repository) => Promise<Either<Failure, unknown>>;
-  /** The call needs the logged-in person's token. */
-  personal?: true;
-  method: "GET" | "POST";
-  query: string;
-  body: string | null;
-  check: (result: never) => void;
-}
-
 const idsOf = (list: Question[]) => list.map((q) => [q.id, q.ansverType]);
 
-const calls: Call[] = [
+const calls: Array<LoopbackCall<Repository>> = [
   {
     name: "the person by FIN and an AZE card",
     path: "Velmora/GetPersonByPinAndSerian",
@@ -209,38 +198,11 @@ const calls: Call[] = [
 ];
 
 describe("the common service calls over loopback", () => {
-  it.each(calls)("$name: $method $path", async (call) => {
-    const result = rightOf(await call.run(call.personal ? loggedIn() : guest()));
-    const request = await onlyRequest(sandbox.client);
-    expect([request.method, request.path, request.rawQuery, request.body]).toEqual([
-      call.method,
-      `/api/${call.path}`,
-      call.query,
-      call.body,
-    ]);
-    expect(request.headers.authorization).toBe(call.personal ? `Bearer ${ADULT.token}` : undefined);
-    call.check(result as never);
-  });
-
-  it.each(calls)("$name: a status other than 200 is a ServerFailure, whatever the body", async (call) => {
-    await sandbox.client.override({
-      path: `/api/${call.path}`,
-      status: 500,
-      body: JSON.stringify(ok("true")),
-    });
-    expect(outcomeOf(await call.run(loggedIn()))).toBe("ServerFailure");
-  });
-
-  it.each(calls)(
-    "$name: an envelope with IsSuccess false is a UserFailure with its message",
-    async (call) => {
-      await sandbox.client.override({ path: `/api/${call.path}`, failure: "Sənəd tapılmadı" });
-      expect(outcomeOf(await call.run(loggedIn()))).toBe("UserFailure(Sənəd tapılmadı)");
-    },
-  );
-
-  it.each(calls)("$name: a connection that fails is a ConnectionFailure", async (call) => {
-    expect(outcomeOf(await call.run(repositoryOver(await sandbox.unreachable())))).toBe("ConnectionFailure");
+  itSendsEveryCall(sandbox, calls, { guest, loggedIn });
+  itMapsTheFailureKinds(sandbox, calls, loggedIn, {
+    status: 500,
+    body: JSON.stringify(ok("true")),
+    refusal: "Sənəd tapılmadı",
   });
 });
 

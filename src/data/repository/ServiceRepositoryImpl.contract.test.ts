@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { createServer } from "node:net";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SandboxClient } from "../../../sandbox/client";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { OverrideSpec } from "../../../sandbox/control-types";
 import { ok } from "../../../sandbox/engine/envelope";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
-import { type Failure, UserFailure } from "../../core/error/Failure";
-import { NetworkManager } from "../../core/network/NetworkManager";
+import type { Failure } from "../../core/error/Failure";
+import type { NetworkManager } from "../../core/network/NetworkManager";
 import type { Either } from "../../core/util/either/Either";
 import type { BaseResponse } from "../../domain/entity/BaseResponse";
 import { ContractAgreementRequest } from "../../domain/entity/contract/ContractAgreementRequest";
@@ -17,57 +14,27 @@ import { GetContractVideoTextUseCase } from "../../domain/usecase/contract/GetCo
 import { GetPropertyInfoUseCase } from "../../domain/usecase/contract/GetPropertyInfoUseCase";
 import { SaveRentContractUseCase } from "../../domain/usecase/contract/SaveRentContractUseCase";
 import { SendContractAgreementDetailsUseCase } from "../../domain/usecase/contract/SendContractAgreementDetailsUseCase";
-import { crashReporter } from "../../platform/firebase/crashlytics";
 import { deviceRecord, LESSOR_FIN, rentHolder } from "../../test/fixtures/contractTranslationHolders";
+import {
+  ADULT,
+  itGivesFailures,
+  itNeedsConnection,
+  onlyRequest,
+  outcomeWithResult,
+  startLoopbackSandbox,
+} from "../../test/loopback";
 import { ServiceDataSourceImpl } from "../datasource/ServiceDataSourceImpl";
 import { ServiceRepositoryImpl } from "./ServiceRepositoryImpl";
 
-const TOKEN = "sandbox-token-adult-nigar-quliyeva";
+const sandbox = startLoopbackSandbox();
 
-let sandbox: RunningSandbox;
-let client: SandboxClient;
+const repositoryOver = (network: NetworkManager): ServiceRepository =>
+  new ServiceRepositoryImpl(new ServiceDataSourceImpl(network));
 let repository: ServiceRepository;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = new SandboxClient(sandbox.origin);
+beforeEach(() => {
+  repository = repositoryOver(sandbox.network());
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await client.reset();
-  repository = repositoryAt(client.url("api"));
-  vi.spyOn(crashReporter(), "recordError").mockResolvedValue(undefined);
-});
-afterEach(() => vi.restoreAllMocks());
-
-function repositoryAt(baseUrl: string): ServiceRepository {
-  return new ServiceRepositoryImpl(
-    new ServiceDataSourceImpl(new NetworkManager({ baseUrl, readToken: () => TOKEN })),
-  );
-}
-
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const address = server.address();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  if (typeof address !== "object" || address === null) throw new Error("no port");
-  return address.port;
-}
-
-function outcome<T>(value: Either<Failure, BaseResponse<T>>): string {
-  return value.fold(
-    (failure) =>
-      failure instanceof UserFailure ? `UserFailure(${failure.message})` : failure.constructor.name,
-    (response) => `result ${JSON.stringify(response.result)}`,
-  );
-}
-
-async function onlyRequest() {
-  const entries = await client.journal({ prefix: "/api/" });
-  expect(entries).toHaveLength(1);
-  return entries[0];
-}
 
 const contractRequest = () => RentContractRequest.fromHolder(deviceRecord(), LESSOR_FIN, rentHolder());
 
@@ -75,12 +42,12 @@ describe("the rent contract's calls over loopback", () => {
   it("saves the contract with its keys in order on the wire", async () => {
     const saved = await new SaveRentContractUseCase(repository).call(contractRequest());
 
-    expect(outcome(saved)).toBe(
+    expect(outcomeWithResult(saved)).toBe(
       `result ${JSON.stringify({ id: 730101, transactionNumber: "NT730101", price: 89.75, paymentPage: null, operationFee: 3.5, isoCode: "AZ" })}`,
     );
-    const request = await onlyRequest();
+    const request = await onlyRequest(sandbox.client);
     expect(request).toMatchObject({ method: "POST", path: "/api/Velmora/SaveContract", rawQuery: "" });
-    expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(request.headers.authorization).toBe(`Bearer ${ADULT.token}`);
     expect(request.body).toBe(JSON.stringify(contractRequest().toJson()));
     expect(
       request.body?.startsWith('{"toPerson":"7KMR2T4","paymentPeriodID":1,"fromPerson":"5NQL8R2",'),
@@ -159,10 +126,10 @@ describe("the rent contract's calls over loopback", () => {
       want: "müqaviləsinin şərtləri ilə tanış oldum və razıyam",
     },
   ])("$name", async ({ call, method, path, query, body, want }) => {
-    expect(outcome(await call())).toContain(want);
-    const request = await onlyRequest();
+    expect(outcomeWithResult(await call())).toContain(want);
+    const request = await onlyRequest(sandbox.client);
     expect(request).toMatchObject({ method, path, rawQuery: query, body });
-    expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(request.headers.authorization).toBe(`Bearer ${ADULT.token}`);
   });
 
   it.each([
@@ -170,19 +137,19 @@ describe("the rent contract's calls over loopback", () => {
     { result: "false", want: "result false" },
     { result: "True", want: "result false" },
   ])("reads the agreement answer $result as $want", async ({ result, want }) => {
-    await client.override({
+    await sandbox.client.override({
       path: "/api/Velmora/SetAgreementContractByPerson",
       body: JSON.stringify(ok(result)),
     });
     const answer = await new SendContractAgreementDetailsUseCase(repository).call(
       new ContractAgreementRequest(LESSOR_FIN, 730001, true),
     );
-    expect(outcome(answer)).toBe(want);
+    expect(outcomeWithResult(answer)).toBe(want);
   });
 
   it("passes the server's refusal of an unknown document on to the step", async () => {
     const check = await new CheckDocumentUseCase(repository).call("NK-0000", LESSOR_FIN, 1);
-    expect(outcome(check)).toBe("UserFailure(Göstərilən barkod və FİN üzrə sənəd tapılmadı)");
+    expect(outcomeWithResult(check)).toBe("UserFailure(Göstərilən barkod və FİN üzrə sənəd tapılmadı)");
   });
 });
 
@@ -232,16 +199,12 @@ describe("failures of the rent contract's calls", () => {
     },
   ];
 
-  it.each(calls.flatMap((c) => answers.map((a) => ({ ...c, ...a }))))(
+  // Each call over a repository made as it runs, so that it can be made without a connection.
+  const runs = calls.map((c) => ({ ...c, run: () => c.call(repositoryOver(sandbox.network())) }));
+  itGivesFailures(
+    sandbox,
     "$name answered with $answer gives $want",
-    async ({ path, call, override, want }) => {
-      await client.override({ path, ...override });
-      expect(outcome(await call(repository))).toBe(want);
-    },
+    runs.flatMap((c) => answers.map((a) => ({ ...c, ...a }))),
   );
-
-  it.each(calls)("$name without a connection gives ConnectionFailure", async ({ call }) => {
-    const offline = repositoryAt(`http://127.0.0.1:${await closedPort()}/api/`);
-    expect(outcome(await call(offline))).toBe("ConnectionFailure");
-  });
+  itNeedsConnection(sandbox, "$name without a connection gives ConnectionFailure", runs);
 });

@@ -1,13 +1,10 @@
 // @vitest-environment node
-import { createServer } from "node:net";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SandboxClient } from "../../../sandbox/client";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { Json, OverrideSpec } from "../../../sandbox/control-types";
 import { ok } from "../../../sandbox/engine/envelope";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
 import { TranslationType } from "../../core/enums/TranslationType";
-import { type Failure, UserFailure } from "../../core/error/Failure";
-import { NetworkManager } from "../../core/network/NetworkManager";
+import type { Failure } from "../../core/error/Failure";
+import type { NetworkManager } from "../../core/network/NetworkManager";
 import type { Either } from "../../core/util/either/Either";
 import type { BaseResponse } from "../../domain/entity/BaseResponse";
 import type { TranslateDocumentAmount } from "../../domain/entity/translation/TranslateDocumentAmount";
@@ -19,71 +16,33 @@ import { GetTranslateDocumentAmountUseCase } from "../../domain/usecase/translat
 import { GetTranslateLanguagesUseCase } from "../../domain/usecase/translation/GetTranslateLanguagesUseCase";
 import { GetTranslateTypesUseCase } from "../../domain/usecase/translation/GetTranslateTypesUseCase";
 import { SaveTranslationServiceUseCase } from "../../domain/usecase/translation/SaveTranslationServiceUseCase";
-import { crashReporter } from "../../platform/firebase/crashlytics";
 import {
   deviceRecord,
   offlineRecord,
   translationHolder,
 } from "../../test/fixtures/contractTranslationHolders";
+import {
+  itGivesFailures,
+  itNeedsConnection,
+  onlyRequest,
+  outcomeWithResult,
+  resultOf,
+  startLoopbackSandbox,
+} from "../../test/loopback";
 import { ServiceDataSourceImpl } from "../datasource/ServiceDataSourceImpl";
 import { ServiceRepositoryImpl } from "./ServiceRepositoryImpl";
 
-const TOKEN = "sandbox-token-adult-nigar-quliyeva";
 const KEY = "0f8e3c2a-6b1d-4e7f-9a55-2c4d8b7e1f03";
 
-let sandbox: RunningSandbox;
-let client: SandboxClient;
+const sandbox = startLoopbackSandbox();
+
+const repositoryOver = (network: NetworkManager): ServiceRepository =>
+  new ServiceRepositoryImpl(new ServiceDataSourceImpl(network));
 let repository: ServiceRepository;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  client = new SandboxClient(sandbox.origin);
+beforeEach(() => {
+  repository = repositoryOver(sandbox.network());
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await client.reset();
-  repository = repositoryAt(client.url("api"));
-  vi.spyOn(crashReporter(), "recordError").mockResolvedValue(undefined);
-});
-afterEach(() => vi.restoreAllMocks());
-
-function repositoryAt(baseUrl: string): ServiceRepository {
-  return new ServiceRepositoryImpl(
-    new ServiceDataSourceImpl(new NetworkManager({ baseUrl, readToken: () => TOKEN })),
-  );
-}
-
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const address = server.address();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  if (typeof address !== "object" || address === null) throw new Error("no port");
-  return address.port;
-}
-
-function outcome<T>(value: Either<Failure, BaseResponse<T>>): string {
-  return value.fold(
-    (failure) =>
-      failure instanceof UserFailure ? `UserFailure(${failure.message})` : failure.constructor.name,
-    (response) => `result ${JSON.stringify(response.result)}`,
-  );
-}
-
-function resultOf<T>(value: Either<Failure, BaseResponse<T>>): T {
-  return value.fold(
-    (failure) => {
-      throw new Error(`expected a result, got ${failure.constructor.name}`);
-    },
-    (response) => response.result as T,
-  );
-}
-
-async function onlyRequest() {
-  const entries = await client.journal({ prefix: "/api/" });
-  expect(entries).toHaveLength(1);
-  return entries[0];
-}
 
 async function orderOf(holder: TranslationServiceDataHolder, record = deviceRecord()) {
   return (await TranslationServiceRequest.fromHolder(record, holder, KEY)).fold(
@@ -114,7 +73,12 @@ describe("the translation's lists over loopback", () => {
     const list = resultOf(await call());
     expect(list).toHaveLength(count);
     expect([list[0].id, list[0].name]).toEqual(first);
-    expect(await onlyRequest()).toMatchObject({ method: "GET", path, rawQuery: "", body: null });
+    expect(await onlyRequest(sandbox.client)).toMatchObject({
+      method: "GET",
+      path,
+      rawQuery: "",
+      body: null,
+    });
   });
 
   it("refuses the whole list when one entry has no name", async () => {
@@ -124,11 +88,13 @@ describe("the translation's lists over loopback", () => {
         { id: 2, key: "en" },
       ],
     };
-    await client.override({
+    await sandbox.client.override({
       path: "/api/Velmora/TranslateDocumentLanguageList",
       body: JSON.stringify(ok(list)),
     });
-    expect(outcome(await new GetTranslateLanguagesUseCase(repository).call())).toBe("ServerFailure");
+    expect(outcomeWithResult(await new GetTranslateLanguagesUseCase(repository).call())).toBe(
+      "ServerFailure",
+    );
   });
 });
 
@@ -142,7 +108,7 @@ describe("the price of a translation", () => {
         pageCount: 3,
       }),
     );
-    const request = await onlyRequest();
+    const request = await onlyRequest(sandbox.client);
     expect(request).toMatchObject({ method: "POST", path: "/api/Velmora/GetTranslateDocumentAmount" });
     expect(request.body).toBe('{"toLanguageId":2,"fromLanguageId":null,"documentTypeId":39,"pagecount":3}');
     // 3 pages at 12.50, the single translation's 5.00, and 3.50 for operator and bank.
@@ -151,7 +117,10 @@ describe("the price of a translation", () => {
   });
 
   it("counts a missing total and fee as 0", async () => {
-    await client.override({ path: "/api/Velmora/GetTranslateDocumentAmount", body: JSON.stringify(ok({})) });
+    await sandbox.client.override({
+      path: "/api/Velmora/GetTranslateDocumentAmount",
+      body: JSON.stringify(ok({})),
+    });
     const price = resultOf<TranslateDocumentAmount>(
       await repository.getTranslateDocumentAmount({
         toLanguageId: 2,
@@ -170,7 +139,7 @@ describe("ordering a translation", () => {
     const saved = resultOf(await new SaveTranslationServiceUseCase(repository).call(order));
 
     expect(saved).toMatchObject({ id: 740101, transactionNumber: "NT740101", price: 28.5 });
-    const request = await onlyRequest();
+    const request = await onlyRequest(sandbox.client);
     expect(request).toMatchObject({ method: "POST", path: "/api/Velmora/CreateMobileTranslateDocument" });
     expect(request.body).toBe(JSON.stringify(order.toJson()));
     expect(request.body).toContain('"org":null,"postal":null');
@@ -188,8 +157,8 @@ describe("ordering a translation", () => {
     });
     const saved = await repository.saveTranslationService(await orderOf(holder, offlineRecord()));
 
-    expect(outcome(saved)).toContain('"transactionNumber":"NT740101"');
-    const body = (await onlyRequest()).body ?? "";
+    expect(outcomeWithResult(saved)).toContain('"transactionNumber":"NT740101"');
+    const body = (await onlyRequest(sandbox.client)).body ?? "";
     expect(
       body.startsWith('{"documentTypeId":39,"pageCount":1,"documentTypeName":null,"documentNumber":null,'),
     ).toBe(true);
@@ -209,7 +178,7 @@ describe("the PDF of a translation", () => {
   it("posts the id in the query with no body and returns the last attachment's content", async () => {
     const pdf = resultOf(await new GetPdfContentTranslationUseCase(repository).call(740001));
     expect(Buffer.from(pdf, "base64").toString("latin1")).toContain("(Certified translation)");
-    expect(await onlyRequest()).toMatchObject({
+    expect(await onlyRequest(sandbox.client)).toMatchObject({
       method: "POST",
       path: "/api/Velmora/GetTranslateDocumentAttacments/",
       rawQuery: "id=740001",
@@ -230,11 +199,11 @@ describe("the PDF of a translation", () => {
       want: "ServerFailure",
     },
   ])("$name", async ({ list, want }) => {
-    await client.override({
+    await sandbox.client.override({
       path: "/api/Velmora/GetTranslateDocumentAttacments/",
       body: JSON.stringify(ok(list)),
     });
-    expect(outcome(await repository.getPdfContentTranslation(740001))).toBe(want);
+    expect(outcomeWithResult(await repository.getPdfContentTranslation(740001))).toBe(want);
   });
 });
 
@@ -286,16 +255,12 @@ describe("failures of the translation's calls", () => {
     },
   ];
 
-  it.each(calls.flatMap((c) => answers.map((a) => ({ ...c, ...a }))))(
+  // Each call over a repository made as it runs, so that it can be made without a connection.
+  const runs = calls.map((c) => ({ ...c, run: () => c.call(repositoryOver(sandbox.network())) }));
+  itGivesFailures(
+    sandbox,
     "$name answered with $answer gives $want",
-    async ({ path, call, override, want }) => {
-      await client.override({ path, ...override });
-      expect(outcome(await call(repository))).toBe(want);
-    },
+    runs.flatMap((c) => answers.map((a) => ({ ...c, ...a }))),
   );
-
-  it.each(calls)("$name without a connection gives ConnectionFailure", async ({ call }) => {
-    const offline = repositoryAt(`http://127.0.0.1:${await closedPort()}/api/`);
-    expect(outcome(await call(offline))).toBe("ConnectionFailure");
-  });
+  itNeedsConnection(sandbox, "$name without a connection gives ConnectionFailure", runs);
 });
