@@ -8,7 +8,6 @@ import { AsanLoginRequest } from "../../domain/entity/auth/AsanLoginRequest";
 import { NotaryCodeLoginRequest } from "../../domain/entity/auth/NotaryCodeLoginRequest";
 import { UpdateFirebaseTokenRequest } from "../../domain/entity/auth/UpdateFirebaseTokenRequest";
 import { VideoLoginRequest } from "../../domain/entity/auth/VideoLoginRequest";
-import { BaseRequest } from "../../domain/entity/BaseRequest";
 import { IdCardRequest } from "../../domain/entity/IdCardRequest";
 import { AsanLoginUseCase } from "../../domain/usecase/auth/AsanLoginUseCase";
 import { CheckIdCardExistsUseCase } from "../../domain/usecase/auth/CheckIdCardExistsUseCase";
@@ -17,6 +16,7 @@ import { NotaryCodeLoginUseCase } from "../../domain/usecase/auth/NotaryCodeLogi
 import { SaveVideoLoginUseCase } from "../../domain/usecase/auth/SaveVideoLoginUseCase";
 import { UpdateFirebaseTokenUseCase } from "../../domain/usecase/auth/UpdateFirebaseTokenUseCase";
 import { VideoLoginUseCase } from "../../domain/usecase/auth/VideoLoginUseCase";
+import { offlineRecord } from "../../test/fixtures/deviceRecords";
 import {
   ADULT,
   describeFailure,
@@ -45,15 +45,7 @@ const adultLogin = { userId: ADULT.userId, token: ADULT.token, mobileUserId: ADU
 
 /** A registration of Aysel Kərimova (AA 4417206), who has none yet, made while the IP lookup failed. */
 function registration(fireBaseToken: string | null): VideoLoginRequest {
-  const request = new BaseRequest({
-    country: "AZ",
-    operatingSystemId: 1,
-    buildNumber: 12,
-    deviceOs: "android",
-    appVersion: "1.4.0",
-    versionBuildNumber: "12",
-    deviceModel: "ACME ZX 7",
-  }).to(VideoLoginRequest);
+  const request = offlineRecord().to(VideoLoginRequest);
   request.fin = "4AYK2T8";
   request.docSeries = "AA";
   request.docNumber = "4417206";

@@ -48,7 +48,8 @@ import { SaveRepresentativeAttorneyUseCase } from "../../domain/usecase/attorney
 import { SaveSocialAttorneyUseCase } from "../../domain/usecase/attorney/SaveSocialAttorneyUseCase";
 import { SaveVehicleDisposalAttorneyUseCase } from "../../domain/usecase/attorney/SaveVehicleDisposalAttorneyUseCase";
 import { SaveVehicleUseAttorneyUseCase } from "../../domain/usecase/attorney/SaveVehicleUseAttorneyUseCase";
-import { fullBase, holders, offlineBase, USER_FIN } from "../../test/fixtures/attorneyHolders";
+import { holders, USER_FIN } from "../../test/fixtures/attorneyHolders";
+import { deviceRecord, offlineRecord } from "../../test/fixtures/deviceRecords";
 import { ADULT, onlyRequest, outcomeOf, resultOf, startLoopbackSandbox } from "../../test/loopback";
 import { ServiceDataSourceImpl } from "../datasource/ServiceDataSourceImpl";
 import { ServiceRepositoryImpl } from "./ServiceRepositoryImpl";
@@ -224,7 +225,7 @@ const saves: Array<[string, string, Save]> = [
     "medicines",
     "/api/Velmora/SaveAttorney",
     async () => {
-      const request = SocialAttorneyRequest.fromHolder(offlineBase(), USER_FIN, holders.social());
+      const request = SocialAttorneyRequest.fromHolder(offlineRecord(), USER_FIN, holders.social());
       return {
         body: request.toJson(),
         result: await new SaveSocialAttorneyUseCase(repository).call(request),
@@ -235,7 +236,7 @@ const saves: Array<[string, string, Save]> = [
     "vehicle use",
     "/api/Velmora/SaveAttorney",
     async () => {
-      const request = VehicleUseAttorneyRequest.fromHolder(fullBase(), USER_FIN, holders.vehicleUse());
+      const request = VehicleUseAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holders.vehicleUse());
       return {
         body: request.toJson(),
         result: await new SaveVehicleUseAttorneyUseCase(repository).call(request),
@@ -247,7 +248,7 @@ const saves: Array<[string, string, Save]> = [
     "/api/Velmora/SaveAttorney",
     async () => {
       const request = VehicleDisposalAttorneyRequest.fromHolder(
-        fullBase(),
+        deviceRecord(),
         USER_FIN,
         holders.vehicleDisposal(),
       );
@@ -261,7 +262,7 @@ const saves: Array<[string, string, Save]> = [
     "advocate",
     "/api/Velmora/SaveAttorney",
     async () => {
-      const request = AdvocateAttorneyRequest.fromHolder(fullBase(), USER_FIN, holders.advocate());
+      const request = AdvocateAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holders.advocate());
       return {
         body: request.toJson(),
         result: await new SaveAdvocateAttorneyUseCase(repository).call(request),
@@ -273,7 +274,7 @@ const saves: Array<[string, string, Save]> = [
     "/api/Velmora/CreateDisposeRealEstateAttorney",
     async () => {
       const built = await PropertyDisposalAttorneyRequest.fromHolder(
-        fullBase(),
+        deviceRecord(),
         USER_FIN,
         holders.propertyDisposal(),
       );
@@ -293,7 +294,7 @@ const saves: Array<[string, string, Save]> = [
     "bank",
     "/api/Velmora/CreateBankAttorney",
     async () => {
-      const request = BankAttorneyRequest.fromHolder(fullBase(), USER_FIN, holders.bank());
+      const request = BankAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holders.bank());
       return { body: request.toJson(), result: await new SaveBankAttorneyUseCase(repository).call(request) };
     },
   ],
@@ -302,7 +303,7 @@ const saves: Array<[string, string, Save]> = [
     "/api/Velmora/CreateRepresentativeAttorney",
     async () => {
       const request = RepresentativeAttorneyRequest.fromHolder(
-        fullBase(),
+        deviceRecord(),
         USER_FIN,
         holders.representative(),
       );
@@ -316,7 +317,7 @@ const saves: Array<[string, string, Save]> = [
     "inheritance",
     "/api/Velmora/CreateInheritenceAttorney",
     async () => {
-      const request = InheritanceAttorneyRequest.fromHolder(fullBase(), USER_FIN, holders.inheritance());
+      const request = InheritanceAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holders.inheritance());
       return {
         body: request.toJson(),
         result: await new SaveInheritanceAttorneyUseCase(repository).call(request),

@@ -14,7 +14,8 @@ import { GetContractVideoTextUseCase } from "../../domain/usecase/contract/GetCo
 import { GetPropertyInfoUseCase } from "../../domain/usecase/contract/GetPropertyInfoUseCase";
 import { SaveRentContractUseCase } from "../../domain/usecase/contract/SaveRentContractUseCase";
 import { SendContractAgreementDetailsUseCase } from "../../domain/usecase/contract/SendContractAgreementDetailsUseCase";
-import { deviceRecord, LESSOR_FIN, rentHolder } from "../../test/fixtures/contractTranslationHolders";
+import { LESSOR_FIN, rentHolder } from "../../test/fixtures/contractTranslationHolders";
+import { deviceRecord } from "../../test/fixtures/deviceRecords";
 import {
   ADULT,
   itGivesFailures,

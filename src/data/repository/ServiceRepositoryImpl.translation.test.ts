@@ -16,11 +16,8 @@ import { GetTranslateDocumentAmountUseCase } from "../../domain/usecase/translat
 import { GetTranslateLanguagesUseCase } from "../../domain/usecase/translation/GetTranslateLanguagesUseCase";
 import { GetTranslateTypesUseCase } from "../../domain/usecase/translation/GetTranslateTypesUseCase";
 import { SaveTranslationServiceUseCase } from "../../domain/usecase/translation/SaveTranslationServiceUseCase";
-import {
-  deviceRecord,
-  offlineRecord,
-  translationHolder,
-} from "../../test/fixtures/contractTranslationHolders";
+import { translationHolder } from "../../test/fixtures/contractTranslationHolders";
+import { deviceRecord, offlineRecord } from "../../test/fixtures/deviceRecords";
 import {
   itGivesFailures,
   itNeedsConnection,

@@ -1,26 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { deviceRecord } from "../../../test/fixtures/deviceRecords";
 import { AnswerRequest } from "../AnswerRequest";
-import { BaseRequest } from "../BaseRequest";
 import { VideoLoginRequest } from "./VideoLoginRequest";
 
-const base = new BaseRequest({
-  isoCode: "AZ",
-  ip: "192.0.2.41",
-  city: "Baku",
-  region: "Baku",
-  country: "AZ",
-  loc: "40.4093,49.8671",
-  timezone: "Asia/Baku",
-  operatingSystemId: 1,
-  buildNumber: 12,
-  deviceOs: "android",
-  appVersion: "1.4.0",
-  versionBuildNumber: "12",
-  deviceModel: "ACME ZX 7",
-});
-
 function request(fireBaseToken: string | null): VideoLoginRequest {
-  const r = base.to(VideoLoginRequest);
+  const r = deviceRecord().to(VideoLoginRequest);
   r.fin = "4AYK2T8";
   r.docSeries = "AA";
   r.docNumber = "4417206";

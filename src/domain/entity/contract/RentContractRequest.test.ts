@@ -1,14 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { RentContractPersonType } from "../../../core/enums/RentContractPersonType";
 import {
-  deviceRecord,
   LESSOR_FIN,
   marriageContract,
-  offlineRecord,
   registeredAdultConsent,
   rentHolder,
   spouseConsent,
 } from "../../../test/fixtures/contractTranslationHolders";
+import { deviceRecord, offlineRecord } from "../../../test/fixtures/deviceRecords";
 import { RentContractDataHolder } from "./RentContractDataHolder";
 import { RentContractRequest } from "./RentContractRequest";
 

@@ -4,12 +4,11 @@ import type { Failure } from "../../../core/error/Failure";
 import { FileReadFailure } from "../../../core/error/FileReadFailure";
 import type { Either } from "../../../core/util/either/Either";
 import {
-  deviceRecord,
   fixedRandom,
-  offlineRecord,
   pickedPage,
   translationHolder,
 } from "../../../test/fixtures/contractTranslationHolders";
+import { deviceRecord, offlineRecord } from "../../../test/fixtures/deviceRecords";
 import type { JsonBody } from "../BaseRequest";
 import { TranslationServiceDataHolder } from "./TranslationServiceDataHolder";
 import { TranslationServiceRequest } from "./TranslationServiceRequest";

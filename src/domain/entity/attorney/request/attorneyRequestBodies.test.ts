@@ -1,14 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { FileReadFailure } from "../../../../core/error/FileReadFailure";
 import {
-  fullBase,
   holders,
-  offlineBase,
   receivingPerson,
   titleDocument,
   USER_FIN,
   validUntil,
 } from "../../../../test/fixtures/attorneyHolders";
+import { deviceRecord, offlineRecord } from "../../../../test/fixtures/deviceRecords";
 import type { JsonBody } from "../../BaseRequest";
 import { Bank } from "../Bank";
 import { BankAttorneyDataHolder } from "../holder/BankAttorneyDataHolder";
@@ -36,7 +35,7 @@ const BANK_NAMES = `"bankNames":"Nümunə Bank Mərkəzi filialı, Sandbox Bank 
 const text = (body: JsonBody) => JSON.stringify(body);
 
 async function realEstateSave(holder: PropertyDisposalAttorneyDataHolder): Promise<string> {
-  const built = await PropertyDisposalAttorneyRequest.fromHolder(fullBase(), USER_FIN, holder);
+  const built = await PropertyDisposalAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holder);
   return built.fold(
     (failure) => {
       throw new Error(`no request: ${failure.constructor.name}`);
@@ -49,26 +48,32 @@ describe("attorney request bodies", () => {
   it.each<{ name: string; body: () => string | Promise<string>; expected: string }>([
     {
       name: "medicines, after a failed IP lookup, transfer not allowed",
-      body: () => text(SocialAttorneyRequest.fromHolder(offlineBase(), USER_FIN, holders.social()).toJson()),
+      body: () =>
+        text(SocialAttorneyRequest.fromHolder(offlineRecord(), USER_FIN, holders.social()).toJson()),
       expected: `{"fromPin":"5NQL8R2","toPin":"7RVM3K1",${EXPIRE},"canTransferAuthority":false,"duplicateCanTransferToPerson":true,${ANSWERS},"objectTypeId":45,${OFFLINE_BASE},"isTextEdited":false}`,
     },
     {
       name: "vehicle use of a held vehicle",
       body: () =>
-        text(VehicleUseAttorneyRequest.fromHolder(fullBase(), USER_FIN, holders.vehicleUse()).toJson()),
+        text(VehicleUseAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holders.vehicleUse()).toJson()),
       expected: `{"fromPin":"5NQL8R2","toPin":"7RVM3K1","vehicleNumber":"77-OB-303","isOwnVehicle":false,${EXPIRE},"canTransferAuthority":true,"duplicateCanTransferToPerson":true,${ANSWERS},"objectTypeId":13,"AttorneyTypeId":1,${BASE},"isTextEdited":false}`,
     },
     {
       name: "vehicle disposal with two rights, in the list's order after the base keys",
       body: () =>
         text(
-          VehicleDisposalAttorneyRequest.fromHolder(fullBase(), USER_FIN, holders.vehicleDisposal()).toJson(),
+          VehicleDisposalAttorneyRequest.fromHolder(
+            deviceRecord(),
+            USER_FIN,
+            holders.vehicleDisposal(),
+          ).toJson(),
         ),
       expected: `{"fromPin":"5NQL8R2","toPin":"7RVM3K1","vehicleNumber":"77-OB-303","isOwnVehicle":false,${EXPIRE},"canTransferAuthority":false,"duplicateCanTransferToPerson":true,${ANSWERS},"objectTypeId":13,"AttorneyTypeId":2,${BASE},"isTextEdited":false,"rightGift":true,"rightRegister":true}`,
     },
     {
       name: "advocate, isTextEdited right after text and not repeated",
-      body: () => text(AdvocateAttorneyRequest.fromHolder(fullBase(), USER_FIN, holders.advocate()).toJson()),
+      body: () =>
+        text(AdvocateAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holders.advocate()).toJson()),
       expected: `{"fromPin":"5NQL8R2","toPin":"4SKA9P2","lowyerRegisterNumber":"1207","attorneySpecialTypeId":111,"canTransferAuthority":true,"duplicateCanTransferToPerson":true,${EXPIRE},"text":"Təmsil etmək, barışmaq.","isTextEdited":true,${ANSWERS},"objectTypeId":44,${BASE}}`,
     },
     {
@@ -92,21 +97,25 @@ describe("attorney request bodies", () => {
     },
     {
       name: "bank, two banks and another, the other-bank choice marking the text as edited",
-      body: () => text(BankAttorneyRequest.fromHolder(fullBase(), USER_FIN, holders.bank()).toJson()),
+      body: () => text(BankAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holders.bank()).toJson()),
       expected: `{"trustingPin":"5NQL8R2","trustedPin":"7RVM3K1",${BANK_NAMES},"allBankAndFilials":false,"canTransferAuthority":true,"duplicateCanTransferToPerson":true,${EXPIRE},"text":"hesab açmaq səlahiyyəti verirəm.",${ANSWERS},"objectTypeId":46,${BASE},"isTextEdited":true,"createBankAccount":true,"signDocs":true}`,
     },
     {
       name: "representative, no other organisation: the whole act, an empty name kept",
       body: () =>
         text(
-          RepresentativeAttorneyRequest.fromHolder(fullBase(), USER_FIN, holders.representative()).toJson(),
+          RepresentativeAttorneyRequest.fromHolder(
+            deviceRecord(),
+            USER_FIN,
+            holders.representative(),
+          ).toJson(),
         ),
       expected: `{"trustingPin":"5NQL8R2","trustedPin":"7RVM3K1","organizationIds":[3,1],"otherOrganizationNames":"","canTransferAuthority":false,"duplicateCanTransferToPerson":true,${EXPIRE},"text":"Mən, Quliyeva Nigar Elxan, vergi orqanlarında təmsil etmək səlahiyyəti verirəm.","isTextEdited":false,${ANSWERS},"objectTypeId":48,${BASE}}`,
     },
     {
       name: "inheritance, the editable part alone as text",
       body: () =>
-        text(InheritanceAttorneyRequest.fromHolder(fullBase(), USER_FIN, holders.inheritance()).toJson()),
+        text(InheritanceAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holders.inheritance()).toJson()),
       expected: `{"trustingPin":"5NQL8R2","trustedPin":"7RVM3K1","canTransferAuthority":true,"duplicateCanTransferToPerson":true,${EXPIRE},"text":"mirası qəbul etmək səlahiyyəti verirəm.",${ANSWERS},"objectTypeId":47,${BASE},"isTextEdited":true}`,
     },
     {
@@ -145,7 +154,7 @@ describe("attorney request bodies", () => {
 
   it("never writes the lower-case attorneyTypeId", () => {
     const body = text(
-      VehicleUseAttorneyRequest.fromHolder(fullBase(), USER_FIN, holders.vehicleUse()).toJson(),
+      VehicleUseAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holders.vehicleUse()).toJson(),
     );
     expect(body).not.toContain('"attorneyTypeId"');
   });
@@ -153,7 +162,7 @@ describe("attorney request bodies", () => {
   it("refuses to build the real-estate request when the title document can no longer be read", async () => {
     const gone = { ...titleDocument, readAsBase64: () => Promise.reject(new Error("revoked")) };
     const built = await PropertyDisposalAttorneyRequest.fromHolder(
-      fullBase(),
+      deviceRecord(),
       USER_FIN,
       holders.propertyDisposal().copyWith({ realEstateRightDocFile: gone }),
     );
@@ -188,7 +197,7 @@ describe("bank names", () => {
 
   it("keeps an empty bankNames in the body", () => {
     const holder = new BankAttorneyDataHolder({ person: receivingPerson, banks: [], otherBankName: "" });
-    expect(text(BankAttorneyRequest.fromHolder(fullBase(), USER_FIN, holder).toJson())).toContain(
+    expect(text(BankAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holder).toJson())).toContain(
       '"bankNames":""',
     );
   });
