@@ -1,8 +1,8 @@
 import type { RentContractPersonType } from "../../../core/enums/RentContractPersonType";
 import type { AnswerRequest } from "../AnswerRequest";
-import { type CopyArgs, copyKeeping } from "../attorney/holder/copyKeeping";
 import type { PropertyKind } from "../attorney/PropertyKind";
 import type { PersonByPin } from "../PersonByPin";
+import { type CopyArgs, copyKeeping } from "../shared/copyKeeping";
 import type { DocumentBarcodeRequest } from "./DocumentBarcodeRequest";
 
 export interface RentContractData {

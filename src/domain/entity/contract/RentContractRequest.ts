@@ -1,7 +1,7 @@
 import type { AnswerRequest } from "../AnswerRequest";
-import { answersJson } from "../attorney/request/attorneyBodyParts";
-import { localDateTimeText } from "../attorney/request/localDateTimeText";
 import { BaseRequest, type JsonBody } from "../BaseRequest";
+import { answersJson } from "../shared/answersJson";
+import { localDateTimeText } from "../shared/localDateTimeText";
 import type { DocumentBarcodeRequest } from "./DocumentBarcodeRequest";
 import type { RentContractDataHolder } from "./RentContractDataHolder";
 

@@ -1,7 +1,7 @@
 import type { TranslationType } from "../../../core/enums/TranslationType";
 import type { AnswerRequest } from "../AnswerRequest";
-import { type CopyArgs, copyKeeping } from "../attorney/holder/copyKeeping";
 import type { PickedFile } from "../PickedFile";
+import { type CopyArgs, copyKeeping } from "../shared/copyKeeping";
 
 export interface TranslationServiceData {
   toLanguageId: number | null;

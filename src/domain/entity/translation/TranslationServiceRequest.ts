@@ -3,11 +3,11 @@ import type { FileReadFailure } from "../../../core/error/FileReadFailure";
 import { appendRandomStringToFileName } from "../../../core/util/appendRandomStringToFileName";
 import { type Either, left, right } from "../../../core/util/either/Either";
 import type { AnswerRequest } from "../AnswerRequest";
-import { answersJson } from "../attorney/request/attorneyBodyParts";
 import { BaseRequest, type JsonBody } from "../BaseRequest";
 import { encodePickedFiles } from "../encodePickedFiles";
 import { FileRequest } from "../FileRequest";
 import type { PickedFile } from "../PickedFile";
+import { answersJson } from "../shared/answersJson";
 import type { TranslationServiceDataHolder } from "./TranslationServiceDataHolder";
 import { translationDocumentTypeId } from "./translationDocumentTypeId";
 

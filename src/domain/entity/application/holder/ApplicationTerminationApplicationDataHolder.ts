@@ -1,6 +1,6 @@
 import type { AnswerRequest } from "../../AnswerRequest";
-import { type CopyArgs, copyKeeping } from "../../attorney/holder/copyKeeping";
 import type { Document } from "../../my_documents/Document";
+import { type CopyArgs, copyKeeping } from "../../shared/copyKeeping";
 
 export interface ApplicationTerminationApplicationData {
   application: Document | null;

@@ -1,5 +1,5 @@
 import type { AnswerRequest } from "../../AnswerRequest";
-import { type CopyArgs, copyKeeping } from "../../attorney/holder/copyKeeping";
+import { type CopyArgs, copyKeeping } from "../../shared/copyKeeping";
 
 export interface EducationLoanApplicationData {
   content: string | null;

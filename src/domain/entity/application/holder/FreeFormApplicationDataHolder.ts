@@ -1,6 +1,6 @@
 import type { AnswerRequest } from "../../AnswerRequest";
-import { type CopyArgs, copyKeeping } from "../../attorney/holder/copyKeeping";
 import type { PickedFile } from "../../PickedFile";
+import { type CopyArgs, copyKeeping } from "../../shared/copyKeeping";
 import type { SendAddress } from "../SendAddress";
 
 export interface FreeFormApplicationData {

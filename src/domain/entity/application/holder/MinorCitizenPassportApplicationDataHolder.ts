@@ -1,6 +1,6 @@
 import type { AnswerRequest } from "../../AnswerRequest";
-import { type CopyArgs, copyKeeping } from "../../attorney/holder/copyKeeping";
 import type { PersonByPin } from "../../PersonByPin";
+import { type CopyArgs, copyKeeping } from "../../shared/copyKeeping";
 
 export interface MinorCitizenPassportApplicationData {
   person: readonly PersonByPin[] | null;

@@ -1,6 +1,6 @@
 import type { TravelDocumentType } from "../../../../core/enums/TravelDocumentType";
 import type { AnswerRequest } from "../../AnswerRequest";
-import { type CopyArgs, copyKeeping } from "../../attorney/holder/copyKeeping";
+import { type CopyArgs, copyKeeping } from "../../shared/copyKeeping";
 import type { Country } from "../Country";
 import type { MinorUser } from "../request/MinorUser";
 

@@ -1,10 +1,10 @@
 import type { AnswerRequest } from "../../AnswerRequest";
 import type { Bank } from "../../attorney/Bank";
-import { type CopyArgs, copyKeeping } from "../../attorney/holder/copyKeeping";
 import type { PropertyKind } from "../../attorney/PropertyKind";
 import type { RightsListItemData } from "../../attorney/RightsListItemData";
 import type { PersonByPin } from "../../PersonByPin";
 import type { PickedFile } from "../../PickedFile";
+import { type CopyArgs, copyKeeping } from "../../shared/copyKeeping";
 
 export interface PropertyDisposalApplicationData {
   person: PersonByPin | null;

@@ -1,5 +1,6 @@
 import type { AnswerRequest } from "../../AnswerRequest";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
+import { answersJson } from "../../shared/answersJson";
 
 /** The application to withdraw an application. */
 export class ApplicationTerminationApplicationRequest extends BaseRequest {
@@ -16,7 +17,7 @@ export class ApplicationTerminationApplicationRequest extends BaseRequest {
       id: this.id,
       pin: this.pin,
       text: this.text,
-      answers: this.answers?.map((answer) => answer.toJson()) ?? null,
+      answers: answersJson(this.answers),
     });
   }
 }

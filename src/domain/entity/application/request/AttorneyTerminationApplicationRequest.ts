@@ -1,5 +1,6 @@
 import type { AnswerRequest } from "../../AnswerRequest";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
+import { answersJson } from "../../shared/answersJson";
 
 /** The application to terminate a power of attorney. */
 export class AttorneyTerminationApplicationRequest extends BaseRequest {
@@ -13,7 +14,7 @@ export class AttorneyTerminationApplicationRequest extends BaseRequest {
     return this.mergeBaseKeys({
       pin: this.pin,
       id: this.id,
-      answers: this.answers?.map((answer) => answer.toJson()) ?? null,
+      answers: answersJson(this.answers),
     });
   }
 }

@@ -1,5 +1,6 @@
 import type { AnswerRequest } from "../../AnswerRequest";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
+import { answersJson } from "../../shared/answersJson";
 
 /** The student education loan application, of the stored person. */
 export class EducationLoanApplicationRequest extends BaseRequest {
@@ -18,7 +19,7 @@ export class EducationLoanApplicationRequest extends BaseRequest {
       serial: this.serial,
       number: this.number,
       text: this.text,
-      answers: this.answers?.map((answer) => answer.toJson()) ?? null,
+      answers: answersJson(this.answers),
     });
   }
 }

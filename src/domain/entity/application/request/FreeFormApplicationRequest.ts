@@ -1,6 +1,7 @@
 import type { AnswerRequest } from "../../AnswerRequest";
 import type { AttachmentRequest } from "../../AttachmentRequest";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
+import { answersJson } from "../../shared/answersJson";
 
 /** The application of free content; the wizard sets the base `isTextEdited` to true. */
 export class FreeFormApplicationRequest extends BaseRequest {
@@ -15,7 +16,7 @@ export class FreeFormApplicationRequest extends BaseRequest {
       sendAdress: this.sendAdress,
       text: this.text,
       files: this.files?.map((file) => file.toJson()) ?? null,
-      answers: this.answers?.map((answer) => answer.toJson()) ?? null,
+      answers: answersJson(this.answers),
     });
   }
 }

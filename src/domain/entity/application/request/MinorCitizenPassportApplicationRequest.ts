@@ -1,5 +1,6 @@
 import type { AnswerRequest } from "../../AnswerRequest";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
+import { answersJson } from "../../shared/answersJson";
 import type { MinorCitizenPassportRequest } from "./MinorCitizenPassportRequest";
 
 /** The consent to issue a passport to a minor; also asks for its text, with the minors only. */
@@ -10,7 +11,7 @@ export class MinorCitizenPassportApplicationRequest extends BaseRequest {
   override toJson(): JsonBody {
     return this.mergeBaseKeys({
       minors: this.minors?.map((minor) => minor.toJson()) ?? null,
-      answers: this.answers?.map((answer) => answer.toJson()) ?? null,
+      answers: answersJson(this.answers),
     });
   }
 }

@@ -1,6 +1,7 @@
 import type { AnswerRequest } from "../../AnswerRequest";
-import { localDateTimeText } from "../../attorney/request/localDateTimeText";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
+import { answersJson } from "../../shared/answersJson";
+import { localDateTimeText } from "../../shared/localDateTimeText";
 import type { MinorUser } from "./MinorUser";
 
 /** The consent for minors to leave the country. */
@@ -32,7 +33,7 @@ export class MinorLeaveCountryApplicationRequest extends BaseRequest {
       expireDate: localDateTimeText(this.expireDate),
       untilAdulthood: this.untilAdulthood,
       withPassportAccomp: this.withPassportAccomp,
-      answers: this.answers?.map((answer) => answer.toJson()) ?? null,
+      answers: answersJson(this.answers),
       objectTypeId: this.objectTypeId,
     });
   }

@@ -2,6 +2,7 @@ import type { AnswerRequest } from "../../AnswerRequest";
 import type { AttachmentRequest } from "../../AttachmentRequest";
 import type { RightsListItemData } from "../../attorney/RightsListItemData";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
+import { answersJson } from "../../shared/answersJson";
 import { type PropertyDisposalFields, propertyDisposalKeys } from "./propertyDisposalKeys";
 
 /** The consent to the owner's disposal of real estate; the base `isTextEdited` is the wizard's flag. */
@@ -24,7 +25,7 @@ export class PropertyDisposalApplicationRequest extends BaseRequest implements P
     return this.mergeBaseKeys({
       ...propertyDisposalKeys(this),
       text: this.text,
-      answers: this.answers?.map((answer) => answer.toJson()) ?? null,
+      answers: answersJson(this.answers),
       files: this.files?.map((file) => file.toJson()) ?? null,
     });
   }

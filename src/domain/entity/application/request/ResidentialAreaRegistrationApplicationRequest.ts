@@ -1,6 +1,7 @@
 import type { AnswerRequest } from "../../AnswerRequest";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
 import type { FileRequest } from "../../FileRequest";
+import { answersJson } from "../../shared/answersJson";
 import type { ResidentialAreaRegistrationRequest } from "./ResidentialAreaRegistrationRequest";
 
 /** The consent to registration at a dwelling; also asks for its text, without answers and files. */
@@ -18,7 +19,7 @@ export class ResidentialAreaRegistrationApplicationRequest extends BaseRequest {
       foreignerTypeId: this.foreignerTypeId,
       propertyAddress: this.propertyAddress,
       registrationPetitionPersons: this.registrationPetitionPersons?.map((person) => person.toJson()) ?? null,
-      answers: this.answers?.map((answer) => answer.toJson()) ?? null,
+      answers: answersJson(this.answers),
       files: this.files?.map((file) => file.toJson()) ?? null,
     });
   }

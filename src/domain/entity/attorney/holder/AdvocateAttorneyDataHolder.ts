@@ -1,7 +1,7 @@
 import type { AnswerRequest } from "../../AnswerRequest";
+import { type CopyArgs, copyKeeping } from "../../shared/copyKeeping";
 import type { AdvocateAttorneySpecialType } from "../AdvocateAttorneySpecialType";
 import type { AdvocatePerson } from "../AdvocatePerson";
-import { type CopyArgs, copyKeeping } from "./copyKeeping";
 
 export interface AdvocateAttorneyData {
   advocate: AdvocatePerson | null;

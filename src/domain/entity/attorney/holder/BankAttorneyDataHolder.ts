@@ -1,8 +1,8 @@
 import type { AnswerRequest } from "../../AnswerRequest";
 import type { PersonByPin } from "../../PersonByPin";
+import { type CopyArgs, copyKeeping } from "../../shared/copyKeeping";
 import type { Bank } from "../Bank";
 import type { RightsListItemData } from "../RightsListItemData";
-import { type CopyArgs, copyKeeping } from "./copyKeeping";
 
 export interface BankAttorneyData {
   person: PersonByPin | null;

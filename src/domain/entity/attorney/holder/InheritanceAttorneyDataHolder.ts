@@ -1,6 +1,6 @@
 import type { AnswerRequest } from "../../AnswerRequest";
 import type { PersonByPin } from "../../PersonByPin";
-import { type CopyArgs, copyKeeping } from "./copyKeeping";
+import { type CopyArgs, copyKeeping } from "../../shared/copyKeeping";
 
 export interface InheritanceAttorneyData {
   person: PersonByPin | null;

@@ -1,9 +1,9 @@
 import type { AnswerRequest } from "../../AnswerRequest";
 import type { PersonByPin } from "../../PersonByPin";
 import type { PickedFile } from "../../PickedFile";
+import { type CopyArgs, copyKeeping } from "../../shared/copyKeeping";
 import type { PropertyKind } from "../PropertyKind";
 import type { RightsListItemData } from "../RightsListItemData";
-import { type CopyArgs, copyKeeping } from "./copyKeeping";
 
 export interface PropertyDisposalAttorneyData {
   person: PersonByPin | null;

@@ -1,7 +1,7 @@
 import type { AnswerRequest } from "../../AnswerRequest";
 import type { PersonByPin } from "../../PersonByPin";
+import { type CopyArgs, copyKeeping } from "../../shared/copyKeeping";
 import type { Organization } from "../Organization";
-import { type CopyArgs, copyKeeping } from "./copyKeeping";
 
 export interface RepresentativeAttorneyData {
   person: PersonByPin | null;

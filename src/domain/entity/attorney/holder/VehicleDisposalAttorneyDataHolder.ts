@@ -1,8 +1,8 @@
 import type { AnswerRequest } from "../../AnswerRequest";
 import type { PersonByPin } from "../../PersonByPin";
+import { type CopyArgs, copyKeeping } from "../../shared/copyKeeping";
 import type { RightsListItemData } from "../RightsListItemData";
 import type { Vehicle } from "../Vehicle";
-import { type CopyArgs, copyKeeping } from "./copyKeeping";
 
 /** A disposal attorney runs for at most 365 days of 24 hours from the moment the person is chosen. */
 const LONGEST_VALIDITY_MS = 31_536_000 * 1000;

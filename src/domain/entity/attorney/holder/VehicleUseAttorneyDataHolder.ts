@@ -1,7 +1,7 @@
 import type { AnswerRequest } from "../../AnswerRequest";
+import { type CopyArgs, copyKeeping } from "../../shared/copyKeeping";
 import type { DriverLicense } from "../DriverLicense";
 import type { Vehicle } from "../Vehicle";
-import { type CopyArgs, copyKeeping } from "./copyKeeping";
 
 export interface VehicleUseAttorneyData {
   vehicle: Vehicle | null;

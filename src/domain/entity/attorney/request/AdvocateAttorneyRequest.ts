@@ -1,9 +1,9 @@
 import { ServiceType } from "../../../../core/enums/ServiceType";
 import type { AnswerRequest } from "../../AnswerRequest";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
+import { answersJson } from "../../shared/answersJson";
+import { localDateTimeText } from "../../shared/localDateTimeText";
 import type { AdvocateAttorneyDataHolder } from "../holder/AdvocateAttorneyDataHolder";
-import { answersJson } from "./attorneyBodyParts";
-import { localDateTimeText } from "./localDateTimeText";
 
 /** The save of the advocate attorney; `isTextEdited` stands right after `text`, not among the base keys. */
 export class AdvocateAttorneyRequest extends BaseRequest {

@@ -1,11 +1,12 @@
 import { ServiceType } from "../../../../core/enums/ServiceType";
 import type { AnswerRequest } from "../../AnswerRequest";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
+import { answersJson } from "../../shared/answersJson";
+import { localDateTimeText } from "../../shared/localDateTimeText";
 import type { Bank } from "../Bank";
 import type { BankAttorneyDataHolder } from "../holder/BankAttorneyDataHolder";
 import type { RightsListItemData } from "../RightsListItemData";
-import { answersJson, rightsJson } from "./attorneyBodyParts";
-import { localDateTimeText } from "./localDateTimeText";
+import { rightsJson } from "./rightsJson";
 
 /**
  * The save of the bank attorney, and also the body of its act text request (`forContent`). The chosen

@@ -1,9 +1,9 @@
 import { ServiceType } from "../../../../core/enums/ServiceType";
 import type { AnswerRequest } from "../../AnswerRequest";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
+import { answersJson } from "../../shared/answersJson";
+import { localDateTimeText } from "../../shared/localDateTimeText";
 import type { InheritanceAttorneyDataHolder } from "../holder/InheritanceAttorneyDataHolder";
-import { answersJson } from "./attorneyBodyParts";
-import { localDateTimeText } from "./localDateTimeText";
 
 /** The save of the inheritance attorney; `text` is the editable part of the act alone. */
 export class InheritanceAttorneyRequest extends BaseRequest {

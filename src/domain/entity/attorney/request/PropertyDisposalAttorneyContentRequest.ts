@@ -1,9 +1,9 @@
 import { MapExtensions } from "../../../../core/extensions/MapExtensions";
 import type { JsonBody } from "../../BaseRequest";
+import { localDateTimeText } from "../../shared/localDateTimeText";
 import type { PropertyDisposalAttorneyDataHolder } from "../holder/PropertyDisposalAttorneyDataHolder";
 import type { RightsListItemData } from "../RightsListItemData";
-import { rightsJson } from "./attorneyBodyParts";
-import { localDateTimeText } from "./localDateTimeText";
+import { rightsJson } from "./rightsJson";
 
 /**
  * The body of the real-estate disposal attorney's act text request; it carries no device record. The

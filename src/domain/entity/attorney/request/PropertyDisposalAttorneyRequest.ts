@@ -3,9 +3,9 @@ import { FileReadFailure } from "../../../../core/error/FileReadFailure";
 import { type Either, left, right } from "../../../../core/util/either/Either";
 import type { AnswerRequest } from "../../AnswerRequest";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
+import { answersJson } from "../../shared/answersJson";
+import { localDateTimeText } from "../../shared/localDateTimeText";
 import type { PropertyDisposalAttorneyDataHolder } from "../holder/PropertyDisposalAttorneyDataHolder";
-import { answersJson } from "./attorneyBodyParts";
-import { localDateTimeText } from "./localDateTimeText";
 
 /**
  * The save of the real-estate disposal attorney. The chosen rights and the land answer are not sent

@@ -1,9 +1,9 @@
 import { ServiceType } from "../../../../core/enums/ServiceType";
 import type { AnswerRequest } from "../../AnswerRequest";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
+import { answersJson } from "../../shared/answersJson";
+import { localDateTimeText } from "../../shared/localDateTimeText";
 import type { RepresentativeAttorneyDataHolder } from "../holder/RepresentativeAttorneyDataHolder";
-import { answersJson } from "./attorneyBodyParts";
-import { localDateTimeText } from "./localDateTimeText";
 
 /**
  * The save of the representative attorney; `text` is the whole act and `isTextEdited` stands right

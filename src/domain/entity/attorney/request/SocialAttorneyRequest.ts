@@ -1,9 +1,9 @@
 import { ServiceType } from "../../../../core/enums/ServiceType";
 import type { AnswerRequest } from "../../AnswerRequest";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
+import { answersJson } from "../../shared/answersJson";
+import { localDateTimeText } from "../../shared/localDateTimeText";
 import type { SocialAttorneyDataHolder } from "../holder/SocialAttorneyDataHolder";
-import { answersJson } from "./attorneyBodyParts";
-import { localDateTimeText } from "./localDateTimeText";
 
 /** The save of the medicines attorney; its act text is fixed, so none is sent. */
 export class SocialAttorneyRequest extends BaseRequest {

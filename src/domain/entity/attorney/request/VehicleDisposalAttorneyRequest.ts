@@ -1,10 +1,11 @@
 import { ServiceType } from "../../../../core/enums/ServiceType";
 import type { AnswerRequest } from "../../AnswerRequest";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
+import { answersJson } from "../../shared/answersJson";
+import { localDateTimeText } from "../../shared/localDateTimeText";
 import type { VehicleDisposalAttorneyDataHolder } from "../holder/VehicleDisposalAttorneyDataHolder";
 import type { RightsListItemData } from "../RightsListItemData";
-import { answersJson, rightsJson } from "./attorneyBodyParts";
-import { localDateTimeText } from "./localDateTimeText";
+import { rightsJson } from "./rightsJson";
 
 /** The save of the vehicle-disposal attorney; the chosen rights follow the base keys. */
 export class VehicleDisposalAttorneyRequest extends BaseRequest {

@@ -1,9 +1,9 @@
 import { ServiceType } from "../../../../core/enums/ServiceType";
 import type { AnswerRequest } from "../../AnswerRequest";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
+import { answersJson } from "../../shared/answersJson";
+import { localDateTimeText } from "../../shared/localDateTimeText";
 import type { VehicleUseAttorneyDataHolder } from "../holder/VehicleUseAttorneyDataHolder";
-import { answersJson } from "./attorneyBodyParts";
-import { localDateTimeText } from "./localDateTimeText";
 
 /** The save of the vehicle-use attorney; the receiving person is the driver of the licence found. */
 export class VehicleUseAttorneyRequest extends BaseRequest {
