@@ -5,6 +5,8 @@ import type { AuthedContext, RequestContext } from "../engine/context";
 import { fail, ok } from "../engine/envelope";
 import type { SandboxBuilder } from "../engine/registry";
 import { type DocumentEntry, documentStore, listOf, ownDocument } from "./my-documents";
+import { callerFullName, fillTemplate, requestObject } from "./shared/request-body";
+import { deviceKeys, fin, localDateTime, requireOwnKeysFirst, securityAnswer } from "./shared/service-bodies";
 
 // ---- What the server sends -------------------------------------------------------------------------
 
@@ -61,48 +63,9 @@ const saveAnswerSchema = z.strictObject({
 
 // ---- What the client must send ---------------------------------------------------------------------
 
-// The client removes top-level null keys, so a present top-level key is never null; nested records keep
-// theirs. Unknown or misspelt keys are refused.
-const fin = z.string().regex(/^[0-9A-Z]{7}$/, "expected a FIN of seven letters and digits");
-const answers = z.array(z.strictObject({ answer: z.string(), questionId: z.int() })).min(1);
+// Nested records, unlike the top level, keep their nulls.
+const answers = z.array(securityAnswer).min(1);
 const base64 = z.base64();
-
-const BASE_KEYS = [
-  "isoCode",
-  "ip",
-  "city",
-  "region",
-  "country",
-  "loc",
-  "timezone",
-  "operatingSystemId",
-  "buildNumber",
-  "deviceOs",
-  "appVersion",
-  "versionBuildNumber",
-  "deviceModel",
-  "isTextEdited",
-] as const;
-
-const baseKeys = {
-  isoCode: z.string().optional(),
-  ip: z.string().optional(),
-  city: z.string().optional(),
-  region: z.string().optional(),
-  country: z.string(),
-  loc: z
-    .string()
-    .regex(/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/)
-    .optional(),
-  timezone: z.string().optional(),
-  operatingSystemId: z.literal(1),
-  buildNumber: z.int(),
-  deviceOs: z.literal("android"),
-  appVersion: z.string(),
-  versionBuildNumber: z.string(),
-  deviceModel: z.string(),
-  isTextEdited: z.boolean(),
-};
 
 const registrationPerson = z.strictObject({
   pin: z.string().min(1),
@@ -157,14 +120,12 @@ const bodies = {
         travelsIndependently: z.boolean(),
         accompanyingPersonPin: fin.optional(),
         countries: z.array(z.int()).min(1),
-        expireDate: z
-          .string()
-          .regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/, "expected local ISO text"),
+        expireDate: localDateTime,
         untilAdulthood: z.boolean().optional(),
         withPassportAccomp: z.boolean(),
         answers,
         objectTypeId: z.literal(4),
-        ...baseKeys,
+        ...deviceKeys,
       })
       .refine((b) => b.travelsIndependently === (b.accompanyingPersonPin === undefined), {
         message: "accompanyingPersonPin goes exactly when the minors do not travel independently",
@@ -172,11 +133,11 @@ const bodies = {
   },
   minorPassport: {
     order: ["minors", "answers"],
-    schema: z.strictObject({ minors: passportMinors, answers, ...baseKeys }),
+    schema: z.strictObject({ minors: passportMinors, answers, ...deviceKeys }),
   },
   minorPassportText: {
     order: ["minors"],
-    schema: z.strictObject({ minors: passportMinors, ...baseKeys }),
+    schema: z.strictObject({ minors: passportMinors, ...deviceKeys }),
   },
   registration: {
     order: ["foreignerTypeId", "propertyAddress", "registrationPetitionPersons", "answers", "files"],
@@ -184,12 +145,12 @@ const bodies = {
       ...registrationKeys,
       answers,
       files: z.array(z.strictObject({ content: base64, name: z.string().min(1) })).min(1),
-      ...baseKeys,
+      ...deviceKeys,
     }),
   },
   registrationText: {
     order: ["foreignerTypeId", "propertyAddress", "registrationPetitionPersons"],
-    schema: z.strictObject({ ...registrationKeys, ...baseKeys }),
+    schema: z.strictObject({ ...registrationKeys, ...deviceKeys }),
   },
   freeForm: {
     order: ["sendAdress", "text", "files", "answers"],
@@ -198,7 +159,7 @@ const bodies = {
       text: z.string().min(1),
       files: attachments.optional(),
       answers,
-      ...baseKeys,
+      ...deviceKeys,
       isTextEdited: z.literal(true),
     }),
   },
@@ -210,7 +171,7 @@ const bodies = {
       number: z.string().min(1),
       text: z.string().min(1),
       answers,
-      ...baseKeys,
+      ...deviceKeys,
     }),
   },
   agreement: {
@@ -220,48 +181,31 @@ const bodies = {
       text: z.string().min(1),
       answers,
       files: attachments.min(1),
-      ...baseKeys,
+      ...deviceKeys,
     }),
   },
   agreementText: {
     order: Object.keys(agreementKeys),
-    schema: z.strictObject({ ...agreementKeys, ...baseKeys }),
+    schema: z.strictObject({ ...agreementKeys, ...deviceKeys }),
   },
   attorneyTermination: {
     order: ["pin", "id", "answers"],
-    schema: z.strictObject({ pin: fin, id: z.int(), answers, ...baseKeys }),
+    schema: z.strictObject({ pin: fin, id: z.int(), answers, ...deviceKeys }),
   },
   applicationTermination: {
     order: ["id", "pin", "text", "answers"],
-    schema: z.strictObject({ id: z.int(), pin: fin, text: z.string().min(1), answers, ...baseKeys }),
+    schema: z.strictObject({ id: z.int(), pin: fin, text: z.string().min(1), answers, ...deviceKeys }),
   },
 } satisfies Record<string, { order: readonly string[]; schema: ZodType }>;
 
 // ---- Helpers ---------------------------------------------------------------------------------------
 
-/** The body checked against its schema, with its own keys in order and all before the base keys. */
+/** The body checked against its schema, with its own keys in order and all before the device keys. */
 function readBody<T>(ctx: RequestContext, body: { order: readonly string[]; schema: ZodType<T> }): T {
-  const where = `${ctx.method} ${ctx.path}`;
-  const value = ctx.json();
-  if (typeof value !== "object" || value === null || Array.isArray(value)) {
-    return refuse(400, `${where}: expected a JSON object body, got ${JSON.stringify(value)}`);
-  }
-  const parsed = body.schema.safeParse(value);
-  if (!parsed.success) {
-    const issues = parsed.error.issues.map(
-      (issue) => `${issue.path.join(".") || "(body)"}: ${issue.message}`,
-    );
-    return refuse(400, `${where}: ${issues.join("; ")}`);
-  }
-  const sent = Object.keys(value);
-  const own = sent.filter((key) => body.order.includes(key));
-  const expected = body.order.filter((key) => own.includes(key));
-  const firstBase = sent.findIndex((key) => (BASE_KEYS as readonly string[]).includes(key));
-  const lastOwn = Math.max(...own.map((key) => sent.indexOf(key)));
-  if (own.join() !== expected.join() || (firstBase >= 0 && lastOwn > firstBase && own.length > 0)) {
-    refuse(400, `${where}: keys out of order: ${sent.join(", ")}`);
-  }
-  return parsed.data;
+  const value = requestObject(ctx, body.schema);
+  // The schema is strict: every key sent is an own key or a device key.
+  requireOwnKeysFirst(ctx, ctx.json() as object, body.order);
+  return value;
 }
 
 function requireQuery(ctx: RequestContext, key: string): string {
@@ -271,15 +215,6 @@ function requireQuery(ctx: RequestContext, key: string): string {
   }
   return value;
 }
-
-function fill(template: string, values: Record<string, string>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
-}
-
-const applicant = (ctx: AuthedContext): string => {
-  const { surname, name, middleName } = ctx.caller.person;
-  return `${surname} ${name} ${middleName}`;
-};
 
 const register = (d: DocumentEntry): string => `${d.registerTypeName ?? ""}-${d.registerNumber ?? 0}`;
 
@@ -370,8 +305,8 @@ export function registerApplication(s: SandboxBuilder): void {
       .map((p) => (p.countryId === null ? p.pin : `${p.name} ${p.surname}`))
       .join(", ");
     return content(
-      fill(texts().registration, {
-        applicant: applicant(ctx),
+      fillTemplate(texts().registration, {
+        applicant: callerFullName(ctx),
         propertyAddress: body.propertyAddress,
         persons,
       }),
@@ -381,14 +316,14 @@ export function registerApplication(s: SandboxBuilder): void {
   s.api.post("Velmora/GetMinorPersonAgreementPetitionText", { auth: true }, (ctx) => {
     const body = readBody(ctx, bodies.minorPassportText);
     const minors = body.minors.map((m) => m.pin).join(", ");
-    return content(fill(texts().minorPassport, { applicant: applicant(ctx), minors }));
+    return content(fillTemplate(texts().minorPassport, { applicant: callerFullName(ctx), minors }));
   });
 
   s.api.post("Velmora/GetAgreementPetitionText", { auth: true }, (ctx) => {
     const body = readBody(ctx, bodies.agreementText);
     return content(
-      fill(texts().agreement, {
-        applicant: applicant(ctx),
+      fillTemplate(texts().agreement, {
+        applicant: callerFullName(ctx),
         pin: body.pin,
         propertyAdress: body.propertyAdress ?? "",
       }),
@@ -406,14 +341,20 @@ export function registerApplication(s: SandboxBuilder): void {
       );
     }
     return content(
-      fill(texts().cancelPetition, { applicant: applicant(ctx), register: register(document), reason }),
+      fillTemplate(texts().cancelPetition, {
+        applicant: callerFullName(ctx),
+        register: register(document),
+        reason,
+      }),
     );
   });
 
   s.api.get("Velmora/GetCancelAttorneyTextById/:id/:fin", { auth: true }, (ctx) => {
     ctx.requireOwnFin(ctx.params.fin, "FIN in the path");
     const document = ownDocument(documents.get(), ctx, "attorney", ctx.params.id);
-    return content(fill(texts().cancelAttorney, { applicant: applicant(ctx), register: register(document) }));
+    return content(
+      fillTemplate(texts().cancelAttorney, { applicant: callerFullName(ctx), register: register(document) }),
+    );
   });
 
   // Without a stored person the last segment is empty.
@@ -424,9 +365,9 @@ export function registerApplication(s: SandboxBuilder): void {
   s.api.get("Velmora/GetPetitionTextById", { auth: true }, (ctx) => {
     const document = ownDocument(documents.get(), ctx, "application", requireQuery(ctx, "id"));
     return ok(
-      fill(texts().petitionById, {
+      fillTemplate(texts().petitionById, {
         objectTypeName: document.objectTypeName ?? "",
-        applicant: applicant(ctx),
+        applicant: callerFullName(ctx),
         register: register(document),
       }),
     );

@@ -1,9 +1,11 @@
 import { type ZodType, z } from "zod";
 import type { Json } from "../control-types";
 import { refuse } from "../engine/answer";
-import type { AuthedContext, RequestContext } from "../engine/context";
+import type { AuthedContext } from "../engine/context";
 import { fail, ok } from "../engine/envelope";
 import type { SandboxBuilder } from "../engine/registry";
+import { callerFullName, fillTemplate, requestObject, requiredQuery } from "./shared/request-body";
+import { deviceKeys, fin, localDateTime, securityAnswer } from "./shared/service-bodies";
 
 // ---- What the server sends -------------------------------------------------------------------------
 
@@ -161,32 +163,7 @@ type Saves = z.infer<typeof savesSchema>;
 
 // ---- What the client must send ---------------------------------------------------------------------
 
-// The client removes null keys, so a present key is never null; unknown or misspelt keys are refused.
-const fin = z.string().regex(/^[0-9A-Z]{7}$/, "expected a FIN of seven letters and digits");
-const localDateTime = z
-  .string()
-  .regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/, "expected yyyy-MM-ddTHH:mm:ss.SSS without zone");
-const answers = z.array(z.strictObject({ answer: z.string(), questionId: z.int() }));
-
-const baseKeys = {
-  isoCode: z.string().optional(),
-  ip: z.string().optional(),
-  city: z.string().optional(),
-  region: z.string().optional(),
-  country: z.string(),
-  loc: z
-    .string()
-    .regex(/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/)
-    .optional(),
-  timezone: z.string().optional(),
-  operatingSystemId: z.literal(1),
-  buildNumber: z.int(),
-  deviceOs: z.literal("android"),
-  appVersion: z.string(),
-  versionBuildNumber: z.string(),
-  deviceModel: z.string(),
-  isTextEdited: z.boolean(),
-};
+const answers = z.array(securityAnswer);
 
 const rightsKeys = (keys: readonly string[]) =>
   Object.fromEntries(keys.map((key) => [key, z.literal(true).optional()]));
@@ -233,7 +210,7 @@ const socialBody = z.strictObject({
   ...validity,
   answers,
   objectTypeId: z.literal(45),
-  ...baseKeys,
+  ...deviceKeys,
 });
 
 const vehicleKeys = {
@@ -244,7 +221,7 @@ const vehicleKeys = {
   ...validity,
   answers,
   objectTypeId: z.literal(13),
-  ...baseKeys,
+  ...deviceKeys,
 };
 const vehicleUseBody = z.strictObject({ ...vehicleKeys, AttorneyTypeId: z.literal(1) });
 const vehicleDisposalBody = z.strictObject({
@@ -262,7 +239,7 @@ const advocateBody = z.strictObject({
   text: z.string(),
   answers,
   objectTypeId: z.literal(44),
-  ...baseKeys,
+  ...deviceKeys,
 });
 
 const realEstateBody = z
@@ -280,7 +257,7 @@ const realEstateBody = z
     text: z.string(),
     answers,
     objectTypeId: z.literal(51),
-    ...baseKeys,
+    ...deviceKeys,
   })
   .refine(
     (body) => (body.realEstateRightDocFile === undefined) === (body.realEstateRightDocFileName === undefined),
@@ -298,7 +275,7 @@ const bankBody = z.strictObject({
   text: z.string(),
   answers,
   objectTypeId: z.literal(46),
-  ...baseKeys,
+  ...deviceKeys,
   ...rightsKeys(BANK_RIGHTS),
 });
 
@@ -311,7 +288,7 @@ const representativeBody = z.strictObject({
   text: z.string(),
   answers,
   objectTypeId: z.literal(48),
-  ...baseKeys,
+  ...deviceKeys,
 });
 
 const inheritanceBody = z.strictObject({
@@ -321,7 +298,7 @@ const inheritanceBody = z.strictObject({
   text: z.string(),
   answers,
   objectTypeId: z.literal(47),
-  ...baseKeys,
+  ...deviceKeys,
 });
 
 const representativeTextBody = z.strictObject({
@@ -360,31 +337,6 @@ const inheritanceTextBody = z.strictObject({ fromPersonPin: fin, toPersonPin: fi
 
 // ---- Helpers ---------------------------------------------------------------------------------------
 
-function readBody<T>(ctx: RequestContext, schema: ZodType<T>): T {
-  const body = ctx.json();
-  if (typeof body !== "object" || body === null || Array.isArray(body)) {
-    return refuse(400, `${ctx.method} ${ctx.path}: expected a JSON object body, got ${JSON.stringify(body)}`);
-  }
-  const parsed = schema.safeParse(body);
-  if (!parsed.success) {
-    const issues = parsed.error.issues.map(
-      (issue) => `${issue.path.join(".") || "(body)"}: ${issue.message}`,
-    );
-    return refuse(400, `${ctx.method} ${ctx.path}: ${issues.join("; ")}`);
-  }
-  return parsed.data;
-}
-
-function requireQuery(ctx: RequestContext, key: string): string {
-  const value = ctx.query[key];
-  if (value === undefined || value === null) return refuse(400, `${ctx.path}: query key ${key} missing`);
-  return value;
-}
-
-function fill(template: string, values: Readonly<Record<string, string>>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
-}
-
 function chosen(body: object, keys: readonly string[]): string[] {
   return keys.filter((key) => (body as Record<string, unknown>)[key] === true);
 }
@@ -402,11 +354,6 @@ export function registerAttorney(s: SandboxBuilder): void {
     () => ({ nextId: saveAnswer.firstId, saved: [] }),
     savesSchema,
   );
-
-  const fullName = (ctx: AuthedContext): string => {
-    const { surname, name, middleName } = ctx.caller.person;
-    return `${surname} ${name} ${middleName}`;
-  };
 
   const save = (ctx: AuthedContext, objectTypeId: number, textValue: string | null): Json => {
     let id = 0;
@@ -437,8 +384,8 @@ export function registerAttorney(s: SandboxBuilder): void {
   // Lookups
 
   s.api.get("Velmora/GetVehiclesByPin", { auth: true }, (ctx) => {
-    ctx.requireOwnFin(requireQuery(ctx, "Pin"), "Pin");
-    const isRight = requireQuery(ctx, "isRight");
+    ctx.requireOwnFin(requiredQuery(ctx, "Pin"), "Pin");
+    const isRight = requiredQuery(ctx, "isRight");
     if (isRight !== "true" && isRight !== "false") refuse(400, `GetVehiclesByPin: isRight ${isRight}`);
     if (!s.fixtures.has("attorney", "vehicles", ctx.caller.id)) {
       return ok({ ownVehicles: [], canTransferVehicles: [] });
@@ -453,15 +400,15 @@ export function registerAttorney(s: SandboxBuilder): void {
   });
 
   s.api.get("Velmora/GetInsuranceByVehicleNumber", { auth: true }, (ctx) => {
-    const policy = fixture("insurance-policies", policiesSchema)[requireQuery(ctx, "VehicleNumber")];
+    const policy = fixture("insurance-policies", policiesSchema)[requiredQuery(ctx, "VehicleNumber")];
     return policy === undefined
       ? fail("Nəqliyyat vasitəsinin qüvvədə olan icbari sığorta müqaviləsi tapılmadı")
       : ok({ cmtplPolicy: policy });
   });
 
   s.api.get("Velmora/GetDriverLicenseByPin", { auth: true }, (ctx) => {
-    const pin = requireQuery(ctx, "Pin");
-    const number = requireQuery(ctx, "DriverLicenseNumber");
+    const pin = requiredQuery(ctx, "Pin");
+    const number = requiredQuery(ctx, "DriverLicenseNumber");
     const licence = fixture("driver-licenses", licencesSchema).find(
       (l) => l.person.pin === pin && l.code === number,
     );
@@ -469,8 +416,8 @@ export function registerAttorney(s: SandboxBuilder): void {
   });
 
   s.api.get("Velmora/GetPersonByPinAndAdvocateCode", { auth: true }, (ctx) => {
-    const pin = requireQuery(ctx, "Pin");
-    const number = requireQuery(ctx, "MemberOfAdvocatesCollegium");
+    const pin = requiredQuery(ctx, "Pin");
+    const number = requiredQuery(ctx, "MemberOfAdvocatesCollegium");
     const advocate = fixture("advocates", advocatesSchema).find(
       (a) => a.person.pinCode === pin && a.registerNumber === number,
     );
@@ -489,7 +436,7 @@ export function registerAttorney(s: SandboxBuilder): void {
   );
 
   s.api.get("Velmora/GetPropertyInformationKindsWithType", { auth: true }, (ctx) => {
-    const typeId = requireQuery(ctx, "typeId");
+    const typeId = requiredQuery(ctx, "typeId");
     const kinds = fixture("property-kinds", propertyKindsSchema);
     if (typeId !== "1" && typeId !== "2" && typeId !== "3") {
       return refuse(400, `GetPropertyInformationKindsWithType: typeId must be 1, 2 or 3, got ${typeId}`);
@@ -510,18 +457,20 @@ export function registerAttorney(s: SandboxBuilder): void {
     if ("attorneyTypeId" in kind) refuse(400, "SaveAttorney: the key is AttorneyTypeId, with a capital A");
     switch (kind.objectTypeId) {
       case 45: {
-        const request = readBody(ctx, socialBody);
+        const request = requestObject(ctx, socialBody);
         ctx.requireOwnFin(request.fromPin, "fromPin");
         return save(ctx, 45, null);
       }
       case 44: {
-        const request = readBody(ctx, advocateBody);
+        const request = requestObject(ctx, advocateBody);
         ctx.requireOwnFin(request.fromPin, "fromPin");
         return save(ctx, 44, request.text);
       }
       case 13: {
         const request =
-          kind.AttorneyTypeId === 2 ? readBody(ctx, vehicleDisposalBody) : readBody(ctx, vehicleUseBody);
+          kind.AttorneyTypeId === 2
+            ? requestObject(ctx, vehicleDisposalBody)
+            : requestObject(ctx, vehicleUseBody);
         ctx.requireOwnFin(request.fromPin, "fromPin");
         return save(ctx, 13, null);
       }
@@ -534,25 +483,25 @@ export function registerAttorney(s: SandboxBuilder): void {
   });
 
   s.api.post("Velmora/CreateDisposeRealEstateAttorney", { auth: true }, (ctx) => {
-    const request = readBody(ctx, realEstateBody);
+    const request = requestObject(ctx, realEstateBody);
     ctx.requireOwnFin(request.trustingPin, "trustingPin");
     return save(ctx, 51, request.text);
   });
 
   s.api.post("Velmora/CreateBankAttorney", { auth: true }, (ctx) => {
-    const request = readBody(ctx, bankBody);
+    const request = requestObject(ctx, bankBody);
     ctx.requireOwnFin(request.trustingPin, "trustingPin");
     return save(ctx, 46, request.text);
   });
 
   s.api.post("Velmora/CreateRepresentativeAttorney", { auth: true }, (ctx) => {
-    const request = readBody(ctx, representativeBody);
+    const request = requestObject(ctx, representativeBody);
     ctx.requireOwnFin(request.trustingPin, "trustingPin");
     return save(ctx, 48, request.text);
   });
 
   s.api.post("Velmora/CreateInheritenceAttorney", { auth: true }, (ctx) => {
-    const request = readBody(ctx, inheritanceBody);
+    const request = requestObject(ctx, inheritanceBody);
     ctx.requireOwnFin(request.trustingPin, "trustingPin");
     return save(ctx, 47, request.text);
   });
@@ -560,7 +509,7 @@ export function registerAttorney(s: SandboxBuilder): void {
   // Act texts, made from the request
 
   s.api.post("Velmora/GetRepresentationAttorneyText", { auth: true }, (ctx) => {
-    const request = readBody(ctx, representativeTextBody);
+    const request = requestObject(ctx, representativeTextBody);
     ctx.requireOwnFin(request.fromPersonPin, "fromPersonPin");
     const known = fixture("organizations", organizationsSchema);
     const names = (request.organizationIds ?? []).map((id) => {
@@ -571,15 +520,15 @@ export function registerAttorney(s: SandboxBuilder): void {
     });
     if (request.otherOrganizationNames) names.push(request.otherOrganizationNames);
     const template = fixture("act-texts", actTextsSchema).representative;
-    const values = { from: fullName(ctx), to: request.toPersonPin, organizations: names.join(", ") };
+    const values = { from: callerFullName(ctx), to: request.toPersonPin, organizations: names.join(", ") };
     return ok({
-      attorneyText: fill(template.attorneyText, values),
-      attorneyEditableText: fill(template.attorneyEditableText, values),
+      attorneyText: fillTemplate(template.attorneyText, values),
+      attorneyEditableText: fillTemplate(template.attorneyEditableText, values),
     });
   });
 
   s.api.post("Velmora/GetDisposeRealEstateAttorneyText", { auth: true }, (ctx) => {
-    const request = readBody(ctx, realEstateTextBody);
+    const request = requestObject(ctx, realEstateTextBody);
     ctx.requireOwnFin(request.trustingPin, "trustingPin");
     const kinds = fixture("property-kinds", propertyKindsSchema)["2"] ?? [];
     const kind = kinds.find((k) => k.id === request.realEstateType)?.name ?? "daşınmaz əmlak";
@@ -588,24 +537,24 @@ export function registerAttorney(s: SandboxBuilder): void {
       : "mənə məxsus bütün daşınmaz əmlak";
     const template = fixture("act-texts", actTextsSchema).realEstate;
     const values = {
-      from: fullName(ctx),
+      from: callerFullName(ctx),
       to: request.trustedPin,
       property,
       rights: chosen(request, REAL_ESTATE_RIGHTS).join(", ") || "heç bir səlahiyyət",
       expire: request.expireDate?.slice(0, 10) ?? "müddətsiz",
     };
     return ok({
-      attorneyText: fill(template.attorneyText, values),
-      attorneyEditableText: fill(template.attorneyEditableText, values),
+      attorneyText: fillTemplate(template.attorneyText, values),
+      attorneyEditableText: fillTemplate(template.attorneyEditableText, values),
     });
   });
 
   s.api.post("Velmora/GetBankAttorneyText", { auth: true }, (ctx) => {
-    const request = readBody(ctx, bankTextBody);
+    const request = requestObject(ctx, bankTextBody);
     ctx.requireOwnFin(request.trustingPin, "trustingPin");
     const template = fixture("act-texts", actTextsSchema).bank;
     const values = {
-      from: fullName(ctx),
+      from: callerFullName(ctx),
       to: request.trustedPin,
       banks: request.allBankAndFilials
         ? "istənilən bankda və onun filiallarında"
@@ -613,19 +562,19 @@ export function registerAttorney(s: SandboxBuilder): void {
       rights: chosen(request, BANK_RIGHTS).join(", ") || "heç bir səlahiyyət",
     };
     return ok({
-      attorneyText: fill(template.attorneyText, values),
-      attorneyEditableText: fill(template.attorneyEditableText, values),
+      attorneyText: fillTemplate(template.attorneyText, values),
+      attorneyEditableText: fillTemplate(template.attorneyEditableText, values),
     });
   });
 
   s.api.post("Velmora/GetInheritenceAttorneyText", { auth: true }, (ctx) => {
-    const request = readBody(ctx, inheritanceTextBody);
+    const request = requestObject(ctx, inheritanceTextBody);
     ctx.requireOwnFin(request.fromPersonPin, "fromPersonPin");
     const template = fixture("act-texts", actTextsSchema).inheritance;
-    const values = { from: fullName(ctx), to: request.toPersonPin };
+    const values = { from: callerFullName(ctx), to: request.toPersonPin };
     return ok({
-      attorneyText: fill(template.attorneyText, values),
-      attorneyEditableText: fill(template.attorneyEditableText, values),
+      attorneyText: fillTemplate(template.attorneyText, values),
+      attorneyEditableText: fillTemplate(template.attorneyEditableText, values),
     });
   });
 }

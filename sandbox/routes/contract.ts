@@ -1,8 +1,9 @@
 import { z } from "zod";
-import type { Json } from "../control-types";
 import { refuse } from "../engine/answer";
 import { fail, ok } from "../engine/envelope";
 import type { SandboxBuilder } from "../engine/registry";
+import { requestBody } from "./shared/request-body";
+import { localDateTime, requireOwnKeysFirst, securityAnswer } from "./shared/service-bodies";
 
 const propertyDocumentsSchema = z.strictObject({
   about: z.string(),
@@ -48,8 +49,6 @@ const documentBarcodeSchema = z.strictObject({
   docType: z.union([z.literal(1), z.literal(2), z.literal(3)]),
 });
 
-const answerSchema = z.strictObject({ answer: z.string(), questionId: z.int() });
-
 // The contract's own keys; the device keys follow, and nulls have been removed by the client.
 const rentContractSchema = z.looseObject({
   toPerson: z.string().min(1),
@@ -59,7 +58,7 @@ const rentContractSchema = z.looseObject({
   address: z.string().refine((text) => !text.includes('"'), "address still has its double quotes"),
   documentRegistrationNumber: z.string(),
   documentRegistryNumber: z.string(),
-  contractExpireDate: z.string().regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/),
+  contractExpireDate: localDateTime,
   isTotalArea: z.boolean(),
   givenArea: z.number().optional(),
   amount: z.int(),
@@ -68,7 +67,7 @@ const rentContractSchema = z.looseObject({
   paymentPersonType: z.union([z.literal(0), z.literal(1)]),
   taxPersonType: z.union([z.literal(0), z.literal(1)]),
   documentBarcodes: z.array(documentBarcodeSchema),
-  answers: z.array(answerSchema),
+  answers: z.array(securityAnswer),
 });
 
 const OWN_KEYS_IN_ORDER = [
@@ -98,10 +97,6 @@ const agreementSchema = z.strictObject({
   description: z.string().min(1).optional(),
 });
 
-function invalid(where: string, error: z.ZodError): never {
-  return refuse(400, `${where}: ${error.issues.map((i) => `${i.path.join(".")}: ${i.message}`).join("; ")}`);
-}
-
 /** The rent contract: its save, the property lookup, the document checks and the tenant's answer. */
 export function registerContract(s: SandboxBuilder): void {
   const properties = s.fixtures.get("contract", "property-documents", "default", propertyDocumentsSchema);
@@ -112,21 +107,13 @@ export function registerContract(s: SandboxBuilder): void {
 
   s.api.post("Velmora/SaveContract", { auth: true }, (ctx) => {
     const where = "SaveContract";
-    const body = ctx.json();
-    const parsed = rentContractSchema.safeParse(body);
-    if (!parsed.success) invalid(where, parsed.error);
-    const contract = parsed.data;
+    const contract = requestBody(ctx, rentContractSchema);
     ctx.requireOwnFin(contract.fromPerson, "fromPerson");
     if (contract.toPerson === contract.fromPerson) refuse(400, `${where}: the tenant is the lessor`);
     if (contract.isTotalArea === (contract.givenArea !== undefined)) {
       refuse(400, `${where}: givenArea goes with a part of the property only`);
     }
-    // The contract's keys first, in their order; the device keys after them.
-    const sent = Object.keys(body as Record<string, Json>);
-    const expected = OWN_KEYS_IN_ORDER.filter((key) => sent.includes(key));
-    if (JSON.stringify(sent.slice(0, expected.length)) !== JSON.stringify(expected)) {
-      refuse(400, `${where}: keys out of order: ${JSON.stringify(sent)}`);
-    }
+    requireOwnKeysFirst(ctx, ctx.json() as object, OWN_KEYS_IN_ORDER);
     const id = saveAnswer.firstId + saved.get().count;
     saved.set({ count: saved.get().count + 1 });
     return ok({
@@ -166,14 +153,12 @@ export function registerContract(s: SandboxBuilder): void {
 
   s.api.post("Velmora/SetAgreementContractByPerson", { auth: true }, (ctx) => {
     const where = "SetAgreementContractByPerson";
-    const parsed = agreementSchema.safeParse(ctx.json());
-    if (!parsed.success) invalid(where, parsed.error);
-    const answer = parsed.data;
-    ctx.requireOwnFin(answer.pin, "pin");
-    if (answer.isAgree === (answer.description !== undefined)) {
+    const agreement = requestBody(ctx, agreementSchema);
+    ctx.requireOwnFin(agreement.pin, "pin");
+    if (agreement.isAgree === (agreement.description !== undefined)) {
       refuse(400, `${where}: a refusal carries its reason as description, an agreement none`);
     }
-    return String(answer.id) in videoTexts.texts ? ok("true") : fail("Müqavilə tapılmadı");
+    return String(agreement.id) in videoTexts.texts ? ok("true") : fail("Müqavilə tapılmadı");
   });
 
   s.api.get("Velmora/GetVideoText", { auth: true }, (ctx) => {

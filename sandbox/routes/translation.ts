@@ -3,6 +3,8 @@ import type { Json } from "../control-types";
 import { refuse } from "../engine/answer";
 import { fail, ok } from "../engine/envelope";
 import type { SandboxBuilder } from "../engine/registry";
+import { requestBody } from "./shared/request-body";
+import { securityAnswer } from "./shared/service-bodies";
 
 /** The document kind of a single translation. */
 const SINGLE_DOCUMENT_TYPE_ID = 39;
@@ -77,7 +79,7 @@ const orderSchema = z.strictObject({
       z.strictObject({ content: z.string().min(1), name: z.string().min(1), visibleName: z.string().min(1) }),
     )
     .nullable(),
-  answers: z.array(z.strictObject({ answer: z.string(), questionId: z.int() })).nullable(),
+  answers: z.array(securityAnswer).nullable(),
   isoCode: z.string().nullable(),
   ip: z.string().nullable(),
   city: z.string().nullable(),
@@ -97,10 +99,6 @@ const orderSchema = z.strictObject({
 });
 
 const ORDER_KEYS = Object.keys(orderSchema.shape);
-
-function invalid(where: string, error: z.ZodError): never {
-  return refuse(400, `${where}: ${error.issues.map((i) => `${i.path.join(".")}: ${i.message}`).join("; ")}`);
-}
 
 function requireKeyOrder(where: string, body: Json, keys: readonly string[]): void {
   const sent = Object.keys(body as Record<string, Json>);
@@ -139,9 +137,7 @@ export function registerTranslation(s: SandboxBuilder): void {
     const where = "GetTranslateDocumentAmount";
     const body = ctx.json();
     requireKeyOrder(where, body, PRICE_KEYS);
-    const parsed = priceSchema.safeParse(body);
-    if (!parsed.success) invalid(where, parsed.error);
-    const { toLanguageId, fromLanguageId, documentTypeId, pagecount } = parsed.data;
+    const { toLanguageId, fromLanguageId, documentTypeId, pagecount } = requestBody(ctx, priceSchema);
     if (!languages.list.some((l) => l.id === toLanguageId)) return fail("Tərcümə dili tapılmadı");
     if (toLanguageId === fromLanguageId) return fail("Sənədin dili ilə tərcümə dili eyni ola bilməz");
     return ok({ ...priceOf(documentTypeId, pagecount), completedDay: prices.completedDay });
@@ -151,9 +147,7 @@ export function registerTranslation(s: SandboxBuilder): void {
     const where = "CreateMobileTranslateDocument";
     const body = ctx.json();
     requireKeyOrder(where, body, ORDER_KEYS);
-    const parsed = orderSchema.safeParse(body);
-    if (!parsed.success) invalid(where, parsed.error);
-    const order = parsed.data;
+    const order = requestBody(ctx, orderSchema);
     const single = order.translateType === 1;
     if (single && order.documentTypeId !== SINGLE_DOCUMENT_TYPE_ID) {
       refuse(400, `${where}: a single translation is ordered as document kind ${SINGLE_DOCUMENT_TYPE_ID}`);

@@ -1,6 +1,6 @@
 import type { ZodType } from "zod";
 import { refuse } from "../../engine/answer";
-import type { RequestContext } from "../../engine/context";
+import type { AuthedContext, RequestContext } from "../../engine/context";
 
 /** The JSON body checked against `schema`; a client that sends anything else is refused with 400. */
 export function requestBody<T>(ctx: RequestContext, schema: ZodType<T>): T {
@@ -12,6 +12,15 @@ export function requestBody<T>(ctx: RequestContext, schema: ZodType<T>): T {
     return refuse(400, `${ctx.method} ${ctx.path}: ${issues.join("; ")}`);
   }
   return parsed.data;
+}
+
+/** As `requestBody`, but a body that is not a JSON object is refused before the schema is asked. */
+export function requestObject<T>(ctx: RequestContext, schema: ZodType<T>): T {
+  const body = ctx.json();
+  if (typeof body !== "object" || body === null || Array.isArray(body)) {
+    return refuse(400, `${ctx.method} ${ctx.path}: expected a JSON object body, got ${JSON.stringify(body)}`);
+  }
+  return requestBody(ctx, schema);
 }
 
 /** A query value that must be sent with "=" (absent or bare is refused). */
@@ -48,6 +57,12 @@ export function requireNoBody(ctx: RequestContext): void {
 /** The sandbox's own origin as the client reached it, for addresses it hands out. */
 export function ownOrigin(ctx: RequestContext): string {
   return `http://${ctx.headers.host ?? "127.0.0.1"}`;
+}
+
+/** The caller as the act and petition texts name them: surname, name, middle name. */
+export function callerFullName(ctx: AuthedContext): string {
+  const { surname, name, middleName } = ctx.caller.person;
+  return `${surname} ${name} ${middleName}`;
 }
 
 /** Fills "{name}" placeholders. */
