@@ -28,9 +28,7 @@ test("the app opens in Azerbaijani on a phone screen, in the theme's font and co
   expect(interLoaded).toBe(true);
 });
 
-test("a value stored in the preferences survives a reload", async ({ page, consoleErrors }) => {
-  // The login page may not be built yet; the router's stack tells where the guard went.
-  consoleErrors.allow(/No page is bound to LoginRoute/);
+test("a value stored in the preferences survives a reload", async ({ page }) => {
   const rootStack = () =>
     page.evaluate(() =>
       (window as Window & { __router?: RouterTestHook }).__router?.stack().map((route) => route.name),
@@ -41,5 +39,6 @@ test("a value stored in the preferences survives a reload", async ({ page, conso
 
   // Onboarding stored that it was seen, so the next start goes to the login page.
   await page.reload();
-  await expect.poll(rootStack, { timeout: 10_000 }).toEqual(["LoginRoute"]);
+  await expect(page.getByRole("button", { name: "Qeydiyyatsız davam et" })).toBeVisible();
+  expect(await rootStack()).toEqual(["LoginRoute"]);
 });
