@@ -22,8 +22,6 @@ export interface Loopback {
   readonly client: SandboxClient;
   /** A transport to the sandbox's REST API with the given stored token (none for a guest). */
   network(token?: string | null): NetworkManager;
-  /** A transport to a port nobody listens on. */
-  unreachable(): Promise<NetworkManager>;
   /** Runs `run` with every transport that `network` makes pointed at a port nobody listens on. */
   offline<T>(run: () => Promise<T>): Promise<T>;
   /** Errors that reached crash reporting during the test; a fatal report stands as the word "fatal". */
@@ -47,17 +45,14 @@ export function startLoopbackSandbox(): Loopback {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  const unreachableBase = async () => `http://127.0.0.1:${await closedPort()}/api/`;
-
   return {
     get client() {
       return sandbox.client;
     },
     network: (token = ADULT.token) =>
       new NetworkManager({ baseUrl: offlineBase ?? sandbox.client.url("api"), readToken: () => token }),
-    unreachable: async () => new NetworkManager({ baseUrl: await unreachableBase(), readToken: () => null }),
     offline: async (run) => {
-      offlineBase = await unreachableBase();
+      offlineBase = `http://127.0.0.1:${await closedPort()}/api/`;
       try {
         return await run();
       } finally {

@@ -2,7 +2,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { OverrideSpec } from "../../../sandbox/control-types";
 import { fail, ok } from "../../../sandbox/engine/envelope";
-import type { NetworkManager } from "../../core/network/NetworkManager";
 import { JsonReadError } from "../../core/util/json/JsonReadError";
 import { ForceUpdateUseCase } from "../../domain/usecase/ForceUpdateUseCase";
 import { ADULT, outcomeWithResult, startLoopbackSandbox } from "../../test/loopback";
@@ -13,7 +12,8 @@ const PATH = "/api/Velmora/Version_check";
 
 const sandbox = startLoopbackSandbox();
 
-function versionCheck(network: NetworkManager = sandbox.network()): ForceUpdateUseCase {
+function versionCheck(): ForceUpdateUseCase {
+  const network = sandbox.network();
   return new ForceUpdateUseCase(new ForceUpdateRepositoryImpl(new ForceUpdateDataSourceImpl(network)));
 }
 
@@ -104,7 +104,7 @@ describe("the version check end to end", () => {
   });
 
   it("gives ConnectionFailure when the server refuses the connection", async () => {
-    expect(outcomeWithResult(await versionCheck(await sandbox.unreachable()).call(1, 42))).toBe(
+    expect(outcomeWithResult(await sandbox.offline(() => versionCheck().call(1, 42)))).toBe(
       "ConnectionFailure",
     );
   });

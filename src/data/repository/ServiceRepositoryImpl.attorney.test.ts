@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ok } from "../../../sandbox/engine/envelope";
 import type { Failure } from "../../core/error/Failure";
-import type { NetworkManager } from "../../core/network/NetworkManager";
 import type { Either } from "../../core/util/either/Either";
 import type { AttorneyContent } from "../../domain/entity/AttorneyContent";
 import type { AttorneySaveResponse } from "../../domain/entity/AttorneySaveResponse";
@@ -56,16 +55,9 @@ import { ServiceRepositoryImpl } from "./ServiceRepositoryImpl";
 
 const sandbox = startLoopbackSandbox();
 
-/** Over the sandbox for every test; a test may put it over another transport. */
-let repository: ServiceRepository;
-
-beforeEach(() => {
-  repository = repositoryOver(sandbox.network());
-});
-
-function repositoryOver(network: NetworkManager): ServiceRepository {
-  return new ServiceRepositoryImpl(new ServiceDataSourceImpl(network));
-}
+/** A repository over the sandbox, made as each call runs, so that a call can also run offline. */
+const repository = (): ServiceRepository =>
+  new ServiceRepositoryImpl(new ServiceDataSourceImpl(sandbox.network()));
 
 describe("attorney lookups over loopback", () => {
   it.each<{
@@ -77,7 +69,7 @@ describe("attorney lookups over loopback", () => {
   }>([
     {
       name: "the vehicles for a use",
-      call: async () => resultOf(await new GetVehicleByPinUseCase(repository).call(USER_FIN, false)),
+      call: async () => resultOf(await new GetVehicleByPinUseCase(repository()).call(USER_FIN, false)),
       path: "/api/Velmora/GetVehiclesByPin",
       query: "Pin=5NQL8R2&isRight=false",
       check: (result: VehicleResponse) => {
@@ -99,7 +91,7 @@ describe("attorney lookups over loopback", () => {
     },
     {
       name: "the vehicles for a disposal",
-      call: async () => resultOf(await new GetVehicleByPinUseCase(repository).call(USER_FIN, true)),
+      call: async () => resultOf(await new GetVehicleByPinUseCase(repository()).call(USER_FIN, true)),
       path: "/api/Velmora/GetVehiclesByPin",
       query: "Pin=5NQL8R2&isRight=true",
       check: (result: VehicleResponse) =>
@@ -107,7 +99,8 @@ describe("attorney lookups over loopback", () => {
     },
     {
       name: "a vehicle's insurance",
-      call: async () => resultOf(await new GetInsuranceByVehicleNumberUseCase(repository).call("10-NQ-101")),
+      call: async () =>
+        resultOf(await new GetInsuranceByVehicleNumberUseCase(repository()).call("10-NQ-101")),
       path: "/api/Velmora/GetInsuranceByVehicleNumber",
       query: "VehicleNumber=10-NQ-101",
       check: (result: InsurancePolicy) => expect(result.insuranceCompanyName).toBe("Sandbox Sığorta ASC"),
@@ -115,7 +108,7 @@ describe("attorney lookups over loopback", () => {
     {
       name: "a driving licence",
       call: async () =>
-        resultOf(await new GetDriverLicenseByPinUseCase(repository).call("7RVM3K1", "AB123456")),
+        resultOf(await new GetDriverLicenseByPinUseCase(repository()).call("7RVM3K1", "AB123456")),
       path: "/api/Velmora/GetDriverLicenseByPin",
       query: "Pin=7RVM3K1&DriverLicenseNumber=AB123456",
       check: (result: DriverLicense) => {
@@ -125,7 +118,7 @@ describe("attorney lookups over loopback", () => {
     },
     {
       name: "a lawyer",
-      call: async () => resultOf(await new GetAdvocateUseCase(repository).call("4SKA9P2", "1207")),
+      call: async () => resultOf(await new GetAdvocateUseCase(repository()).call("4SKA9P2", "1207")),
       path: "/api/Velmora/GetPersonByPinAndAdvocateCode",
       query: "Pin=4SKA9P2&MemberOfAdvocatesCollegium=1207",
       check: (result: AdvocatePerson) =>
@@ -138,7 +131,7 @@ describe("attorney lookups over loopback", () => {
     },
     {
       name: "the special kinds, three levels deep",
-      call: async () => resultOf(await new GetAdvocateAttorneySpecialTypesUseCase(repository).call()),
+      call: async () => resultOf(await new GetAdvocateAttorneySpecialTypesUseCase(repository()).call()),
       path: "/api/Velmora/GetAttorneySpecialType",
       query: "",
       check: (result: AdvocateAttorneySpecialType[]) => {
@@ -149,14 +142,14 @@ describe("attorney lookups over loopback", () => {
     },
     {
       name: "the banks, sorted regardless of letter case",
-      call: async () => resultOf(await new GetBanksUseCase(repository).call()),
+      call: async () => resultOf(await new GetBanksUseCase(repository()).call()),
       path: "/api/Velmora/GetBanks",
       query: "",
       check: (result: Bank[]) => expect(result.map((bank) => bank.id)).toEqual([203, 205, 202, 201, 204]),
     },
     {
       name: "the organisations, in the server's order",
-      call: async () => resultOf(await new GetOrganizationsUseCase(repository).call()),
+      call: async () => resultOf(await new GetOrganizationsUseCase(repository()).call()),
       path: "/api/Velmora/GetOrganizations",
       query: "",
       check: (result: Organization[]) =>
@@ -164,7 +157,7 @@ describe("attorney lookups over loopback", () => {
     },
     {
       name: "the property kinds of the real-estate attorney",
-      call: async () => resultOf(await new GetPropertyKindsUseCase(repository).call(2)),
+      call: async () => resultOf(await new GetPropertyKindsUseCase(repository()).call(2)),
       path: "/api/Velmora/GetPropertyInformationKindsWithType",
       query: "typeId=2",
       check: (result: PropertyKind[]) =>
@@ -177,7 +170,7 @@ describe("attorney lookups over loopback", () => {
     },
     {
       name: "the health registration",
-      call: async () => resultOf(await new CheckPersonHealthRegistrationUseCase(repository).call(USER_FIN)),
+      call: async () => resultOf(await new CheckPersonHealthRegistrationUseCase(repository()).call(USER_FIN)),
       path: "/api/Velmora/CheckPersonHealthRegistration/5NQL8R2",
       query: "",
       check: (result: boolean) => expect(result).toBe(true),
@@ -190,7 +183,7 @@ describe("attorney lookups over loopback", () => {
   });
 
   it("reads a user without health registration as false, and a capitalised TRUE as false", async () => {
-    const check = new CheckPersonHealthRegistrationUseCase(repository);
+    const check = new CheckPersonHealthRegistrationUseCase(repository());
     await sandbox.client.loadState("health-registration", "unregistered");
     expect(resultOf(await check.call(USER_FIN))).toBe(false);
     await sandbox.client.override({
@@ -201,7 +194,7 @@ describe("attorney lookups over loopback", () => {
   });
 
   it("sends Pin as the empty text when no person is stored, which the server refuses", async () => {
-    expect(outcomeOf(await new GetVehicleByPinUseCase(repository).call("", false))).toBe("ServerFailure");
+    expect(outcomeOf(await new GetVehicleByPinUseCase(repository()).call("", false))).toBe("ServerFailure");
     expect((await onlyRequest(sandbox.client)).rawQuery).toBe("Pin=&isRight=false");
   });
 
@@ -213,7 +206,7 @@ describe("attorney lookups over loopback", () => {
       { id: 4, branchName: "c" },
     ];
     await sandbox.client.override({ path: "/api/Velmora/GetBanks", body: JSON.stringify(ok(banks)) });
-    const sorted = resultOf(await new GetBanksUseCase(repository).call());
+    const sorted = resultOf(await new GetBanksUseCase(repository()).call());
     expect(sorted.map((bank) => bank.branchName)).toEqual(["A", "b", "c", null]);
   });
 });
@@ -228,7 +221,7 @@ const saves: Array<[string, string, Save]> = [
       const request = SocialAttorneyRequest.fromHolder(offlineRecord(), USER_FIN, holders.social());
       return {
         body: request.toJson(),
-        result: await new SaveSocialAttorneyUseCase(repository).call(request),
+        result: await new SaveSocialAttorneyUseCase(repository()).call(request),
       };
     },
   ],
@@ -239,7 +232,7 @@ const saves: Array<[string, string, Save]> = [
       const request = VehicleUseAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holders.vehicleUse());
       return {
         body: request.toJson(),
-        result: await new SaveVehicleUseAttorneyUseCase(repository).call(request),
+        result: await new SaveVehicleUseAttorneyUseCase(repository()).call(request),
       };
     },
   ],
@@ -254,7 +247,7 @@ const saves: Array<[string, string, Save]> = [
       );
       return {
         body: request.toJson(),
-        result: await new SaveVehicleDisposalAttorneyUseCase(repository).call(request),
+        result: await new SaveVehicleDisposalAttorneyUseCase(repository()).call(request),
       };
     },
   ],
@@ -265,7 +258,7 @@ const saves: Array<[string, string, Save]> = [
       const request = AdvocateAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holders.advocate());
       return {
         body: request.toJson(),
-        result: await new SaveAdvocateAttorneyUseCase(repository).call(request),
+        result: await new SaveAdvocateAttorneyUseCase(repository()).call(request),
       };
     },
   ],
@@ -286,7 +279,7 @@ const saves: Array<[string, string, Save]> = [
       );
       return {
         body: request.toJson(),
-        result: await new SavePropertyDisposalAttorneyUseCase(repository).call(request),
+        result: await new SavePropertyDisposalAttorneyUseCase(repository()).call(request),
       };
     },
   ],
@@ -295,7 +288,10 @@ const saves: Array<[string, string, Save]> = [
     "/api/Velmora/CreateBankAttorney",
     async () => {
       const request = BankAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holders.bank());
-      return { body: request.toJson(), result: await new SaveBankAttorneyUseCase(repository).call(request) };
+      return {
+        body: request.toJson(),
+        result: await new SaveBankAttorneyUseCase(repository()).call(request),
+      };
     },
   ],
   [
@@ -309,7 +305,7 @@ const saves: Array<[string, string, Save]> = [
       );
       return {
         body: request.toJson(),
-        result: await new SaveRepresentativeAttorneyUseCase(repository).call(request),
+        result: await new SaveRepresentativeAttorneyUseCase(repository()).call(request),
       };
     },
   ],
@@ -320,7 +316,7 @@ const saves: Array<[string, string, Save]> = [
       const request = InheritanceAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holders.inheritance());
       return {
         body: request.toJson(),
-        result: await new SaveInheritanceAttorneyUseCase(repository).call(request),
+        result: await new SaveInheritanceAttorneyUseCase(repository()).call(request),
       };
     },
   ],
@@ -357,8 +353,7 @@ describe("attorney saves over loopback", () => {
     const [, path, save] = saves[5];
     await sandbox.client.override({ path, failure: "Etibarnamə artıq mövcuddur", times: 1 });
     expect(outcomeOf((await save()).result)).toBe("UserFailure(Etibarnamə artıq mövcuddur)");
-    repository = repositoryOver(await sandbox.unreachable());
-    expect(outcomeOf((await save()).result)).toBe("ConnectionFailure");
+    expect(outcomeOf((await sandbox.offline(save)).result)).toBe("ConnectionFailure");
   });
 });
 
@@ -376,7 +371,7 @@ describe("attorney act texts over loopback", () => {
         const request = RepresentativeAttorneyContentRequest.fromHolder(USER_FIN, holders.representative());
         return {
           body: JSON.stringify(request.toJson()),
-          result: await new GetRepresentativeAttorneyContentUseCase(repository).call(request),
+          result: await new GetRepresentativeAttorneyContentUseCase(repository()).call(request),
         };
       },
       act: /7RVM3K1 olan şəxsə Vergi orqanları, Dövlət Sosial Müdafiə Fondu qarşısında/,
@@ -391,7 +386,7 @@ describe("attorney act texts over loopback", () => {
         );
         return {
           body: JSON.stringify(request.toJson()),
-          result: await new GetPropertyDisposalAttorneyContentUseCase(repository).call(request),
+          result: await new GetPropertyDisposalAttorneyContentUseCase(repository()).call(request),
         };
       },
       act: /mənzil və onun torpaq sahəsi barədə .*sellRealEstate, mortgageRealEstate/,
@@ -403,7 +398,7 @@ describe("attorney act texts over loopback", () => {
         const request = BankAttorneyRequest.forContent(USER_FIN, holders.bank());
         return {
           body: JSON.stringify(request.toJson()),
-          result: await new GetBankAttorneyContentUseCase(repository).call(request),
+          result: await new GetBankAttorneyContentUseCase(repository()).call(request),
         };
       },
       act: /Kənd Kredit BOKT bankında mənim adımdan aşağıdakıları etmək səlahiyyəti verirəm: createBankAccount, signDocs/,
@@ -413,7 +408,7 @@ describe("attorney act texts over loopback", () => {
       path: "/api/Velmora/GetInheritenceAttorneyText",
       call: async () => ({
         body: '{"fromPersonPin":"5NQL8R2","toPersonPin":"7RVM3K1"}',
-        result: await new GetInheritanceAttorneyContentUseCase(repository).call(USER_FIN, "7RVM3K1"),
+        result: await new GetInheritanceAttorneyContentUseCase(repository()).call(USER_FIN, "7RVM3K1"),
       }),
       act: /^Mən, Quliyeva Nigar Elxan, .*7RVM3K1 olan şəxsə mənə çatası mirasın qəbulu/,
     },
@@ -427,7 +422,7 @@ describe("attorney act texts over loopback", () => {
   });
 
   it("gives an answer without its act texts as empty texts, and an unreadable one as ServerFailure", async () => {
-    const texts = new GetInheritanceAttorneyContentUseCase(repository);
+    const texts = new GetInheritanceAttorneyContentUseCase(repository());
     const path = "/api/Velmora/GetInheritenceAttorneyText";
     await sandbox.client.override({ path, body: JSON.stringify(ok({})), times: 1 });
     expect(resultOf(await texts.call(USER_FIN, "7RVM3K1"))).toMatchObject({
@@ -443,22 +438,22 @@ describe("lookup failures", () => {
   it.each<[string, () => Promise<Either<Failure, BaseResponse<unknown>>>, string]>([
     [
       "an uninsured vehicle",
-      () => new GetInsuranceByVehicleNumberUseCase(repository).call("99-NQ-202"),
+      () => new GetInsuranceByVehicleNumberUseCase(repository()).call("99-NQ-202"),
       "UserFailure(Nəqliyyat vasitəsinin qüvvədə olan icbari sığorta müqaviləsi tapılmadı)",
     ],
     [
       "an unknown licence",
-      () => new GetDriverLicenseByPinUseCase(repository).call("7RVM3K1", "ZZ000000"),
+      () => new GetDriverLicenseByPinUseCase(repository()).call("7RVM3K1", "ZZ000000"),
       "UserFailure(Sürücülük vəsiqəsi tapılmadı)",
     ],
     [
       "an unknown lawyer",
-      () => new GetAdvocateUseCase(repository).call("4SKA9P2", "9999"),
+      () => new GetAdvocateUseCase(repository()).call("4SKA9P2", "9999"),
       "UserFailure(Vəkil tapılmadı)",
     ],
     [
       "another person's health registration",
-      () => new CheckPersonHealthRegistrationUseCase(repository).call("7RVM3K1"),
+      () => new CheckPersonHealthRegistrationUseCase(repository()).call("7RVM3K1"),
       "ServerFailure",
     ],
   ])("%s", async (_, call, expected) => {
@@ -485,17 +480,18 @@ describe("lookup failures", () => {
     await sandbox.client.override({ path, body });
     const calls: Record<string, () => Promise<Either<Failure, BaseResponse<unknown>>>> = {
       "/api/Velmora/GetDriverLicenseByPin": () =>
-        new GetDriverLicenseByPinUseCase(repository).call("7RVM3K1", "AB123456"),
+        new GetDriverLicenseByPinUseCase(repository()).call("7RVM3K1", "AB123456"),
       "/api/Velmora/GetPersonByPinAndAdvocateCode": () =>
-        new GetAdvocateUseCase(repository).call("4SKA9P2", "1207"),
+        new GetAdvocateUseCase(repository()).call("4SKA9P2", "1207"),
       "/api/Velmora/GetInsuranceByVehicleNumber": () =>
-        new GetInsuranceByVehicleNumberUseCase(repository).call("10-NQ-101"),
+        new GetInsuranceByVehicleNumberUseCase(repository()).call("10-NQ-101"),
     };
     expect(outcomeOf(await calls[path]())).toBe("ServerFailure");
   });
 
   it("gives a lost connection on a lookup as ConnectionFailure", async () => {
-    repository = repositoryOver(await sandbox.unreachable());
-    expect(outcomeOf(await new GetBanksUseCase(repository).call())).toBe("ConnectionFailure");
+    expect(outcomeOf(await sandbox.offline(() => new GetBanksUseCase(repository()).call()))).toBe(
+      "ConnectionFailure",
+    );
   });
 });

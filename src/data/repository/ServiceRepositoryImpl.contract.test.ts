@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { OverrideSpec } from "../../../sandbox/control-types";
 import { ok } from "../../../sandbox/engine/envelope";
 import type { Failure } from "../../core/error/Failure";
-import type { NetworkManager } from "../../core/network/NetworkManager";
 import type { Either } from "../../core/util/either/Either";
 import type { BaseResponse } from "../../domain/entity/BaseResponse";
 import { ContractAgreementRequest } from "../../domain/entity/contract/ContractAgreementRequest";
@@ -29,19 +28,15 @@ import { ServiceRepositoryImpl } from "./ServiceRepositoryImpl";
 
 const sandbox = startLoopbackSandbox();
 
-const repositoryOver = (network: NetworkManager): ServiceRepository =>
-  new ServiceRepositoryImpl(new ServiceDataSourceImpl(network));
-let repository: ServiceRepository;
-
-beforeEach(() => {
-  repository = repositoryOver(sandbox.network());
-});
+/** A repository over the sandbox, made as each call runs, so that a call can also run offline. */
+const repository = (): ServiceRepository =>
+  new ServiceRepositoryImpl(new ServiceDataSourceImpl(sandbox.network()));
 
 const contractRequest = () => RentContractRequest.fromHolder(deviceRecord(), LESSOR_FIN, rentHolder());
 
 describe("the rent contract's calls over loopback", () => {
   it("saves the contract with its keys in order on the wire", async () => {
-    const saved = await new SaveRentContractUseCase(repository).call(contractRequest());
+    const saved = await new SaveRentContractUseCase(repository()).call(contractRequest());
 
     expect(outcomeWithResult(saved)).toBe(
       `result ${JSON.stringify({ id: 730101, transactionNumber: "NT730101", price: 89.75, paymentPage: null, operationFee: 3.5, isoCode: "AZ" })}`,
@@ -68,7 +63,7 @@ describe("the rent contract's calls over loopback", () => {
   }>([
     {
       name: "the property's address, still in its double quotes",
-      call: () => new GetPropertyInfoUseCase(repository).call("RN-2019-004512", "QN-77120"),
+      call: () => new GetPropertyInfoUseCase(repository()).call("RN-2019-004512", "QN-77120"),
       method: "GET",
       path: "/api/Velmora/GetPropertyDocumentInfo",
       query: "registryNumber=RN-2019-004512&registrationNumber=QN-77120",
@@ -77,7 +72,7 @@ describe("the rent contract's calls over loopback", () => {
     },
     {
       name: "the lessor's marriage contract",
-      call: () => new CheckDocumentUseCase(repository).call("NK-5NQL8R2-0001", LESSOR_FIN, 1),
+      call: () => new CheckDocumentUseCase(repository()).call("NK-5NQL8R2-0001", LESSOR_FIN, 1),
       method: "GET",
       path: "/api/Velmora/CheckDocumentByBarcodeOrFin",
       query: "barcode=NK-5NQL8R2-0001&fin=5NQL8R2&docType=1",
@@ -86,7 +81,7 @@ describe("the rent contract's calls over loopback", () => {
     },
     {
       name: "a registered adult's consent answered with isHave only",
-      call: () => new CheckDocumentUseCase(repository).call("RZ-4LMN2P8-0003", "4LMN2P8", 3),
+      call: () => new CheckDocumentUseCase(repository()).call("RZ-4LMN2P8-0003", "4LMN2P8", 3),
       method: "GET",
       path: "/api/Velmora/CheckDocumentByBarcodeOrFin",
       query: "barcode=RZ-4LMN2P8-0003&fin=4LMN2P8&docType=3",
@@ -96,7 +91,7 @@ describe("the rent contract's calls over loopback", () => {
     {
       name: "the tenant's agreement, without a reason",
       call: () =>
-        new SendContractAgreementDetailsUseCase(repository).call(
+        new SendContractAgreementDetailsUseCase(repository()).call(
           new ContractAgreementRequest(LESSOR_FIN, 730001, true),
         ),
       method: "POST",
@@ -108,7 +103,7 @@ describe("the rent contract's calls over loopback", () => {
     {
       name: "a refusal with its reason",
       call: () =>
-        new SendContractAgreementDetailsUseCase(repository).call(
+        new SendContractAgreementDetailsUseCase(repository()).call(
           new ContractAgreementRequest(LESSOR_FIN, 730001, false, "Şərtlər dəyişib"),
         ),
       method: "POST",
@@ -119,7 +114,7 @@ describe("the rent contract's calls over loopback", () => {
     },
     {
       name: "the text of the tenant's video",
-      call: () => new GetContractVideoTextUseCase(repository).call(730002, LESSOR_FIN),
+      call: () => new GetContractVideoTextUseCase(repository()).call(730002, LESSOR_FIN),
       method: "GET",
       path: "/api/Velmora/GetVideoText",
       query: "notaryActionId=730002&pin=5NQL8R2",
@@ -142,14 +137,14 @@ describe("the rent contract's calls over loopback", () => {
       path: "/api/Velmora/SetAgreementContractByPerson",
       body: JSON.stringify(ok(result)),
     });
-    const answer = await new SendContractAgreementDetailsUseCase(repository).call(
+    const answer = await new SendContractAgreementDetailsUseCase(repository()).call(
       new ContractAgreementRequest(LESSOR_FIN, 730001, true),
     );
     expect(outcomeWithResult(answer)).toBe(want);
   });
 
   it("passes the server's refusal of an unknown document on to the step", async () => {
-    const check = await new CheckDocumentUseCase(repository).call("NK-0000", LESSOR_FIN, 1);
+    const check = await new CheckDocumentUseCase(repository()).call("NK-0000", LESSOR_FIN, 1);
     expect(outcomeWithResult(check)).toBe("UserFailure(Göstərilən barkod və FİN üzrə sənəd tapılmadı)");
   });
 });
@@ -158,32 +153,33 @@ describe("failures of the rent contract's calls", () => {
   const calls: Array<{
     name: string;
     path: string;
-    call: (r: ServiceRepository) => Promise<Either<Failure, BaseResponse<unknown>>>;
+    run: () => Promise<Either<Failure, BaseResponse<unknown>>>;
   }> = [
     {
       name: "the save",
       path: "/api/Velmora/SaveContract",
-      call: (r) => r.saveRentContract(contractRequest()),
+      run: () => repository().saveRentContract(contractRequest()),
     },
     {
       name: "the property lookup",
       path: "/api/Velmora/GetPropertyDocumentInfo",
-      call: (r) => r.getPropertyDocumentInfo("RN-2019-004512", "QN-77120"),
+      run: () => repository().getPropertyDocumentInfo("RN-2019-004512", "QN-77120"),
     },
     {
       name: "the document check",
       path: "/api/Velmora/CheckDocumentByBarcodeOrFin",
-      call: (r) => r.checkDocumentByBarcodeOrFin("NK-5NQL8R2-0001", LESSOR_FIN, 1),
+      run: () => repository().checkDocumentByBarcodeOrFin("NK-5NQL8R2-0001", LESSOR_FIN, 1),
     },
     {
       name: "the agreement",
       path: "/api/Velmora/SetAgreementContractByPerson",
-      call: (r) => r.sendContractAgreementDetails(new ContractAgreementRequest(LESSOR_FIN, 730001, true)),
+      run: () =>
+        repository().sendContractAgreementDetails(new ContractAgreementRequest(LESSOR_FIN, 730001, true)),
     },
     {
       name: "the video text",
       path: "/api/Velmora/GetVideoText",
-      call: (r) => r.getContractVideoText(730001, LESSOR_FIN),
+      run: () => repository().getContractVideoText(730001, LESSOR_FIN),
     },
   ];
   const answers: Array<{ answer: string; override: Omit<OverrideSpec, "path">; want: string }> = [
@@ -200,12 +196,10 @@ describe("failures of the rent contract's calls", () => {
     },
   ];
 
-  // Each call over a repository made as it runs, so that it can be made without a connection.
-  const runs = calls.map((c) => ({ ...c, run: () => c.call(repositoryOver(sandbox.network())) }));
   itGivesFailures(
     sandbox,
     "$name answered with $answer gives $want",
-    runs.flatMap((c) => answers.map((a) => ({ ...c, ...a }))),
+    calls.flatMap((c) => answers.map((a) => ({ ...c, ...a }))),
   );
-  itNeedsConnection(sandbox, "$name without a connection gives ConnectionFailure", runs);
+  itNeedsConnection(sandbox, "$name without a connection gives ConnectionFailure", calls);
 });

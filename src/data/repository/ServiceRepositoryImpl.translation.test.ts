@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Json, OverrideSpec } from "../../../sandbox/control-types";
 import { ok } from "../../../sandbox/engine/envelope";
 import { TranslationType } from "../../core/enums/TranslationType";
 import type { Failure } from "../../core/error/Failure";
-import type { NetworkManager } from "../../core/network/NetworkManager";
 import type { Either } from "../../core/util/either/Either";
 import type { BaseResponse } from "../../domain/entity/BaseResponse";
 import type { TranslateDocumentAmount } from "../../domain/entity/translation/TranslateDocumentAmount";
@@ -33,13 +32,9 @@ const KEY = "0f8e3c2a-6b1d-4e7f-9a55-2c4d8b7e1f03";
 
 const sandbox = startLoopbackSandbox();
 
-const repositoryOver = (network: NetworkManager): ServiceRepository =>
-  new ServiceRepositoryImpl(new ServiceDataSourceImpl(network));
-let repository: ServiceRepository;
-
-beforeEach(() => {
-  repository = repositoryOver(sandbox.network());
-});
+/** A repository over the sandbox, made as each call runs, so that a call can also run offline. */
+const repository = (): ServiceRepository =>
+  new ServiceRepositoryImpl(new ServiceDataSourceImpl(sandbox.network()));
 
 async function orderOf(holder: TranslationServiceDataHolder, record = deviceRecord()) {
   return (await TranslationServiceRequest.fromHolder(record, holder, KEY)).fold(
@@ -54,14 +49,14 @@ describe("the translation's lists over loopback", () => {
   it.each([
     {
       name: "languages",
-      call: () => new GetTranslateLanguagesUseCase(repository).call(),
+      call: () => new GetTranslateLanguagesUseCase(repository()).call(),
       path: "/api/Velmora/TranslateDocumentLanguageList",
       first: [1, "Azərbaycan dili"],
       count: 5,
     },
     {
       name: "document kinds",
-      call: () => new GetTranslateTypesUseCase(repository).call(),
+      call: () => new GetTranslateTypesUseCase(repository()).call(),
       path: "/api/Velmora/TranslateDocumentTypes",
       first: [31, "Doğum haqqında şəhadətnamə"],
       count: 5,
@@ -89,7 +84,7 @@ describe("the translation's lists over loopback", () => {
       path: "/api/Velmora/TranslateDocumentLanguageList",
       body: JSON.stringify(ok(list)),
     });
-    expect(outcomeWithResult(await new GetTranslateLanguagesUseCase(repository).call())).toBe(
+    expect(outcomeWithResult(await new GetTranslateLanguagesUseCase(repository()).call())).toBe(
       "ServerFailure",
     );
   });
@@ -98,7 +93,7 @@ describe("the translation's lists over loopback", () => {
 describe("the price of a translation", () => {
   it("asks with `pagecount` and the nulls of a translation without a source language", async () => {
     const price = resultOf<TranslateDocumentAmount>(
-      await new GetTranslateDocumentAmountUseCase(repository).call({
+      await new GetTranslateDocumentAmountUseCase(repository()).call({
         toLanguageId: 2,
         fromLanguageId: null,
         documentTypeId: 39,
@@ -119,7 +114,7 @@ describe("the price of a translation", () => {
       body: JSON.stringify(ok({})),
     });
     const price = resultOf<TranslateDocumentAmount>(
-      await repository.getTranslateDocumentAmount({
+      await repository().getTranslateDocumentAmount({
         toLanguageId: 2,
         fromLanguageId: 1,
         documentTypeId: 33,
@@ -133,7 +128,7 @@ describe("the price of a translation", () => {
 describe("ordering a translation", () => {
   it("sends the order exactly as written, nulls included", async () => {
     const order = await orderOf(translationHolder());
-    const saved = resultOf(await new SaveTranslationServiceUseCase(repository).call(order));
+    const saved = resultOf(await new SaveTranslationServiceUseCase(repository()).call(order));
 
     expect(saved).toMatchObject({ id: 740101, transactionNumber: "NT740101", price: 28.5 });
     const request = await onlyRequest(sandbox.client);
@@ -152,7 +147,7 @@ describe("ordering a translation", () => {
       documentNumber: "kept from a notarial choice",
       amount: 21,
     });
-    const saved = await repository.saveTranslationService(await orderOf(holder, offlineRecord()));
+    const saved = await repository().saveTranslationService(await orderOf(holder, offlineRecord()));
 
     expect(outcomeWithResult(saved)).toContain('"transactionNumber":"NT740101"');
     const body = (await onlyRequest(sandbox.client)).body ?? "";
@@ -165,15 +160,15 @@ describe("ordering a translation", () => {
 
   it("gets the first answer back when the same order is saved again with its key", async () => {
     const order = await orderOf(translationHolder());
-    const first = resultOf(await repository.saveTranslationService(order));
-    const again = resultOf(await repository.saveTranslationService(order));
+    const first = resultOf(await repository().saveTranslationService(order));
+    const again = resultOf(await repository().saveTranslationService(order));
     expect(again).toEqual(first);
   });
 });
 
 describe("the PDF of a translation", () => {
   it("posts the id in the query with no body and returns the last attachment's content", async () => {
-    const pdf = resultOf(await new GetPdfContentTranslationUseCase(repository).call(740001));
+    const pdf = resultOf(await new GetPdfContentTranslationUseCase(repository()).call(740001));
     expect(Buffer.from(pdf, "base64").toString("latin1")).toContain("(Certified translation)");
     expect(await onlyRequest(sandbox.client)).toMatchObject({
       method: "POST",
@@ -200,7 +195,7 @@ describe("the PDF of a translation", () => {
       path: "/api/Velmora/GetTranslateDocumentAttacments/",
       body: JSON.stringify(ok(list)),
     });
-    expect(outcomeWithResult(await repository.getPdfContentTranslation(740001))).toBe(want);
+    expect(outcomeWithResult(await repository().getPdfContentTranslation(740001))).toBe(want);
   });
 });
 
@@ -208,19 +203,23 @@ describe("failures of the translation's calls", () => {
   const calls: Array<{
     name: string;
     path: string;
-    call: (r: ServiceRepository) => Promise<Either<Failure, BaseResponse<unknown>>>;
+    run: () => Promise<Either<Failure, BaseResponse<unknown>>>;
   }> = [
     {
       name: "the languages",
       path: "/api/Velmora/TranslateDocumentLanguageList",
-      call: (r) => r.getTranslateLanguages(),
+      run: () => repository().getTranslateLanguages(),
     },
-    { name: "the kinds", path: "/api/Velmora/TranslateDocumentTypes", call: (r) => r.getTranslateTypes() },
+    {
+      name: "the kinds",
+      path: "/api/Velmora/TranslateDocumentTypes",
+      run: () => repository().getTranslateTypes(),
+    },
     {
       name: "the price",
       path: "/api/Velmora/GetTranslateDocumentAmount",
-      call: (r) =>
-        r.getTranslateDocumentAmount({
+      run: () =>
+        repository().getTranslateDocumentAmount({
           toLanguageId: 2,
           fromLanguageId: 1,
           documentTypeId: 33,
@@ -230,12 +229,12 @@ describe("failures of the translation's calls", () => {
     {
       name: "the order",
       path: "/api/Velmora/CreateMobileTranslateDocument",
-      call: async (r) => r.saveTranslationService(await orderOf(translationHolder())),
+      run: async () => repository().saveTranslationService(await orderOf(translationHolder())),
     },
     {
       name: "the PDF",
       path: "/api/Velmora/GetTranslateDocumentAttacments/",
-      call: (r) => r.getPdfContentTranslation(740001),
+      run: () => repository().getPdfContentTranslation(740001),
     },
   ];
   const answers: Array<{ answer: string; override: Omit<OverrideSpec, "path">; want: string }> = [
@@ -252,12 +251,10 @@ describe("failures of the translation's calls", () => {
     },
   ];
 
-  // Each call over a repository made as it runs, so that it can be made without a connection.
-  const runs = calls.map((c) => ({ ...c, run: () => c.call(repositoryOver(sandbox.network())) }));
   itGivesFailures(
     sandbox,
     "$name answered with $answer gives $want",
-    runs.flatMap((c) => answers.map((a) => ({ ...c, ...a }))),
+    calls.flatMap((c) => answers.map((a) => ({ ...c, ...a }))),
   );
-  itNeedsConnection(sandbox, "$name without a connection gives ConnectionFailure", runs);
+  itNeedsConnection(sandbox, "$name without a connection gives ConnectionFailure", calls);
 });
