@@ -47,7 +47,7 @@ function useCase(settings: IpLookupSettings = {}, info: DeviceInfo = device()): 
   return new GetBaseRequestUseCase(new GetIpInfoUseCase(new IpRepositoryImpl(lookup)), info);
 }
 
-/** A service request as the feature Parts write them: own keys, one of them a base key, then a right. */
+/** A service request as the features write them: own keys, one of them a base key, then a right. */
 class SampleSaveRequest extends BaseRequest {
   fromPin: string | null = null;
   answers: Array<{ answer: string | null; questionId: number }> | null = null;
