@@ -5,7 +5,6 @@ const config: CapacitorConfig = {
   appName: "Velmora",
   webDir: "dist",
   android: {
-    // Text size must not follow the system font scale.
     appendUserAgent: "Velmora",
   },
   plugins: {
