@@ -6,6 +6,333 @@ import { ServiceType } from "./ServiceType";
 
 const { attorney, application, contract, translation, other } = ServiceGroup;
 
+type ExpectedService = readonly [
+  name: string,
+  group: ServiceGroup,
+  objectTypeId: number,
+  attorneyTypeId: number | null,
+  tutorialIndex: number | null,
+  steps: readonly string[],
+];
+
+// The service table written out by hand, in table order, so that a wrong id, index or step is caught.
+const expectedServices: readonly ExpectedService[] = [
+  [
+    "vehicleUseAttorney",
+    attorney,
+    13,
+    1,
+    1,
+    [
+      "vehicleUseAttorneyExplanation",
+      "vehicles",
+      "personReceivingVehicleAttorney",
+      "validityPeriod",
+      "additionalInfo",
+      "vehicleUseAttorneyInfoAccuracy",
+      "videoRecord",
+    ],
+  ],
+  [
+    "vehicleDisposalAttorney",
+    attorney,
+    13,
+    2,
+    2,
+    [
+      "vehicleDisposalAttorneyExplanation",
+      "vehicles",
+      "personReceivingAttorney",
+      "vehicleDisposalRightsInfo",
+      "vehicleDisposalSelectRights",
+      "validityPeriod",
+      "additionalInfo",
+      "vehicleDisposalAttorneyInfoAccuracy",
+      "videoRecord",
+    ],
+  ],
+  [
+    "representativeAttorney",
+    attorney,
+    48,
+    null,
+    3,
+    [
+      "representativeAttorneyExplanation",
+      "personReceivingAttorney",
+      "selectOrganization",
+      "representativeAttorneyContent",
+      "validityPeriod",
+      "additionalInfo",
+      "representativeAttorneyInfoAccuracy",
+      "videoRecord",
+    ],
+  ],
+  [
+    "propertyDisposalAttorney",
+    attorney,
+    51,
+    null,
+    4,
+    [
+      "propertyDisposalAttorneyExplanation",
+      "personReceivingAttorney",
+      "propertyDisposalAttorneyPropertyData",
+      "propertyDisposalAttorneyRights",
+      "validityPeriod",
+      "propertyDisposalAttorneyContent",
+      "additionalInfo",
+      "propertyDisposalAttorneyInfoAccuracy",
+      "videoRecord",
+    ],
+  ],
+  [
+    "advocateAttorney",
+    attorney,
+    44,
+    null,
+    5,
+    [
+      "advocateAttorneyExplanation",
+      "advocateReceivingAttorney",
+      "selectAdvocateAttorneySpecialType",
+      "advocateAttorneyContent",
+      "validityPeriod",
+      "additionalInfo",
+      "advocateAttorneyInfoAccuracy",
+      "videoRecord",
+    ],
+  ],
+  [
+    "bankAttorney",
+    attorney,
+    46,
+    null,
+    6,
+    [
+      "bankAttorneyExplanation",
+      "personReceivingAttorney",
+      "selectBank",
+      "selectBankRights",
+      "bankAttorneyContent",
+      "validityPeriod",
+      "additionalInfo",
+      "bankAttorneyInfoAccuracy",
+      "videoRecord",
+    ],
+  ],
+  [
+    "inheritanceAttorney",
+    attorney,
+    47,
+    null,
+    7,
+    [
+      "inheritanceAttorneyExplanation",
+      "personReceivingAttorney",
+      "inheritanceAttorneyContent",
+      "validityPeriod",
+      "additionalInfo",
+      "inheritanceAttorneyInfoAccuracy",
+      "videoRecord",
+    ],
+  ],
+  [
+    "socialAttorney",
+    attorney,
+    45,
+    null,
+    8,
+    [
+      "socialAttorneyExplanation",
+      "personReceivingAttorney",
+      "socialAttorneyContent",
+      "validityPeriod",
+      "additionalInfo",
+      "socialAttorneyInfoAccuracy",
+      "videoRecord",
+    ],
+  ],
+  [
+    "minorLeaveCountryApplication",
+    application,
+    4,
+    null,
+    null,
+    [
+      "minorLeaveCountryApplicationMinorData",
+      "minorLeaveCountryApplicationTravelDetails",
+      "selectCountry",
+      "validityPeriod",
+      "additionalInfo",
+      "minorLeaveCountryApplicationInfoAccuracy",
+      "videoRecord",
+    ],
+  ],
+  [
+    "propertyDisposalApplication",
+    application,
+    1,
+    null,
+    null,
+    [
+      "propertyDisposalApplicationProprietor",
+      "propertyDisposalApplicationPropertyInfo",
+      "propertyDisposalApplicationRights",
+      "propertyDisposalApplicationContent",
+      "additionalInfo",
+      "propertyDisposalApplicationInfoAccuracy",
+      "videoRecord",
+    ],
+  ],
+  [
+    "attorneyTerminationApplication",
+    application,
+    9,
+    null,
+    null,
+    [
+      "attorneyTerminationApplicationChooseAttorney",
+      "attorneyTerminationApplicationContent",
+      "attorneyTerminationApplicationAttorneyExplanation",
+      "additionalInfo",
+      "videoRecord",
+    ],
+  ],
+  [
+    "minorCitizenPassportApplication",
+    application,
+    5,
+    null,
+    null,
+    [
+      "minorCitizenPassportApplicationPersonReceiving",
+      "minorCitizenApplicationContent",
+      "additionalInfo",
+      "minorCitizenApplicationInfoAccuracy",
+      "videoRecord",
+    ],
+  ],
+  [
+    "residentialAreaRegistrationApplication",
+    application,
+    3,
+    null,
+    null,
+    [
+      "areaRegistrationApplicationChoiceOfCitizenship",
+      "areaRegistrationApplicationPersonReceiving",
+      "areaRegistrationApplicationPropertyDocument",
+      "areaRegistrationApplicationContent",
+      "additionalInfo",
+      "areaRegistrationApplicationInfoAccuracy",
+      "videoRecord",
+    ],
+  ],
+  [
+    "educationLoanApplication",
+    application,
+    14,
+    null,
+    null,
+    [
+      "educationLoanApplicationExplanation",
+      "educationLoanApplicationContent",
+      "additionalInfo",
+      "videoRecord",
+    ],
+  ],
+  [
+    "applicationTerminationApplication",
+    application,
+    102,
+    null,
+    null,
+    [
+      "applicationTerminationApplicationChooseApplication",
+      "applicationTerminationApplicationTerminateContent",
+      "applicationTerminationApplicationContent",
+      "additionalInfo",
+      "vehicleUseAttorneyInfoAccuracy",
+      "videoRecord",
+    ],
+  ],
+  [
+    "rentContract",
+    contract,
+    0,
+    null,
+    null,
+    [
+      "rentContractExplanation",
+      "rentContractTenant",
+      "rentContractPropertyInfo",
+      "rentContractMarriageInfo",
+      "rentContractRegisteredPeople",
+      "rentContractTerms",
+      "additionalInfo",
+      "rentContractInfoAccuracy",
+    ],
+  ],
+  [
+    "freeFormApplication",
+    application,
+    99,
+    null,
+    null,
+    [
+      "freeFormApplicationExplanation",
+      "freeFormApplicationOrganization",
+      "freeFormApplicationContent",
+      "additionalInfo",
+      "freeFormApplicationInfoAccuracy",
+      "videoRecord",
+    ],
+  ],
+  [
+    "translationService",
+    translation,
+    102,
+    null,
+    null,
+    [
+      "translationServiceExplanation",
+      "translationServiceTranslationChoice",
+      "translationServicePropertyDocument",
+      "translationServicePaymentInformation",
+      "additionalInfo",
+      "translationServiceInfoAccuracy",
+    ],
+  ],
+];
+
+describe("ServiceType rows", () => {
+  it("lists the eighteen services in table order", () => {
+    expect(ServiceType.values.map((service) => service.name)).toEqual(expectedServices.map(([name]) => name));
+  });
+
+  it.each(expectedServices)(
+    "%s: group %s, object type %i, attorney type %s, tutorial %s and its steps in order",
+    (name, group, objectTypeId, attorneyTypeId, tutorialIndex, steps) => {
+      const service = ServiceType.byName(name);
+      expect(service).not.toBeNull();
+      const { data } = service as ServiceType;
+      expect(data.group).toBe(group);
+      expect(data.objectTypeId).toBe(objectTypeId);
+      expect(data.attorneyTypeId).toBe(attorneyTypeId);
+      expect(data.tutorialIndex).toBe(tutorialIndex);
+      expect(data.steps.map((step) => step.name)).toEqual(steps);
+    },
+  );
+
+  it.each(expectedServices)(
+    "ServiceType.from finds %s by its group and ids",
+    (name, group, objectTypeId, attorneyTypeId) => {
+      expect(ServiceType.from(group, objectTypeId, attorneyTypeId)?.name).toBe(name);
+    },
+  );
+});
+
 describe("ServiceType.from", () => {
   it.each([
     // every service found by its own group and ids
