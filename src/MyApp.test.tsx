@@ -5,6 +5,8 @@ import { PrefKeys } from "./core/constants/PrefKeys";
 import { AppRouter, LoginRoute, SplashRoute } from "./core/router";
 import type { LoginRouteArgs } from "./core/router/routes/LoginRoute";
 import { PrefUtil, resetPrefUtilForTests } from "./core/util/PrefUtil";
+import { Languages } from "./localization/Languages";
+import { LanguageAz } from "./localization/languages/LanguageAz";
 import { MyApp, type MyAppServices } from "./MyApp";
 import { MemoryKeyValueStore } from "./platform/preferences";
 import { FakeSystemNavigation, type RoutePageProps } from "./platform/router";
@@ -95,6 +97,20 @@ describe("MyApp", () => {
     await act(async () => {});
     expect(document.documentElement.lang).toBe("az");
   });
+
+  it.each([["en"], ["ru"], ["AZ"], ["az-AZ"], [""]])(
+    "still starts, in Azerbaijani, with the stored language code %j",
+    async (code) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      PrefUtil.setString(PrefKeys.selectedLanguageCode, code);
+      document.documentElement.lang = "en";
+      renderApp(services(async () => null));
+      expect(await screen.findByRole("main", { name: "splash" })).toBeInTheDocument();
+      expect(document.documentElement.lang).toBe("az");
+      expect(Languages.of()).toBeInstanceOf(LanguageAz);
+      expect(warn).toHaveBeenCalledWith("Stored language ignored", expect.any(Error));
+    },
+  );
 
   it.each([
     ["the launch", "https://app.test/", "splash", ""],

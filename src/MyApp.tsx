@@ -35,15 +35,26 @@ interface MyAppProps {
   readonly system?: SystemNavigation;
 }
 
+/**
+ * The stored language's locale, or null for a code the app does not know: the root then leaves its
+ * locale unset and resolution falls back to the first supported one instead of failing the start.
+ */
+function storedLocale(): AppLocale | null {
+  try {
+    return LocaleConstant.getLanguage(PrefUtil.getString).value;
+  } catch (error: unknown) {
+    console.warn("Stored language ignored", error);
+    return null;
+  }
+}
+
 /** The root view: locale, string table, theme, the dialog layer and the root stack. */
 export function MyApp({ services, router: givenRouter, system }: MyAppProps) {
   const [router] = useState(() =>
     (givenRouter ?? new AppRouter()).config({ deepLinkBuilder: appDeepLinkBuilder }),
   );
   // The stored language decides, never the device's: the app always runs in az.
-  const [locale] = useState(() =>
-    resolveLocale(LocaleConstant.getLanguage(PrefUtil.getString).value, SUPPORTED_LOCALES),
-  );
+  const [locale] = useState(() => resolveLocale(storedLocale(), SUPPORTED_LOCALES));
   const [languages] = useState(() => new AppLocalizationsDelegate().load(locale));
   const tokenRequested = useRef(false);
   const permissionAsked = useRef(false);
