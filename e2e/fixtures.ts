@@ -48,6 +48,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     if (!baseURL) throw new Error("playwright.config.ts must set use.baseURL");
     await routeRuntimeConfig(context, new URL(baseURL).origin, sandbox.port);
     await use(context);
+    // A test may end while the app still fetches its configuration; that fetch must not fail it.
+    await context.unrouteAll({ behavior: "ignoreErrors" });
   },
 
   consoleErrors: [

@@ -11,7 +11,8 @@ for (const screen of screens) {
   test(`design units scale on a ${screen.width} × ${screen.height} screen`, async ({ page }) => {
     await page.setViewportSize({ width: screen.width, height: screen.height });
     await page.goto("/");
-    await expect(page.locator("html")).toHaveAttribute("lang", "az");
+    // The app has started once its first page is shown.
+    await expect(page.getByRole("button", { name: "Növbəti" })).toBeVisible();
     const measured = await page.evaluate(() => {
       const probe = document.createElement("div");
       probe.style.cssText =
