@@ -7,29 +7,46 @@ async function openPickers(page: Page): Promise<void> {
   await page.getByRole("region", { name: "Pickers, radios and file picking" }).scrollIntoViewIfNeeded();
 }
 
+/** Per move, as a finger sampled at 60 Hz. */
+const MOVE_S = 1 / 60;
+/** Longer than the engine looks back when it measures a lifting finger's speed. */
+const HOLD_S = 0.3;
+
 /**
  * Drags a wheel by touch, a few pixels per move, until its centre row shows `target`, then holds still
- * before lifting the finger so that the wheel settles on that row without a fling.
+ * before lifting the finger so that the wheel settles on that row without a fling. The events carry
+ * their own times, so the hold is part of the gesture the engine sees rather than a pause of the test.
  */
-async function dragWheelTo(page: Page, cdp: CDPSession, wheel: Locator, target: number): Promise<void> {
+async function dragWheelTo(cdp: CDPSession, wheel: Locator, target: number): Promise<void> {
   await wheel.scrollIntoViewIfNeeded();
   const box = await wheel.boundingBox();
   if (!box) throw new Error("the wheel has no box");
   const x = box.x + box.width / 2;
   let y = box.y + box.height / 2;
+  let timestamp = Date.now() / 1000;
+  const touch = async (type: "touchStart" | "touchMove" | "touchEnd") => {
+    const touchPoints = type === "touchEnd" ? [] : [{ x, y }];
+    await cdp.send("Input.dispatchTouchEvent", { type, touchPoints, timestamp });
+  };
   const current = async () => Number(await wheel.getAttribute("aria-valuenow"));
   const step = (await current()) < target ? -4 : 4;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  await touch("touchStart");
   for (let moves = 0; (await current()) !== target; moves++) {
     if (moves > 400) throw new Error(`the wheel did not reach ${target}`);
     y += step;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    timestamp += MOVE_S;
+    await touch("touchMove");
   }
-  // Stay on the row's middle, then wait for the finger's speed to fall to nothing.
+  // Move on to the row's middle and wait until the wheel shows that row under the finger.
   y += step * 2;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-  await page.waitForTimeout(150);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  timestamp += MOVE_S;
+  await touch("touchMove");
+  await expect(wheel).toHaveAttribute("aria-valuenow", String(target));
+  // The same place again after the hold: the finger's speed at the lift is nothing.
+  timestamp += HOLD_S;
+  await touch("touchMove");
+  timestamp += MOVE_S;
+  await touch("touchEnd");
 }
 
 test.describe("wheel date picker in the gallery", () => {
@@ -41,7 +58,7 @@ test.describe("wheel date picker in the gallery", () => {
     await expect(day).toHaveAttribute("aria-valuenow", "15");
     await expect(chosen).toHaveText("15.06.2030");
 
-    await dragWheelTo(page, cdp, day, 20);
+    await dragWheelTo(cdp, day, 20);
     await expect(day).toHaveAttribute("aria-valuenow", "20");
     await expect(chosen).toHaveText("20.06.2030");
     await expect(page.getByRole("spinbutton", { name: "Ay" })).toHaveAttribute("aria-valuetext", "iyun");
@@ -51,7 +68,7 @@ test.describe("wheel date picker in the gallery", () => {
     await openPickers(page);
     const cdp = await page.context().newCDPSession(page);
     const day = page.getByRole("spinbutton", { name: "Gün" });
-    await dragWheelTo(page, cdp, day, 31);
+    await dragWheelTo(cdp, day, 31);
     // Once every wheel has stopped, the day wheel turns from 31 to June's last day.
     await expect(day).toHaveAttribute("aria-valuenow", "30");
     await expect(day.locator("[data-row='30']")).toHaveCSS("color", "rgb(153, 153, 153)");
