@@ -1,11 +1,10 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
 import { rootStack, topRouteArgs } from "./storedPreferences";
 import { swipeLeft } from "./swipe";
 
-test.beforeEach(({ consoleErrors }) => {
-  // Until the login page is built the journey ends where the router opens it.
-  consoleErrors.allow(/No page is bound to LoginRoute/);
-});
+const continueWithoutRegistration = (page: Page) =>
+  page.getByRole("button", { name: "Qeydiyyatsız davam et" });
 
 test("a first launch goes from the splash page through the three onboarding pages to the login page", async ({
   page,
@@ -31,6 +30,7 @@ test("a first launch goes from the splash page through the three onboarding page
   await expect(page.getByText("24/7 rejimdə", { exact: false })).toBeVisible();
   await next.click();
 
+  await expect(continueWithoutRegistration(page)).toBeVisible();
   await expect.poll(() => rootStack(page)).toEqual(["LoginRoute"]);
   expect(await topRouteArgs(page)).toContain("asanLoginV2Code: null");
 });
@@ -49,11 +49,13 @@ test("swiping to the last onboarding page and pressing Növbəti opens the login
   expect(await rootStack(page)).toEqual(["OnboardingRoute"]);
 
   await page.getByRole("button", { name: "Növbəti" }).click();
+  await expect(continueWithoutRegistration(page)).toBeVisible();
   await expect.poll(() => rootStack(page)).toEqual(["LoginRoute"]);
 });
 
 test("KEÇ on the first onboarding page opens the login page at once", async ({ page }) => {
   await page.goto("/");
   await page.getByRole("button", { name: "KEÇ" }).click();
+  await expect(continueWithoutRegistration(page)).toBeVisible();
   await expect.poll(() => rootStack(page)).toEqual(["LoginRoute"]);
 });
