@@ -44,24 +44,170 @@ function open(options: Partial<CustomDialogOptions> = {}) {
 const gone = () => waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 
 describe("CustomDialog.show", () => {
-  it.each([
-    ["error", KitIcons.dialogError, KitColors.badgeError, undefined],
-    ["warning", KitIcons.dialogWarning, KitColors.badgeWarning, undefined],
-    ["information", KitIcons.dialogInfo, KitColors.badgeInfo, undefined],
-    ["success", KitIcons.dialogSuccess, KitColors.badgeSuccess, undefined],
-    ["person-search notice", KitIcons.dialogInfo, KitColors.badgeWarning, KitColors.noticeIcon],
-  ])("draws the %s kind with its icon, badge and tint", (_, icon, badgeColor, iconColor) => {
+  interface DialogKind {
+    readonly kind: string;
+    readonly icon: string;
+    readonly badgeColor: string;
+    readonly iconColor?: string;
+    readonly title: string;
+    readonly description: string;
+    readonly btnText: string;
+    readonly btn2Txt?: string;
+    readonly isDismissible: boolean;
+  }
+  // The combinations the pages use. Where the text is the caller's (a server message), a made-up one.
+  const kinds: readonly DialogKind[] = [
+    {
+      kind: "error of a request",
+      icon: KitIcons.dialogError,
+      badgeColor: KitColors.badgeError,
+      title: "Xəta baş verdi",
+      description: "Sorğu icra olunmadı",
+      btnText: "Oldu",
+      isDismissible: true,
+    },
+    {
+      kind: "error with retry on the splash page",
+      icon: KitIcons.dialogError,
+      badgeColor: KitColors.badgeError,
+      title: "Xəta baş verdi",
+      description: "Versiya yoxlanıla bilmədi",
+      btnText: "Yenidən cəhd et",
+      isDismissible: false,
+    },
+    {
+      kind: "error with retry elsewhere",
+      icon: KitIcons.dialogError,
+      badgeColor: KitColors.badgeError,
+      title: "Xəta baş verdi",
+      description: "Video yüklənmədi",
+      btnText: "Yenidən cəhd et",
+      isDismissible: true,
+    },
+    {
+      kind: "destructive confirmation",
+      icon: KitIcons.dialogError,
+      badgeColor: KitColors.badgeError,
+      title: "Ləğv etmək istədiyinizdən əminsinizmi?",
+      description: "Müraciət geri qaytarılmayacaq",
+      btnText: "Ləğv et",
+      btn2Txt: "İndi yox",
+      isDismissible: true,
+    },
+    {
+      kind: "refusal of a check",
+      icon: KitIcons.dialogError,
+      badgeColor: KitColors.badgeError,
+      title: "Diqqət!",
+      description: "Yoxlama uğursuz oldu",
+      btnText: "Oldu",
+      isDismissible: true,
+    },
+    {
+      kind: "warning about refused input",
+      icon: KitIcons.dialogWarning,
+      badgeColor: KitColors.badgeWarning,
+      title: "Səlahiyyət seçin",
+      description: "Davam etmək üçün ən azı bir səlahiyyət lazımdır",
+      btnText: "Oldu",
+      isDismissible: true,
+    },
+    {
+      kind: "confirmation",
+      icon: KitIcons.dialogWarning,
+      badgeColor: KitColors.badgeWarning,
+      title: "Sənədi silmək istədiyinizdən əminsinizmi?",
+      description: "etibarname.pdf",
+      btnText: "Sil",
+      btn2Txt: "Ləğv et",
+      isDismissible: true,
+    },
+    {
+      kind: "permission request",
+      icon: KitIcons.dialogWarning,
+      badgeColor: KitColors.badgeWarning,
+      title: "Təəssüf ki, video çəkiliş mümkün olmadı.",
+      description: "Kameraya icazə lazımdır",
+      btnText: "İcazə ver",
+      btn2Txt: "İcazə vermə",
+      isDismissible: true,
+    },
+    {
+      kind: "information",
+      icon: KitIcons.dialogInfo,
+      badgeColor: KitColors.badgeInfo,
+      title: "Zəhmət olmasa gözləyin",
+      description: "Notarius qoşulur",
+      btnText: "Təsdiq edirəm",
+      btn2Txt: "Ləğv et",
+      isDismissible: true,
+    },
+    {
+      kind: "login invitation",
+      icon: KitIcons.dialogInfo,
+      badgeColor: KitColors.badgeInfo,
+      title: "Diqqət!",
+      description: "Bu xidmət üçün daxil olun",
+      btnText: "Daxil ol",
+      btn2Txt: "Oldu",
+      isDismissible: true,
+    },
+    {
+      kind: "notice on a person search",
+      icon: KitIcons.dialogInfo,
+      badgeColor: KitColors.badgeWarning,
+      iconColor: KitColors.noticeIcon,
+      title: "Sizə aid FİN daxil edilə bilməz.",
+      description: "Başqa şəxsin FİN-ini daxil edin",
+      btnText: "Oldu",
+      isDismissible: true,
+    },
+    {
+      kind: "success",
+      icon: KitIcons.dialogSuccess,
+      badgeColor: KitColors.badgeSuccess,
+      title: "Mesajınız uğurla göndərilmişdir.",
+      description: "Cavab bildiriş kimi gələcək",
+      btnText: "Oldu",
+      isDismissible: true,
+    },
+    {
+      kind: "force update",
+      icon: KitIcons.infoFilled,
+      badgeColor: KitColors.badgeInfo,
+      title: "Yenilənmə mövcuddur",
+      description: "Tətbiqi istifadə etmək üçün son versiyanı yeniləyin",
+      btnText: "Yenilə",
+      isDismissible: false,
+    },
+  ];
+
+  it.each(kinds)("draws the $kind kind with its icon, badge, tint, texts and dismissal", (row) => {
     host();
-    const { dialog } = open({ icon, badgeColor, iconColor, title: az.attention });
-    expect(dialog).toHaveAccessibleName(az.attention);
-    expect(dialog).toHaveAccessibleDescription("Sorğu icra olunmadı");
-    const picture = dialog.querySelector(`img[src$="${icon}"]`);
+    const { dialog } = open({
+      ...row,
+      onBtn2Pressed: row.btn2Txt === undefined ? undefined : () => {},
+    });
+    expect(dialog).toHaveAccessibleName(row.title);
+    expect(dialog).toHaveAccessibleDescription(row.description);
+    const picture = dialog.querySelector(`img[src$="${row.icon}"]`);
     expect(picture).not.toBeNull();
     const badge = picture?.closest("[style*='background-color']") as HTMLElement;
-    expect(badge.style.backgroundColor).toBe(hexToRgb(iconColor ?? badgeColor));
-    if (iconColor) {
-      expect(badge.parentElement?.style.backgroundColor).toBe(hexToRgb(badgeColor));
+    expect(badge.style.backgroundColor).toBe(hexToRgb(row.iconColor ?? row.badgeColor));
+    if (row.iconColor) {
+      expect(badge.parentElement?.style.backgroundColor).toBe(hexToRgb(row.badgeColor));
     }
+    // The close mark comes first, then the second button, then the main one.
+    const names = within(dialog)
+      .getAllByRole("button")
+      .map((b) => b.getAttribute("aria-label") ?? b.textContent);
+    expect(names).toEqual(
+      [row.isDismissible ? az.closeLabel : undefined, row.btn2Txt, row.btnText].filter(
+        (name) => name !== undefined,
+      ),
+    );
+    fireEvent.click(screen.getByTestId("overlay-dialog"));
+    expect(screen.getByTestId("overlay-dialog").dataset.state).toBe(row.isDismissible ? "closing" : "open");
   });
 
   it("never closes by its buttons: the callbacks decide", async () => {
