@@ -13,7 +13,8 @@ export interface RequestStateInit<T> extends RequestStateCopy<T> {
 
 /**
  * The view state of one request. Immutable and compared by identity only, so every copy reaches
- * the listeners even when its fields equal its predecessor's.
+ * the listeners even when its fields equal its predecessor's. A request starts with
+ * `copyWith({ loading: true })` and ends with `settleRequestState`.
  */
 export class RequestState<T> {
   readonly loading: boolean;
