@@ -49,6 +49,21 @@ async function dragWheelTo(cdp: CDPSession, wheel: Locator, target: number): Pro
   await touch("touchEnd");
 }
 
+/** Turns a wheel by `rows` rows (positive: on to later values) with the mouse wheel over its middle. */
+async function turnByMouseWheel(page: Page, wheel: Locator, rows: number): Promise<void> {
+  await wheel.scrollIntoViewIfNeeded();
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error("the wheel has no box");
+  // The layout distance of two neighbouring rows; their boxes on screen are magnified near the centre.
+  const pitch = await wheel.evaluate((element) => {
+    const [a, b] = Array.from(element.querySelectorAll<HTMLElement>("[data-row]"));
+    return a && b ? b.offsetTop - a.offsetTop : 0;
+  });
+  if (pitch <= 0) throw new Error("the wheel shows no neighbouring rows");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, rows * pitch);
+}
+
 test.describe("wheel date picker in the gallery", () => {
   test("a touch drag of the day wheel chooses a date, reported at its stop", async ({ page }) => {
     await openPickers(page);
@@ -62,6 +77,28 @@ test.describe("wheel date picker in the gallery", () => {
     await expect(day).toHaveAttribute("aria-valuenow", "20");
     await expect(chosen).toHaveText("20.06.2030");
     await expect(page.getByRole("spinbutton", { name: "Ay" })).toHaveAttribute("aria-valuetext", "iyun");
+  });
+
+  test("the mouse wheel turns a wheel by whole rows, and not past the earliest date", async ({ page }) => {
+    await openPickers(page);
+    const day = page.getByRole("spinbutton", { name: "Gün" });
+    const month = page.getByRole("spinbutton", { name: "Ay" });
+    const chosen = page.getByRole("status", { name: "Seçilmiş tarix" });
+    await expect(chosen).toHaveText("15.06.2030");
+
+    await turnByMouseWheel(page, day, 3);
+    await expect(day).toHaveAttribute("aria-valuenow", "18");
+    await expect(chosen).toHaveText("18.06.2030");
+
+    await turnByMouseWheel(page, month, -1);
+    await expect(month).toHaveAttribute("aria-valuetext", "may");
+    await expect(chosen).toHaveText("18.05.2030");
+
+    // April lies before the earliest date (10.05.2030): once the wheel stops, both wheels turn to it.
+    await turnByMouseWheel(page, month, -1);
+    await expect(chosen).toHaveText("10.05.2030");
+    await expect(month).toHaveAttribute("aria-valuetext", "may");
+    await expect(day).toHaveAttribute("aria-valuenow", "10");
   });
 
   test("a day past the month's end is greyed and turned back to the last day", async ({ page }) => {
