@@ -1,5 +1,5 @@
-import type { RouterTestHook } from "../../../src/platform/router/testHook/RouterTestHook";
 import { expect, test } from "../../fixtures";
+import { rootStack } from "../../support/routerHook";
 
 test("the app opens in Azerbaijani on a phone screen, in the theme's font and colour", async ({ page }) => {
   await page.goto("/");
@@ -29,16 +29,12 @@ test("the app opens in Azerbaijani on a phone screen, in the theme's font and co
 });
 
 test("a value stored in the preferences survives a reload", async ({ page }) => {
-  const rootStack = () =>
-    page.evaluate(() =>
-      (window as Window & { __router?: RouterTestHook }).__router?.stack().map((route) => route.name),
-    );
   await page.goto("/");
   await expect(page.getByRole("button", { name: "KEÇ" })).toBeVisible();
-  expect(await rootStack()).toEqual(["OnboardingRoute"]);
+  expect(await rootStack(page)).toEqual(["OnboardingRoute"]);
 
   // Onboarding stored that it was seen, so the next start goes to the login page.
   await page.reload();
   await expect(page.getByRole("button", { name: "Qeydiyyatsız davam et" })).toBeVisible();
-  expect(await rootStack()).toEqual(["LoginRoute"]);
+  expect(await rootStack(page)).toEqual(["LoginRoute"]);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { rootStack, topRouteArgs } from "../entry/storedPreferences";
+import { rootStack, topRouteArgs } from "../../support/routerHook";
 import { ADULT, bodiesOf, openLoginPage, PUSH_TOKEN } from "./loginJourney";
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

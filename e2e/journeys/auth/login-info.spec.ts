@@ -1,5 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { rootStack } from "../entry/storedPreferences";
+import { rootStack } from "../../support/routerHook";
 import { fakeVideoHost } from "./fakeVideoHost";
 import { openLoginPage } from "./loginJourney";
 

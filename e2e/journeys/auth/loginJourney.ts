@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
 import type { JournalEntry } from "../../../sandbox/control-types";
-import { seedDevice } from "./devicePreferences";
+import { storePreferences } from "../../support/devicePreferences";
 
 /** The sandbox's adult person, as its fixtures give her. */
 export const ADULT = { fin: "5NQL8R2", otp: "482913", mobileUserId: 7001, name: "Nigar Quliyeva" } as const;
@@ -11,7 +11,10 @@ export const PUSH_TOKEN = "fcm-e2e-device-token";
 
 /** Starts the app on a device that has seen onboarding, with `encrypted` texts already stored. */
 export async function startApp(page: Page, encrypted: Readonly<Record<string, string>> = {}): Promise<void> {
-  await seedDevice(page, { thereIsOnboarding: true }, { firebase_token: PUSH_TOKEN, ...encrypted });
+  await storePreferences(page, {
+    plain: { thereIsOnboarding: true },
+    encrypted: { firebase_token: PUSH_TOKEN, ...encrypted },
+  });
   await page.goto("/");
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { rootStack } from "../entry/storedPreferences";
+import { rootStack } from "../../support/routerHook";
 import { ADULT, bodiesOf, openLoginPage, PUSH_TOKEN } from "./loginJourney";
 
 test("a wrong notary code shows the server's message, and the right one opens the PIN page", async ({

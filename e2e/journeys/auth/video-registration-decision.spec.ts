@@ -1,5 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { rootStack } from "../entry/storedPreferences";
+import { rootStack } from "../../support/routerHook";
 import { ADULT, bodiesOf, openLoginPage, startApp } from "./loginJourney";
 
 /** FINs of the sandbox's video registrations: one under review, one refused. */

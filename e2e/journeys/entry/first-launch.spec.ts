@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { rootStack, topRouteArgs } from "./storedPreferences";
+import { rootStack, topRouteArgs } from "../../support/routerHook";
 import { swipeLeft } from "./swipe";
 
 const continueWithoutRegistration = (page: Page) =>

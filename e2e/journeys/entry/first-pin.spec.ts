@@ -1,5 +1,6 @@
 import { expect, test } from "../../fixtures";
-import { rootStack, storePreferences, topRouteArgs } from "./storedPreferences";
+import { storePreferences } from "../../support/devicePreferences";
+import { rootStack, topRouteArgs } from "../../support/routerHook";
 import { swipeLeft } from "./swipe";
 
 test("a first PIN is set after a mismatched repetition, then what's new leads to the main page", async ({

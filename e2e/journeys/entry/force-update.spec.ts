@@ -1,5 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { rootStack } from "./storedPreferences";
+import { rootStack } from "../../support/routerHook";
 
 const STORE_PAGE = "https://play.google.com/store/apps/details?id=az.velmora.app";
 

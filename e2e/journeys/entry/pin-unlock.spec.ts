@@ -1,5 +1,6 @@
 import { expect, test } from "../../fixtures";
-import { recordVibrations, rootStack, storePreferences, topRouteArgs } from "./storedPreferences";
+import { recordVibrations, storePreferences } from "../../support/devicePreferences";
+import { rootStack, topRouteArgs } from "../../support/routerHook";
 
 test("a stored login is unlocked by the right PIN after a wrong one was refused", async ({
   page,

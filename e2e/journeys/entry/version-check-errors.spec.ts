@@ -1,5 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { rootStack } from "./storedPreferences";
+import { rootStack } from "../../support/routerHook";
 
 const VERSION_CHECK = "/api/Velmora/Version_check";
 

@@ -1,14 +1,10 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { AesCbcCipher } from "../../../src/core/util/cipher/AesCbcCipher";
-import type { RouterTestHook } from "../../../src/platform/router/testHook/RouterTestHook";
-
-/** The router's test hook as the app installs it in a browser driven by automation. */
-type HookedWindow = Window & { __router?: RouterTestHook };
+import { AesCbcCipher } from "../../src/core/util/cipher/AesCbcCipher";
 
 /** The development cipher settings the test build is made with. */
 const settings = JSON.parse(
-  readFileSync(new URL("../../../config/build-settings.development.json", import.meta.url), "utf8"),
+  readFileSync(new URL("../../config/build-settings.development.json", import.meta.url), "utf8"),
 ) as { prefCipherKey: string; prefCipherIv: string };
 
 const cipher = new AesCbcCipher(settings.prefCipherKey, settings.prefCipherIv);
@@ -24,8 +20,9 @@ export interface StoredValues {
 }
 
 /**
- * Puts values into the device's preference store before the app first starts in this tab; reloads keep
- * whatever the app has written since.
+ * Puts values into the device's preference store before the app first starts in this tab. Later loads
+ * of the tab (reloads, the identity provider's redirect) keep what the app wrote since. Frames (the video
+ * player) are left alone: the store belongs to the app's own page.
  */
 export async function storePreferences(page: Page, values: StoredValues): Promise<void> {
   const entries: [string, string][] = [
@@ -39,7 +36,7 @@ export async function storePreferences(page: Page, values: StoredValues): Promis
     ]),
   ];
   await page.addInitScript((seed) => {
-    if (sessionStorage.getItem("seeded-preferences") !== null) return;
+    if (window.top !== window || sessionStorage.getItem("seeded-preferences") !== null) return;
     for (const [key, value] of seed) localStorage.setItem(key, value);
     sessionStorage.setItem("seeded-preferences", "1");
   }, entries);
@@ -58,14 +55,4 @@ export async function recordVibrations(page: Page): Promise<void> {
       },
     });
   });
-}
-
-/** The names of the root stack's routes, through the router's test hook. */
-export function rootStack(page: Page): Promise<string[] | undefined> {
-  return page.evaluate(() => (window as HookedWindow).__router?.stack().map((route) => route.name));
-}
-
-/** The text form of the arguments of the root stack's top route. */
-export function topRouteArgs(page: Page): Promise<string | null | undefined> {
-  return page.evaluate(() => (window as HookedWindow).__router?.stack().at(-1)?.args);
 }
