@@ -11,6 +11,8 @@ export const PrefKeys = {
   thereIsOnboarding: "thereIsOnboarding",
   userBiometric: "userBiometric",
   whatsNewVersionName: "whats_new_version_name",
+  /** The `state` of an identity-provider login waiting for its redirect. */
+  asanLoginState: "asan_login_state",
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];

@@ -1,7 +1,8 @@
+import { PrefKeys } from "../../../core/constants/PrefKeys";
 import { PrefUtil } from "../../../core/util/PrefUtil";
 
 /** Stored encrypted, like every text of the preference store. */
-const STATE_KEY = "asan_login_state";
+const STATE_KEY = PrefKeys.asanLoginState;
 
 /**
  * The `state` of the authorisation request that is waiting for its redirect. It is kept in the
