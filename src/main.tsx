@@ -39,7 +39,7 @@ export async function main(platform: StartupPlatform = createStartupPlatform()):
   // 8., 9.
   await CertReader.initialize(platform.assets);
   await PrefUtil.init(platform.keyValueStore);
-  // 10. (configureDependencies allows re-registration itself)
+  // 10.
   platform.locator.allowReassignment = true;
   configureDependencies(platform.locator);
   // 11. Constants reads the same instance, so both see the same activated values.

@@ -26,7 +26,7 @@ const registrations: Registration[] = [
   registerLogin,
 ];
 
+/** Registers every factory; the entry function allows re-registration before calling it. */
 export function configureDependencies(locator: ServiceLocator = serviceLocator): void {
-  locator.allowReassignment = true;
   for (const register of registrations) register(locator);
 }
