@@ -20,7 +20,8 @@ import { useFormField } from "./useFormField";
 import { useTextEditingController } from "./useTextEditingController";
 
 export type KeyboardType = "text" | "number" | "email" | "numberWithOptions";
-export type TextInputAction = "done" | "next";
+/** What Enter does: end editing, move to the next field, or (in a multi-line field) start a new line. */
+export type TextInputAction = "done" | "next" | "newline";
 export type TextCapitalization = "none" | "characters" | "sentences";
 export type FieldValidator = (text: string) => string | null | undefined;
 
@@ -164,6 +165,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
       return;
     }
     if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
+    if (multiline && props.textInputAction === "newline") return;
     event.preventDefault();
     if ((props.textInputAction ?? "done") === "next") focusNextField(event.currentTarget);
     else event.currentTarget.blur();
@@ -217,7 +219,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           placeholder={props.hintText}
           rows={multiline ? (props.maxLines ?? 1) : undefined}
           inputMode={props.keyboardType ? INPUT_MODE[props.keyboardType] : undefined}
-          enterKeyHint={props.textInputAction ?? "done"}
+          enterKeyHint={props.textInputAction === "newline" ? "enter" : (props.textInputAction ?? "done")}
           autoCapitalize={props.textCapitalization ?? "none"}
           autoComplete="off"
           spellCheck={false}

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { InputFormatter } from "../../../../core/util/input";
 import { useLanguages } from "../../../../localization";
 import { CustomForm } from "../../../widget/form/CustomForm";
@@ -69,20 +69,16 @@ export function EditableContent({ content, onChanged, onCreated }: EditableConte
     }
   }, [editing]);
 
-  // The shared field ends editing on Enter; an act text needs Enter for its line breaks.
-  const keepEnterForLineBreaks = (event: KeyboardEvent) => {
-    if (event.key === "Enter" && !event.nativeEvent.isComposing) event.stopPropagation();
-  };
-
   return (
     <div ref={root} className={styles.root}>
       {editing ? (
         <CustomForm formKey={formKey}>
-          <div className={styles.editor} onKeyDownCapture={keepEnterForLineBreaks}>
+          <div className={styles.editor}>
             <CustomTextField
               controller={field}
               isRequired={false}
               inputFormatters={ALLOW_ALL}
+              textInputAction="newline"
               textAlign="justify"
               fillColor="#F2F4FC"
               borderColor="#7C94E0"
