@@ -33,6 +33,8 @@ test("a login with the identity provider leaves the app for its page and comes b
   await expect(page.getByRole("heading", { name: "PİN təyin edin" })).toBeVisible();
   expect(await rootStack(page)).toEqual(["PinRoute"]);
   expect(await topRouteArgs(page)).toContain("isLogin: true");
+  // The single-use code does not stay in the address bar.
+  await expect(page).toHaveURL(redirectUri);
   expect(await bodiesOf(sandbox, "Account/AsanLoginV2")).toEqual([
     JSON.stringify({ code: "sandbox-asan-code-adult", uri: redirectUri, state }),
   ]);

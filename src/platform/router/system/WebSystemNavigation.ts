@@ -6,7 +6,13 @@ import type { SystemNavigation } from "./SystemNavigation";
  */
 export class WebSystemNavigation implements SystemNavigation {
   async launchUrl(): Promise<string | null> {
-    return window.location.href;
+    const link = window.location.href;
+    // The link is delivered once: a single-use login code must not stay in the address bar, where a
+    // reload or a shared address would hand it over again.
+    if (window.location.search || window.location.hash) {
+      window.history.replaceState(window.history.state, "", window.location.pathname);
+    }
+    return link;
   }
 
   onUrlOpen(): () => void {
