@@ -2,6 +2,7 @@ import { X509Certificate } from "node:crypto";
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { parseDotEnv } from "../../src/core/util/env/parseDotEnv";
+import { escapeXml } from "../escapeXml";
 
 /** Where the inputs and outputs live, relative to the project root. */
 export const PATHS = {
@@ -41,10 +42,6 @@ function endpoint(name: string, address: string): Endpoint {
   }
   // Android matches IPv6 literals without their brackets.
   return { host: url.hostname.replace(/^\[(.*)\]$/, "$1"), secure: url.protocol === "https:" };
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 }
 
 /**
