@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { parseDotEnv } from "../../src/core/util/env/parseDotEnv";
+import { androidHost } from "../androidHost";
 import { escapeXml } from "../escapeXml";
 
 /** Where the inputs and outputs live, relative to the project root. */
@@ -28,7 +29,7 @@ export function buildRedirectIntentFilter(redirectUri: string, indent = "       
   const scheme = url.protocol.replace(/:$/, "");
   const web = scheme === "http" || scheme === "https";
   const data: [string, string][] = [["scheme", scheme]];
-  if (url.hostname) data.push(["host", url.hostname.replace(/^\[(.*)\]$/, "$1")]);
+  if (url.hostname) data.push(["host", androidHost(url)]);
   if (url.port) data.push(["port", url.port]);
   // A redirect at the root matches every path of its host; a deeper one only its own path.
   if (url.pathname && url.pathname !== "/") data.push(["pathPrefix", decodeURIComponent(url.pathname)]);

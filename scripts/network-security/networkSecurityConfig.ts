@@ -2,6 +2,7 @@ import { X509Certificate } from "node:crypto";
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { parseDotEnv } from "../../src/core/util/env/parseDotEnv";
+import { androidHost } from "../androidHost";
 import { escapeXml } from "../escapeXml";
 
 /** Where the inputs and outputs live, relative to the project root. */
@@ -40,8 +41,7 @@ function endpoint(name: string, address: string): Endpoint {
   if (url.protocol !== "https:" && url.protocol !== "http:") {
     throw new Error(`${name} must be an http or https address, got ${url.protocol}`);
   }
-  // Android matches IPv6 literals without their brackets.
-  return { host: url.hostname.replace(/^\[(.*)\]$/, "$1"), secure: url.protocol === "https:" };
+  return { host: androidHost(url), secure: url.protocol === "https:" };
 }
 
 /**
