@@ -1,7 +1,8 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./e2e/support/chromium";
 
-const APP_PORT = 4173;
+// Overridable so that several checkouts can run their journeys side by side.
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 
 export default defineConfig({

@@ -5,7 +5,7 @@ import { routeRuntimeConfig } from "./support/runtimeConfig";
 import { launchSandbox, type SandboxProcess } from "./support/sandboxProcess";
 
 /** Each worker runs its own sandbox on this port plus its worker index. */
-export const SANDBOX_BASE_PORT = 8800;
+export const SANDBOX_BASE_PORT = Number(process.env.E2E_SANDBOX_BASE_PORT ?? 8800);
 
 interface WorkerFixtures {
   sandboxProcess: SandboxProcess;
