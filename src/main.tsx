@@ -1,4 +1,5 @@
 import { configureDependencies } from "./core/di/configureDependencies";
+import { AppColors } from "./core/theme/AppColors";
 import { CertReader } from "./core/util/CertReader";
 import { DotEnv } from "./core/util/env/DotEnv";
 import { FirebaseRemoteConfigService } from "./core/util/FirebaseRemoteConfigService";
@@ -10,7 +11,7 @@ import type { StartupPlatform } from "./StartupPlatform";
 
 export const ENV_ASSET = "assets/.env";
 
-export const STATUS_BAR = { backgroundColor: "#FFFFFF", darkIcons: true } as const;
+export const STATUS_BAR = { backgroundColor: AppColors.statusBar, darkIcons: true } as const;
 
 // Side steps that are not awaited must not surface as unhandled rejections; a browser refuses some.
 function inBackground(what: string, work: Promise<unknown>): void {

@@ -1,7 +1,7 @@
+import { AppColors } from "../core/theme/AppColors";
 import { h, sp } from "../core/theme/scale";
 import { CustomButton } from "../presentation/widget/button/CustomButton";
 import { CustomIconButton } from "../presentation/widget/button/CustomIconButton";
-import { KitColors } from "../presentation/widget/KitColors";
 import { KitIcons } from "../presentation/widget/KitIcons";
 import styles from "./Gallery.module.css";
 import { GalleryItem } from "./GalleryItem";
@@ -21,25 +21,21 @@ export function ButtonsSection() {
           <CustomButton
             text={f.notNow}
             onPressed={noop}
-            textColor="#121F4A"
-            backgroundColor="#F6F6F8"
-            borderColor="#F6F6F8"
+            variant="secondary"
             height={h(44)}
             fontSize={sp(14)}
           />
           <CustomButton
             text={f.loginButton}
             onPressed={noop}
-            backgroundColor={KitColors.green}
-            borderColor={KitColors.green}
+            variant="positive"
             height={h(44)}
             fontSize={sp(14)}
           />
           <CustomButton
             text={f.delete}
             onPressed={noop}
-            backgroundColor={KitColors.red}
-            borderColor={KitColors.red}
+            variant="negative"
             height={h(44)}
             fontSize={sp(14)}
           />
@@ -56,13 +52,13 @@ export function ButtonsSection() {
           <CustomIconButton icon={KitIcons.close} onTap={noop} label={f.close} />
           <CustomIconButton
             icon={KitIcons.plus}
-            backgroundColor={KitColors.primary}
+            backgroundColor={AppColors.primary}
             onTap={noop}
             label={f.next}
           />
           <CustomIconButton
             icon={KitIcons.infoFilled}
-            iconColor={KitColors.red}
+            iconColor={AppColors.negative}
             onTap={noop}
             label={f.infoTitle}
           />

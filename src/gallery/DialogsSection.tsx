@@ -1,9 +1,9 @@
+import { AppColors } from "../core/theme/AppColors";
 import { h, sp } from "../core/theme/scale";
 import { useLanguages } from "../localization";
 import { CustomButton } from "../presentation/widget/button/CustomButton";
 import { CustomDialog, type CustomDialogOptions } from "../presentation/widget/dialog/CustomDialog";
 import { LoadingDialog } from "../presentation/widget/dialog/LoadingDialog";
-import { KitColors } from "../presentation/widget/KitColors";
 import { KitIcons } from "../presentation/widget/KitIcons";
 import { BottomSheetItem } from "../presentation/widget/sheet/BottomSheetItem";
 import { FileBottomSheetItem } from "../presentation/widget/sheet/FileBottomSheetItem";
@@ -25,7 +25,7 @@ export function DialogsSection({ onResult }: { readonly onResult: (text: string)
       {
         btnText: languages.ok,
         icon: KitIcons.dialogError,
-        badgeColor: KitColors.badgeError,
+        badgeColor: AppColors.badgeError,
         title: languages.errorOccurred,
         description: f.errorText,
         ...close,
@@ -38,7 +38,7 @@ export function DialogsSection({ onResult }: { readonly onResult: (text: string)
         btn2Txt: f.notNow,
         onBtn2Pressed: (d) => d.pop(),
         icon: KitIcons.dialogError,
-        badgeColor: KitColors.badgeError,
+        badgeColor: AppColors.badgeError,
         title: f.deleteQuestion,
         description: "",
         ...close,
@@ -49,7 +49,7 @@ export function DialogsSection({ onResult }: { readonly onResult: (text: string)
       {
         btnText: languages.ok,
         icon: KitIcons.dialogWarning,
-        badgeColor: KitColors.badgeWarning,
+        badgeColor: AppColors.badgeWarning,
         title: f.refusedInput,
         description: f.refusedText,
         ...close,
@@ -62,7 +62,7 @@ export function DialogsSection({ onResult }: { readonly onResult: (text: string)
         btn2Txt: languages.ok,
         onBtn2Pressed: (d) => d.pop(),
         icon: KitIcons.dialogInfo,
-        badgeColor: KitColors.badgeInfo,
+        badgeColor: AppColors.badgeInfo,
         title: languages.attention,
         description: f.loginInvitation,
         ...close,
@@ -73,8 +73,8 @@ export function DialogsSection({ onResult }: { readonly onResult: (text: string)
       {
         btnText: languages.ok,
         icon: KitIcons.dialogInfo,
-        badgeColor: KitColors.badgeWarning,
-        iconColor: KitColors.noticeIcon,
+        badgeColor: AppColors.badgeWarning,
+        iconColor: AppColors.notice,
         title: languages.attention,
         description: f.ownFin,
         ...close,
@@ -85,7 +85,7 @@ export function DialogsSection({ onResult }: { readonly onResult: (text: string)
       {
         btnText: languages.ok,
         icon: KitIcons.dialogSuccess,
-        badgeColor: KitColors.badgeSuccess,
+        badgeColor: AppColors.badgeSuccess,
         title: f.success,
         description: f.successText,
         ...close,
@@ -96,7 +96,7 @@ export function DialogsSection({ onResult }: { readonly onResult: (text: string)
       {
         btnText: f.update,
         icon: KitIcons.infoFilled,
-        badgeColor: KitColors.badgeInfo,
+        badgeColor: AppColors.badgeInfo,
         title: f.forceUpdate,
         description: f.forceUpdateText,
         isDismissible: false,
@@ -124,7 +124,7 @@ export function DialogsSection({ onResult }: { readonly onResult: (text: string)
               CustomDialog.showForContext({
                 btnText: languages.ok,
                 icon: KitIcons.dialogInfo,
-                badgeColor: KitColors.badgeInfo,
+                badgeColor: AppColors.badgeInfo,
                 title: languages.attention,
                 description: "",
                 child: (

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { IdCardSeries } from "../core/enums/IdCardSeries";
+import { AppColors } from "../core/theme/AppColors";
 import { AppTextStyle } from "../core/theme/AppTextStyle";
 import { h, sp, w } from "../core/theme/scale";
 import { InputFormatter } from "../core/util/input";
@@ -84,7 +85,7 @@ export function FormSection({ onDate }: { readonly onDate: (date: Date) => void 
               title={f.emailLabel}
               keyboardType="email"
               inputFormatters={[InputFormatter.getEmailFormatter()]}
-              fillColor="#F5F5F5"
+              fillColor={AppColors.fieldFill}
             />
             <CustomTextField title={f.message} hintText={f.messageHint} maxLines={4} inputFormatters={[]} />
             <CustomTextField

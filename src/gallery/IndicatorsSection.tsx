@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { AppColors } from "../core/theme/AppColors";
 import { AppTextStyle } from "../core/theme/AppTextStyle";
 import { h, sp } from "../core/theme/scale";
 import { CustomButton } from "../presentation/widget/button/CustomButton";
@@ -8,7 +9,6 @@ import { InfoWidget } from "../presentation/widget/indicator/InfoWidget";
 import { Marquee } from "../presentation/widget/indicator/Marquee";
 import { NoItem } from "../presentation/widget/indicator/NoItem";
 import { NoItemTypes } from "../presentation/widget/indicator/NoItemTypes";
-import { KitColors } from "../presentation/widget/KitColors";
 import styles from "./Gallery.module.css";
 import { GalleryItem } from "./GalleryItem";
 import { GallerySection } from "./GallerySection";
@@ -56,7 +56,7 @@ export function IndicatorsSection({ onRetry }: { readonly onRetry: () => void })
           }
         />
         <InfoWidget text={f.info} useDot />
-        <InfoWidget text={f.info} color={KitColors.noticeIcon} />
+        <InfoWidget text={f.info} color={AppColors.notice} />
       </GalleryItem>
       {NoItemTypes.values.map((type) => (
         <GalleryItem key={type.name} label={`NoItem ${type.name}`}>

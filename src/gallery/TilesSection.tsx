@@ -1,6 +1,6 @@
 import { ServiceGroup } from "../core/enums/ServiceGroup";
+import { AppColors } from "../core/theme/AppColors";
 import { h } from "../core/theme/scale";
-import { KitColors } from "../presentation/widget/KitColors";
 import { ContactListTile } from "../presentation/widget/tile/ContactListTile";
 import { CustomAddButton } from "../presentation/widget/tile/CustomAddButton";
 import { CustomSelectButton } from "../presentation/widget/tile/CustomSelectButton";
@@ -25,8 +25,8 @@ export function TilesSection({ onTap }: { readonly onTap: (what: string) => void
           <ServiceLeading icon={attorney.icon} color={attorney.iconBackground} />
           <ServiceLeading
             icon={application.icon}
-            color={KitColors.badgeInfo}
-            iconColor={KitColors.primaryDark}
+            color={AppColors.badgeInfo}
+            iconColor={AppColors.primaryDark}
           />
         </div>
       </GalleryItem>
@@ -36,9 +36,7 @@ export function TilesSection({ onTap }: { readonly onTap: (what: string) => void
           title={f.attorneys}
           subtitle={f.attorneyCount}
           onTap={() => onTap(f.attorneys)}
-          color={attorney.cardBackground}
-          activeColor={attorney.cardBackgroundPressed}
-          iconBackgroundColor={attorney.iconBackground}
+          variant="attorney"
         />
       </GalleryItem>
       <GalleryItem label="CustomSelectButton hideSubtitle, border, trailing">
@@ -46,11 +44,8 @@ export function TilesSection({ onTap }: { readonly onTap: (what: string) => void
           icon={application.icon}
           title={f.applications}
           onTap={() => onTap(f.applications)}
-          color="#FFFFFF"
-          activeColor={application.cardBackground}
-          borderColor="#D9D9D9"
-          activeBorderColor={application.iconBackground}
-          iconBackgroundColor={application.iconBackground}
+          variant="application"
+          outlined
           hideSubtitle
           trailing={<NameAvatar name={f.personName} size={h(32)} />}
         />
@@ -65,16 +60,16 @@ export function TilesSection({ onTap }: { readonly onTap: (what: string) => void
             title={f.faq}
             subtitle={f.faqSubtitle}
             onTap={() => onTap(f.faq)}
-            iconBackgroundColor={KitColors.badgeInfo}
-            iconColor={KitColors.primaryDark}
+            iconBackgroundColor={AppColors.badgeInfo}
+            iconColor={AppColors.primaryDark}
           />
           <MorePageButton
             icon={attorney.icon}
             title={f.attorneys}
             subtitle={f.attorneyCount}
             onTap={() => onTap(f.attorneys)}
-            iconBackgroundColor={KitColors.badgeInfo}
-            iconColor={KitColors.primaryDark}
+            iconBackgroundColor={AppColors.badgeInfo}
+            iconColor={AppColors.primaryDark}
             isNew
           />
         </div>
@@ -85,15 +80,15 @@ export function TilesSection({ onTap }: { readonly onTap: (what: string) => void
             icon={attorney.icon}
             title={f.phoneLabel}
             value={f.phone}
-            iconBackgroundColor={KitColors.primary}
-            iconColor="#FFFFFF"
+            iconBackgroundColor={AppColors.primary}
+            iconColor={AppColors.onPrimary}
           />
           <ContactListTile
             icon={application.icon}
             title={f.emailLabel}
             value={f.email}
-            iconBackgroundColor={KitColors.primary}
-            iconColor="#FFFFFF"
+            iconBackgroundColor={AppColors.primary}
+            iconColor={AppColors.onPrimary}
           />
         </div>
       </GalleryItem>
@@ -101,7 +96,7 @@ export function TilesSection({ onTap }: { readonly onTap: (what: string) => void
         <div className={styles.row}>
           <NameAvatar name={f.singleName} />
           <NameAvatar name={f.personName} />
-          <NameAvatar name={f.fullName} color={KitColors.primary} textColor="#FFFFFF" />
+          <NameAvatar name={f.fullName} color={AppColors.primary} textColor={AppColors.onPrimary} />
         </div>
       </GalleryItem>
       <GalleryItem label="PriceItem">

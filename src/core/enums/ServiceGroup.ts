@@ -1,39 +1,40 @@
+import { AppColors } from "../theme/AppColors";
 import type { ServiceGroupData } from "./ServiceGroupData";
 
 export class ServiceGroup {
   static readonly attorney = new ServiceGroup("attorney", 0, {
     icon: "assets/icons/groups/attorney.svg",
-    cardBackground: "#D6F5E1",
-    cardBackgroundPressed: "#A7EABE",
-    iconBackground: "#71CC90",
+    cardBackground: AppColors.groupAttorney,
+    cardBackgroundPressed: AppColors.groupAttorneyPressed,
+    iconBackground: AppColors.groupAttorneyBadge,
     isService: true,
   });
   static readonly application = new ServiceGroup("application", 1, {
     icon: "assets/icons/groups/application.svg",
-    cardBackground: "#D6EAF5",
-    cardBackgroundPressed: "#A7D2EA",
-    iconBackground: "#71ABCC",
+    cardBackground: AppColors.groupApplication,
+    cardBackgroundPressed: AppColors.groupApplicationPressed,
+    iconBackground: AppColors.groupApplicationBadge,
     isService: true,
   });
   static readonly contract = new ServiceGroup("contract", 2, {
     icon: "assets/icons/groups/contract.svg",
-    cardBackground: "#F5D6EF",
-    cardBackgroundPressed: "#EAA7DB",
-    iconBackground: "#CC71B8",
+    cardBackground: AppColors.groupContract,
+    cardBackgroundPressed: AppColors.groupContractPressed,
+    iconBackground: AppColors.groupContractBadge,
     isService: true,
   });
   static readonly translation = new ServiceGroup("translation", 3, {
     icon: "assets/icons/groups/other.svg",
-    cardBackground: "#D6DEF5",
-    cardBackgroundPressed: "#A7B7EA",
-    iconBackground: "#7187CC",
+    cardBackground: AppColors.groupTranslation,
+    cardBackgroundPressed: AppColors.groupTranslationPressed,
+    iconBackground: AppColors.groupTranslationBadge,
     isService: true,
   });
   static readonly other = new ServiceGroup("other", 4, {
     icon: "assets/icons/groups/other.svg",
-    cardBackground: "#D6DEF5",
-    cardBackgroundPressed: "#F2F4FC",
-    iconBackground: "#7187CC",
+    cardBackground: AppColors.groupOther,
+    cardBackgroundPressed: AppColors.groupOtherPressed,
+    iconBackground: AppColors.groupOtherBadge,
     isService: false,
   });
 

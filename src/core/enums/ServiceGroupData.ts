@@ -1,4 +1,4 @@
-/** What the catalogue shows for one service group; colours are CSS hex texts. */
+/** What the catalogue shows for one service group; colours are CSS colour texts from AppColors. */
 export interface ServiceGroupData {
   /** Asset path under the public folder, e.g. "assets/icons/groups/attorney.svg". */
   readonly icon: string;

@@ -1,3 +1,5 @@
+import { AppColors } from "../theme/AppColors";
+
 /** Chip colours of a status: background, and the border and text. */
 export interface StatusColors {
   readonly background: string;
@@ -5,10 +7,10 @@ export interface StatusColors {
 }
 
 const chips = {
-  payment: { background: "#FEF7EA", foreground: "#DE9B26" },
-  negative: { background: "#FCF2F2", foreground: "#CC7171" },
-  positive: { background: "#F2FCF5", foreground: "#345E42" },
-  progress: { background: "#F2F4FC", foreground: "#7C94E0" },
+  payment: { background: AppColors.statusPayment, foreground: AppColors.statusPaymentText },
+  negative: { background: AppColors.statusNegative, foreground: AppColors.statusNegativeText },
+  positive: { background: AppColors.statusPositive, foreground: AppColors.statusPositiveText },
+  progress: { background: AppColors.statusProgress, foreground: AppColors.statusProgressText },
 } as const satisfies Record<string, StatusColors>;
 
 /** Document statuses by the server's status id. */

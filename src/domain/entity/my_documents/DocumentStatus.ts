@@ -1,7 +1,11 @@
 import { Status, type StatusColors } from "../../../core/enums/Status";
+import { AppColors } from "../../../core/theme/AppColors";
 
 // Grey: neither the good nor the bad colours, since nothing is known of the status.
-const neutral: StatusColors = { background: "#F2F2F2", foreground: "#808080" };
+const neutral: StatusColors = {
+  background: AppColors.statusNeutral,
+  foreground: AppColors.statusNeutralText,
+};
 
 /**
  * A status id that `Status` does not list (the server added one). It keeps the document in its list,

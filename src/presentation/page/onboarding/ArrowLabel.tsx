@@ -1,3 +1,4 @@
+import { AppColors } from "../../../core/theme/AppColors";
 import { SvgPicture } from "../../widget/image/SvgPicture";
 import { KitIcons } from "../../widget/KitIcons";
 import styles from "./ArrowLabel.module.css";
@@ -7,7 +8,7 @@ export function ArrowLabel({ text }: { readonly text: string }) {
   return (
     <span className={styles.row}>
       <span>{text}</span>
-      <SvgPicture src={KitIcons.arrowRight} color="#FFFFFF" />
+      <SvgPicture src={KitIcons.arrowRight} color={AppColors.onPrimary} />
     </span>
   );
 }

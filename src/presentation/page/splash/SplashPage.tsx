@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { GuardRoute } from "../../../core/router/routes/GuardRoute";
+import { AppColors } from "../../../core/theme/AppColors";
 import { w } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
 import { storeListing } from "../../../platform/applauncher";
@@ -15,7 +16,6 @@ import {
   ForceUpdateSuccessState,
 } from "../../bloc/force_update/ForceUpdateState";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
-import { KitColors } from "../../widget/KitColors";
 import { KitIcons } from "../../widget/KitIcons";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import { buildNumberOf } from "./buildNumberOf";
@@ -60,7 +60,7 @@ export function SplashPage() {
           title: languages.updateAvailableTitle,
           description: languages.updateAvailableText,
           icon: KitIcons.infoFilled,
-          badgeColor: KitColors.badgeInfo,
+          badgeColor: AppColors.badgeInfo,
           btnText: languages.updateButton,
           // The dialog stays: an outdated build offers nothing but the store.
           onPressed: () => {
@@ -75,7 +75,7 @@ export function SplashPage() {
         title: languages.errorOccurred,
         description: state.message,
         icon: KitIcons.dialogError,
-        badgeColor: KitColors.badgeError,
+        badgeColor: AppColors.badgeError,
         btnText: languages.tryAgain,
         onPressed: (dialog) => {
           dialog.pop();

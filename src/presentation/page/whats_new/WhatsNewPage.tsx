@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { PrefKeys } from "../../../core/constants/PrefKeys";
 import { MainRoute } from "../../../core/router/routes/MainRoute";
+import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp } from "../../../core/theme/scale";
 import { PrefUtil } from "../../../core/util/PrefUtil";
@@ -43,7 +44,7 @@ export function WhatsNewPage() {
     void router.pushAndPopUntil(MainRoute({ startAnimation: true }), () => false);
   };
 
-  const text = { ...AppTextStyle.style500Inter, fontSize: sp(16), color: "#000000" };
+  const text = { ...AppTextStyle.style500Inter, fontSize: sp(16), color: AppColors.text };
   const bold = { ...text, fontWeight: 700 };
   const page = (description: string, pictures: ReactNode) => (
     <div className={styles.content}>

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { StringExtension } from "../../../core/extensions/StringExtension";
+import { AppColors } from "../../../core/theme/AppColors";
 import { h } from "../../../core/theme/scale";
 import { PrefUtil } from "../../../core/util/PrefUtil";
 import { useLanguages } from "../../../localization";
 import { CustomIconButton } from "../button/CustomIconButton";
 import { SvgPicture } from "../image/SvgPicture";
-import { KitColors } from "../KitColors";
 import { ServiceLeading } from "../tile/ServiceLeading";
 import { AppBarIcons } from "./AppBarIcons";
 import styles from "./MoreAppBar.module.css";
@@ -35,8 +35,8 @@ export function MoreAppBar({ loggedIn, onSearch, onNotification }: MoreAppBarPro
           <div className={styles.guestIcon} onClick={onTapUnRegister} aria-hidden="true">
             <ServiceLeading
               icon={AppBarIcons.user}
-              color={KitColors.badgeInfo}
-              iconColor="#000000"
+              color={AppColors.badgeInfo}
+              iconColor={AppColors.text}
               width={h(44)}
               height={h(44)}
             />
@@ -44,7 +44,7 @@ export function MoreAppBar({ loggedIn, onSearch, onNotification }: MoreAppBarPro
         </div>
         <button type="button" className={styles.loginRow} onClick={onTapUnRegister}>
           <span className={styles.name}>{languages.login}</span>
-          <SvgPicture src={AppBarIcons.arrowRight} height={h(24)} color={KitColors.primary} />
+          <SvgPicture src={AppBarIcons.arrowRight} height={h(24)} color={AppColors.primary} />
         </button>
         <span className={styles.gap} />
         <button type="button" className={`${styles.hint} ${styles.textButton}`} onClick={onTapUnRegister}>

@@ -1,3 +1,4 @@
+import { AppColors } from "../../../core/theme/AppColors";
 import { h, w } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
 import { useRouter } from "../../../platform/router";
@@ -39,9 +40,9 @@ export function SearchAppBar({ height, hint, controller, onChanged, onClear }: S
         <CustomTextField
           isRequired={false}
           hintText={hint ?? languages.search}
-          fillColor="#FFFFFF"
-          borderColor="#FFFFFF"
-          focusedBorderColor="#FFFFFF"
+          fillColor={AppColors.surface}
+          borderColor={AppColors.surface}
+          focusedBorderColor={AppColors.surface}
           inputFormatters={[]}
           contentPadding={`${h(16)} ${w(12)}`}
           textAlign="start"

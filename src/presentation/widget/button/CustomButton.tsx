@@ -1,7 +1,29 @@
 import type { ReactNode } from "react";
+import { AppColors } from "../../../core/theme/AppColors";
 import { h, r, sp } from "../../../core/theme/scale";
 import { SvgPicture } from "../image/SvgPicture";
 import styles from "./CustomButton.module.css";
+
+/**
+ * What the button is for: `primary` the main action of a page or dialog, `secondary` the quieter
+ * one beside or below it, `outline` the identity provider's sign-in, `positive` a confirming
+ * choice (take this person), `negative` a refusing one.
+ */
+export type CustomButtonVariant = "primary" | "secondary" | "outline" | "positive" | "negative";
+
+const VARIANT_COLORS: Readonly<
+  Record<CustomButtonVariant, { readonly text: string; readonly background: string; readonly border: string }>
+> = {
+  primary: { text: AppColors.onPrimary, background: AppColors.primary, border: AppColors.primary },
+  secondary: { text: AppColors.textDark, background: AppColors.surfaceMuted, border: AppColors.surfaceMuted },
+  outline: {
+    text: AppColors.identityProvider,
+    background: AppColors.surface,
+    border: AppColors.identityProvider,
+  },
+  positive: { text: AppColors.onPrimary, background: AppColors.positive, border: AppColors.positive },
+  negative: { text: AppColors.onPrimary, background: AppColors.negative, border: AppColors.negative },
+};
 
 export interface CustomButtonProps {
   /** The label; required unless `child` is given. */
@@ -12,9 +34,7 @@ export interface CustomButtonProps {
   readonly height?: string;
   readonly width?: string;
   readonly fontSize?: string;
-  readonly textColor?: string;
-  readonly backgroundColor?: string;
-  readonly borderColor?: string;
+  readonly variant?: CustomButtonVariant;
   /** Corner radius in design units, scaled as a radius. */
   readonly radius?: number;
   /** SVG asset paths drawn before and after the label. */
@@ -34,9 +54,7 @@ export function CustomButton({
   height = h(56),
   width,
   fontSize = sp(16),
-  textColor = "#FFFFFF",
-  backgroundColor = "#7C94E0",
-  borderColor = "#7C94E0",
+  variant = "primary",
   radius = 12,
   leading,
   trailing,
@@ -45,6 +63,7 @@ export function CustomButton({
   type = "button",
   ariaLabel,
 }: CustomButtonProps) {
+  const colors = VARIANT_COLORS[variant];
   return (
     <button
       type={type}
@@ -55,9 +74,9 @@ export function CustomButton({
       style={{
         height,
         width,
-        color: textColor,
-        backgroundColor,
-        borderColor,
+        color: colors.text,
+        backgroundColor: colors.background,
+        borderColor: colors.border,
         borderRadius: r(radius),
         fontSize,
       }}

@@ -1,3 +1,4 @@
+import { AppColors } from "../../../core/theme/AppColors";
 import { h } from "../../../core/theme/scale";
 import { SvgPicture } from "../image/SvgPicture";
 import styles from "./CustomIconButton.module.css";
@@ -20,7 +21,7 @@ export interface CustomIconButtonProps {
 export function CustomIconButton({
   icon,
   onTap,
-  backgroundColor = "#F0F0F0",
+  backgroundColor = AppColors.iconButton,
   iconColor,
   size = h(44),
   iconHeight,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import text from "../../../../public/assets/json/countries.json?raw";
+import { AppColors } from "../../../core/theme/AppColors";
 import { CountryCode, CountryCodeFormatError, DEFAULT_PHONE_MASK } from "./CountryCode";
 import { parseCountryCodes } from "./loadCountryCodes";
 
@@ -48,7 +49,8 @@ describe("the bundled country list", () => {
     const builtIn = CountryCode.az();
     expect(az).toEqual(builtIn);
     expect(builtIn.flag).toContain('viewBox="0 0 513 342"');
-    for (const colour of ["#338AF3", "#D80027", "#6DA544"]) expect(builtIn.flag).toContain(colour);
+    for (const colour of [AppColors.flagAzBlue, AppColors.flagAzRed, AppColors.flagAzGreen])
+      expect(builtIn.flag).toContain(colour);
   });
 
   it("keys every country by its code, with a dial code, an SVG flag and a mask of the allowed marks", () => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { AppColors } from "../../../core/theme/AppColors";
 import { h } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
 import { SvgPicture } from "../image/SvgPicture";
@@ -83,7 +84,7 @@ export function CountryCodePickerPrefix({
       aria-label={languages.countryCodeButton(country.dialCode, country.country)}
     >
       <img className={styles.flag} src={country.flagSrc} alt="" draggable={false} />
-      <SvgPicture src={CountryCodeIcons.arrowDropDown} color="#000000" height={h(24)} />
+      <SvgPicture src={CountryCodeIcons.arrowDropDown} color={AppColors.text} height={h(24)} />
       <span className={styles.dialCode}>{country.dialCode}</span>
     </button>
   );

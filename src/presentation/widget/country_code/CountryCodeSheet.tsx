@@ -1,3 +1,4 @@
+import { AppColors } from "../../../core/theme/AppColors";
 import { h } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
 import { CustomTextField } from "../form/CustomTextField";
@@ -27,15 +28,15 @@ export function CountryCodeSheet({ shown, onSearch, onChoose }: CountryCodeSheet
         controller={controller}
         hintText={languages.searchCountry}
         isRequired={false}
-        fillColor="#F5F5F5"
-        borderColor="#F5F5F5"
+        fillColor={AppColors.fieldFill}
+        borderColor={AppColors.fieldFill}
         textAlign="start"
         showCursor
         maxLines={1}
         onChanged={onSearch}
         suffixIcon={
           <span className={styles.searchIcon}>
-            <SvgPicture src={CountryCodeIcons.search} color="#7187CC" height={h(20)} />
+            <SvgPicture src={CountryCodeIcons.search} color={AppColors.primaryDark} height={h(20)} />
           </span>
         }
       />

@@ -58,9 +58,7 @@ export function BadgeDialogView(props: BadgeDialogViewProps) {
           <CustomButton
             text={props.btn2Txt}
             onPressed={props.onBtn2Pressed}
-            textColor="#121F4A"
-            backgroundColor="#F6F6F8"
-            borderColor="#F6F6F8"
+            variant="secondary"
             height={h(44)}
             fontSize={sp(14)}
             flexible

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppColors } from "../../../core/theme/AppColors";
 import { LanguageAz } from "../../../localization";
-import { KitColors } from "../KitColors";
+import { cssRgb } from "../../../test/cssRgb";
 import { KitIcons } from "../KitIcons";
 import { OverlayHost } from "../overlay/OverlayHost";
 import { OverlayStore } from "../overlay/OverlayStore";
@@ -29,7 +30,7 @@ function open(options: Partial<CustomDialogOptions> = {}) {
     CustomDialog.show({
       btnText: az.ok,
       icon: KitIcons.dialogError,
-      badgeColor: KitColors.badgeError,
+      badgeColor: AppColors.badgeError,
       description: "Sorğu icra olunmadı",
       title: az.errorOccurred,
       onPressed,
@@ -60,7 +61,7 @@ describe("CustomDialog.show", () => {
     {
       kind: "error of a request",
       icon: KitIcons.dialogError,
-      badgeColor: KitColors.badgeError,
+      badgeColor: AppColors.badgeError,
       title: "Xəta baş verdi",
       description: "Sorğu icra olunmadı",
       btnText: "Oldu",
@@ -69,7 +70,7 @@ describe("CustomDialog.show", () => {
     {
       kind: "error with retry on the splash page",
       icon: KitIcons.dialogError,
-      badgeColor: KitColors.badgeError,
+      badgeColor: AppColors.badgeError,
       title: "Xəta baş verdi",
       description: "Versiya yoxlanıla bilmədi",
       btnText: "Yenidən cəhd et",
@@ -78,7 +79,7 @@ describe("CustomDialog.show", () => {
     {
       kind: "error with retry elsewhere",
       icon: KitIcons.dialogError,
-      badgeColor: KitColors.badgeError,
+      badgeColor: AppColors.badgeError,
       title: "Xəta baş verdi",
       description: "Video yüklənmədi",
       btnText: "Yenidən cəhd et",
@@ -87,7 +88,7 @@ describe("CustomDialog.show", () => {
     {
       kind: "destructive confirmation",
       icon: KitIcons.dialogError,
-      badgeColor: KitColors.badgeError,
+      badgeColor: AppColors.badgeError,
       title: "Ləğv etmək istədiyinizdən əminsinizmi?",
       description: "Müraciət geri qaytarılmayacaq",
       btnText: "Ləğv et",
@@ -97,7 +98,7 @@ describe("CustomDialog.show", () => {
     {
       kind: "refusal of a check",
       icon: KitIcons.dialogError,
-      badgeColor: KitColors.badgeError,
+      badgeColor: AppColors.badgeError,
       title: "Diqqət!",
       description: "Yoxlama uğursuz oldu",
       btnText: "Oldu",
@@ -106,7 +107,7 @@ describe("CustomDialog.show", () => {
     {
       kind: "warning about refused input",
       icon: KitIcons.dialogWarning,
-      badgeColor: KitColors.badgeWarning,
+      badgeColor: AppColors.badgeWarning,
       title: "Səlahiyyət seçin",
       description: "Davam etmək üçün ən azı bir səlahiyyət lazımdır",
       btnText: "Oldu",
@@ -115,7 +116,7 @@ describe("CustomDialog.show", () => {
     {
       kind: "confirmation",
       icon: KitIcons.dialogWarning,
-      badgeColor: KitColors.badgeWarning,
+      badgeColor: AppColors.badgeWarning,
       title: "Sənədi silmək istədiyinizdən əminsinizmi?",
       description: "etibarname.pdf",
       btnText: "Sil",
@@ -125,7 +126,7 @@ describe("CustomDialog.show", () => {
     {
       kind: "permission request",
       icon: KitIcons.dialogWarning,
-      badgeColor: KitColors.badgeWarning,
+      badgeColor: AppColors.badgeWarning,
       title: "Təəssüf ki, video çəkiliş mümkün olmadı.",
       description: "Kameraya icazə lazımdır",
       btnText: "İcazə ver",
@@ -135,7 +136,7 @@ describe("CustomDialog.show", () => {
     {
       kind: "information",
       icon: KitIcons.dialogInfo,
-      badgeColor: KitColors.badgeInfo,
+      badgeColor: AppColors.badgeInfo,
       title: "Zəhmət olmasa gözləyin",
       description: "Notarius qoşulur",
       btnText: "Təsdiq edirəm",
@@ -145,7 +146,7 @@ describe("CustomDialog.show", () => {
     {
       kind: "login invitation",
       icon: KitIcons.dialogInfo,
-      badgeColor: KitColors.badgeInfo,
+      badgeColor: AppColors.badgeInfo,
       title: "Diqqət!",
       description: "Bu xidmət üçün daxil olun",
       btnText: "Daxil ol",
@@ -155,8 +156,8 @@ describe("CustomDialog.show", () => {
     {
       kind: "notice on a person search",
       icon: KitIcons.dialogInfo,
-      badgeColor: KitColors.badgeWarning,
-      iconColor: KitColors.noticeIcon,
+      badgeColor: AppColors.badgeWarning,
+      iconColor: AppColors.notice,
       title: "Sizə aid FİN daxil edilə bilməz.",
       description: "Başqa şəxsin FİN-ini daxil edin",
       btnText: "Oldu",
@@ -165,7 +166,7 @@ describe("CustomDialog.show", () => {
     {
       kind: "success",
       icon: KitIcons.dialogSuccess,
-      badgeColor: KitColors.badgeSuccess,
+      badgeColor: AppColors.badgeSuccess,
       title: "Mesajınız uğurla göndərilmişdir.",
       description: "Cavab bildiriş kimi gələcək",
       btnText: "Oldu",
@@ -174,7 +175,7 @@ describe("CustomDialog.show", () => {
     {
       kind: "force update",
       icon: KitIcons.infoFilled,
-      badgeColor: KitColors.badgeInfo,
+      badgeColor: AppColors.badgeInfo,
       title: "Yenilənmə mövcuddur",
       description: "Tətbiqi istifadə etmək üçün son versiyanı yeniləyin",
       btnText: "Yenilə",
@@ -193,9 +194,9 @@ describe("CustomDialog.show", () => {
     const picture = dialog.querySelector(`img[src$="${row.icon}"]`);
     expect(picture).not.toBeNull();
     const badge = picture?.closest("[style*='background-color']") as HTMLElement;
-    expect(badge.style.backgroundColor).toBe(hexToRgb(row.iconColor ?? row.badgeColor));
+    expect(badge.style.backgroundColor).toBe(cssRgb(row.iconColor ?? row.badgeColor));
     if (row.iconColor) {
-      expect(badge.parentElement?.style.backgroundColor).toBe(hexToRgb(row.badgeColor));
+      expect(badge.parentElement?.style.backgroundColor).toBe(cssRgb(row.badgeColor));
     }
     // The close mark comes first, then the second button, then the main one.
     const names = within(dialog)
@@ -292,7 +293,7 @@ describe("CustomDialog.show", () => {
       CustomDialog.show({
         btnText: az.ok,
         icon: KitIcons.dialogInfo,
-        badgeColor: KitColors.badgeInfo,
+        badgeColor: AppColors.badgeInfo,
         description: "",
         title: "İkinci",
         onPressed: () => {},
@@ -313,7 +314,7 @@ describe("CustomDialog.showForContext", () => {
       CustomDialog.showForContext({
         btnText: "Daxil ol",
         icon: KitIcons.dialogInfo,
-        badgeColor: KitColors.badgeInfo,
+        badgeColor: AppColors.badgeInfo,
         description: "görünməz",
         title: az.attention,
         child: (
@@ -384,8 +385,3 @@ describe("CustomDialog.showWithoutHeader", () => {
     await gone();
   });
 });
-
-function hexToRgb(hex: string): string {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-}

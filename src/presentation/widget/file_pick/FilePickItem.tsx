@@ -1,4 +1,5 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef } from "react";
+import { AppColors } from "../../../core/theme/AppColors";
 import { h } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
 import { useBlocState, useCreateBloc } from "../../../platform/bloc";
@@ -7,7 +8,6 @@ import { serviceLocator } from "../../../platform/locator";
 import { type PickFileCubit, PickFileCubitToken } from "../../bloc/file_pick/PickFileCubit";
 import { CustomIconButton } from "../button/CustomIconButton";
 import { SvgPicture } from "../image/SvgPicture";
-import { KitColors } from "../KitColors";
 import { KitIcons } from "../KitIcons";
 import { FileBottomSheetItem } from "../sheet/FileBottomSheetItem";
 import { showCustomBottomSheet } from "../sheet/showCustomBottomSheet";
@@ -106,7 +106,7 @@ export function FilePickItem({ validator, onChanged, isRequired, suffix, title, 
         })}
       </div>
       {state.hasError && (
-        <p className={styles.error} role="alert" style={{ color: KitColors.error }}>
+        <p className={styles.error} role="alert" style={{ color: AppColors.error }}>
           {state.errorText}
         </p>
       )}

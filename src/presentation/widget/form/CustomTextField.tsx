@@ -8,11 +8,11 @@ import {
   useRef,
   useState,
 } from "react";
+import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp, w } from "../../../core/theme/scale";
 import { applyInputFormatters, InputFormatter, type TextInputFormatter } from "../../../core/util/input";
 import { useLanguages } from "../../../localization";
-import { KitColors } from "../KitColors";
 import { useValueListenable } from "../useValueListenable";
 import styles from "./CustomTextField.module.css";
 import type { TextEditingController } from "./TextEditingController";
@@ -199,9 +199,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
         data-disabled={!enabled}
         style={
           {
-            "--outline": props.borderColor ?? "#BFBFBF",
-            "--outline-focused": props.focusedBorderColor ?? "#7187CC",
-            "--outline-error": KitColors.error,
+            "--outline": props.borderColor ?? AppColors.outline,
+            "--outline-focused": props.focusedBorderColor ?? AppColors.outlineFocused,
+            "--outline-error": AppColors.error,
             backgroundColor: props.fillColor ?? "transparent",
           } as CSSProperties
         }
@@ -237,7 +237,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
             fontSize: sp(14),
             padding: props.contentPadding ?? `${h(16)} ${w(24)}`,
             textAlign: props.textAlign ?? "start",
-            caretColor: props.showCursor === false ? "transparent" : "#000",
+            caretColor: props.showCursor === false ? "transparent" : AppColors.caret,
             scrollMarginBottom: props.scrollPadding ?? "32px",
             overflowY: grows ? "hidden" : "auto",
           }}
@@ -248,7 +248,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
         <p
           id={errorId}
           className={styles.error}
-          style={{ fontSize: sp(12), paddingLeft: w(24), color: KitColors.error }}
+          style={{ fontSize: sp(12), paddingLeft: w(24), color: AppColors.error }}
         >
           {errorText}
         </p>

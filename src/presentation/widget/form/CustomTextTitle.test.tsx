@@ -1,5 +1,7 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { AppColors } from "../../../core/theme/AppColors";
+import { cssRgb } from "../../../test/cssRgb";
 import { CustomTextTitle } from "./CustomTextTitle";
 
 const spans = (title: string) => {
@@ -62,8 +64,8 @@ describe("CustomTextTitle", () => {
   it("draws marked words in the highlight colour and the rest in black, weight 900 at 34 sp", () => {
     const { container } = render(<CustomTextTitle title="{{Yeni sənəd" />);
     const [marked, plain] = container.querySelectorAll<HTMLElement>("p > span");
-    expect(marked.style.color).toBe("rgb(124, 148, 224)");
-    expect(plain.style.color).toBe("rgb(0, 0, 0)");
+    expect(marked.style.color).toBe(cssRgb(AppColors.highlight));
+    expect(plain.style.color).toBe(cssRgb(AppColors.text));
     expect(plain.style.fontWeight).toBe("900");
     expect(plain.style.fontSize).toBe("calc(34 * var(--sp))");
   });

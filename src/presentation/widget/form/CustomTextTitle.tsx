@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { sp } from "../../../core/theme/scale";
 import styles from "./CustomTextTitle.module.css";
@@ -26,9 +27,9 @@ export function CustomTextTitle({
   const highlight = highlightStyle ?? {
     ...AppTextStyle.style900Inter,
     fontSize: sp(fontSize),
-    color: "#7C94E0",
+    color: AppColors.highlight,
   };
-  const plain = style ?? { ...AppTextStyle.style900Inter, fontSize: sp(fontSize), color: "#000000" };
+  const plain = style ?? { ...AppTextStyle.style900Inter, fontSize: sp(fontSize), color: AppColors.text };
   const words = title.split(" ");
   return (
     <p className={styles.title} style={{ textAlign }}>

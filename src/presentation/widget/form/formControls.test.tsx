@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { IdCardSeries } from "../../../core/enums/IdCardSeries";
+import { AppColors } from "../../../core/theme/AppColors";
 import { LanguageAz } from "../../../localization";
+import { cssRgb } from "../../../test/cssRgb";
 import { CustomButton } from "../button/CustomButton";
 import { OverlayHost } from "../overlay/OverlayHost";
 import { OverlayStore } from "../overlay/OverlayStore";
@@ -23,8 +25,8 @@ describe("CustomButton", () => {
     render(<CustomButton text="Davam et" />);
     const button = screen.getByRole("button", { name: "Davam et" });
     expect(button).toBeDisabled();
-    expect(button.style.backgroundColor).toBe("rgb(124, 148, 224)");
-    expect(button.style.color).toBe("rgb(255, 255, 255)");
+    expect(button.style.backgroundColor).toBe(cssRgb(AppColors.primary));
+    expect(button.style.color).toBe(cssRgb(AppColors.onPrimary));
   });
 
   it("with a child shows neither the text nor the icons", () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp } from "../../../core/theme/scale";
 import { SvgPicture } from "../image/SvgPicture";
@@ -32,7 +33,7 @@ export function InfoWidget({
   child,
   iconSize = 16,
   iconTopPadding = 4,
-  color = "#7C94E0",
+  color = AppColors.primary,
 }: InfoWidgetProps) {
   return (
     <div className={styles.box} style={{ backgroundColor: `color-mix(in srgb, ${color} 10%, transparent)` }}>

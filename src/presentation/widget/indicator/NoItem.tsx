@@ -1,3 +1,4 @@
+import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp } from "../../../core/theme/scale";
 import { SvgPicture } from "../image/SvgPicture";
@@ -17,7 +18,7 @@ export function NoItem({ text, type }: NoItemProps) {
       <div className={styles.smallGap} />
       <p
         className={styles.text}
-        style={{ ...AppTextStyle.style500Inter, fontSize: sp(14), color: "#595959" }}
+        style={{ ...AppTextStyle.style500Inter, fontSize: sp(14), color: AppColors.textSecondary }}
       >
         {text}
       </p>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppColors } from "../../../core/theme/AppColors";
 import { LanguageAz } from "../../../localization";
 import { KitIcons } from "../KitIcons";
 import { ConnectionError } from "./ConnectionError";
@@ -74,11 +75,11 @@ describe("inline views", () => {
       <InfoWidget
         title="Diqqət!"
         text="Mətn"
-        color="#DE9B26"
+        color={AppColors.notice}
         button={<button type="button">Dəvət et</button>}
       />,
     );
-    expect(document.querySelector("[data-tint='#DE9B26'] img")?.getAttribute("src")).toMatch(
+    expect(document.querySelector(`[data-tint='${AppColors.notice}'] img`)?.getAttribute("src")).toMatch(
       KitIcons.infoFilled,
     );
     expect(screen.getByText("Diqqət!")).toBeInTheDocument();

@@ -1,3 +1,4 @@
+import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp } from "../../../core/theme/scale";
 import { CustomTextTitle } from "../form/CustomTextTitle";
@@ -12,7 +13,7 @@ export interface CustomRadioProps {
   readonly margin?: string;
 }
 
-const LABEL_STYLE = { ...AppTextStyle.style400Inter, fontSize: sp(14), color: "#454545" };
+const LABEL_STYLE = { ...AppTextStyle.style400Inter, fontSize: sp(14), color: AppColors.textCaption };
 const MARKED_STYLE = { ...LABEL_STYLE, fontWeight: 700 };
 
 /** One choice: a grey box with a ring mark and its label. The caller holds the choice. */

@@ -1,3 +1,4 @@
+import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp, w } from "../../../core/theme/scale";
 import styles from "./ContactListTile.module.css";
@@ -36,7 +37,9 @@ export function ContactListTile({
       />
       <span style={{ width: w(12), flexShrink: 0 }} />
       <div className={styles.texts}>
-        <span style={{ ...AppTextStyle.style400Inter, fontSize: sp(12), color: "#454545" }}>{title}</span>
+        <span style={{ ...AppTextStyle.style400Inter, fontSize: sp(12), color: AppColors.textCaption }}>
+          {title}
+        </span>
         <span style={{ height: h(8), flexShrink: 0 }} />
         <span style={{ ...AppTextStyle.style700Inter, fontSize: sp(14) }}>{value}</span>
       </div>

@@ -1,3 +1,4 @@
+import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp, w } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
@@ -26,16 +27,16 @@ export function CustomAddButton({ onTap, padding }: CustomAddButtonProps) {
           className={styles.tile}
           data-pressed={pressed}
           {...handlers}
-          style={{ backgroundColor: pressed ? "#7C94E0" : "transparent" }}
+          style={{ backgroundColor: pressed ? AppColors.primary : "transparent" }}
         >
-          <CustomIconButton icon={KitIcons.plus} backgroundColor="#7C94E0" />
+          <CustomIconButton icon={KitIcons.plus} backgroundColor={AppColors.primary} />
           <span style={{ width: w(12), flexShrink: 0 }} />
           <span className={styles.texts}>
             <span style={{ ...AppTextStyle.style700Inter, fontSize: sp(14) }}>
               {languages.newDocumentRequest}
             </span>
             <span style={{ height: h(4) }} />
-            <span style={{ ...AppTextStyle.style400Inter, fontSize: sp(12), color: "#454545" }}>
+            <span style={{ ...AppTextStyle.style400Inter, fontSize: sp(12), color: AppColors.textCaption }}>
               {languages.clickToCreate}
             </span>
           </span>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp, w } from "../../../core/theme/scale";
 import { SvgPicture } from "../image/SvgPicture";
@@ -7,6 +8,59 @@ import styles from "./CustomSelectButton.module.css";
 import { ServiceLeading } from "./ServiceLeading";
 import { usePressFlash } from "./usePressFlash";
 
+/** What the tile opens: one of the login ways, or a service group (named as the group). */
+export type CustomSelectButtonVariant =
+  "videoLogin" | "notaryCode" | "attorney" | "application" | "contract" | "translation" | "other";
+
+interface Tone {
+  /** The card at rest and while pressed, and the icon badge. */
+  readonly card: string;
+  readonly pressed: string;
+  readonly badge: string;
+  /** The icon's tint; absent, the icon keeps its own colours. */
+  readonly icon?: string;
+}
+
+const TONES: Readonly<Record<CustomSelectButtonVariant, Tone>> = {
+  videoLogin: {
+    card: AppColors.videoTile,
+    pressed: AppColors.videoTilePressed,
+    badge: AppColors.videoTileBadge,
+    icon: AppColors.onPrimary,
+  },
+  notaryCode: {
+    card: AppColors.notaryTile,
+    pressed: AppColors.notaryTilePressed,
+    badge: AppColors.notaryTileBadge,
+    icon: AppColors.onPrimary,
+  },
+  attorney: {
+    card: AppColors.groupAttorney,
+    pressed: AppColors.groupAttorneyPressed,
+    badge: AppColors.groupAttorneyBadge,
+  },
+  application: {
+    card: AppColors.groupApplication,
+    pressed: AppColors.groupApplicationPressed,
+    badge: AppColors.groupApplicationBadge,
+  },
+  contract: {
+    card: AppColors.groupContract,
+    pressed: AppColors.groupContractPressed,
+    badge: AppColors.groupContractBadge,
+  },
+  translation: {
+    card: AppColors.groupTranslation,
+    pressed: AppColors.groupTranslationPressed,
+    badge: AppColors.groupTranslationBadge,
+  },
+  other: {
+    card: AppColors.groupOther,
+    pressed: AppColors.groupOtherPressed,
+    badge: AppColors.groupOtherBadge,
+  },
+};
+
 export interface CustomSelectButtonProps {
   /** Replaces the right arrow. */
   readonly trailing?: ReactNode;
@@ -14,12 +68,12 @@ export interface CustomSelectButtonProps {
   readonly title: string;
   readonly subtitle?: string;
   readonly onTap: () => void;
-  /** Background at rest and while pressed. */
-  readonly color: string;
-  readonly activeColor: string;
-  /** Border while pressed and at rest; transparent when absent. */
-  readonly activeBorderColor?: string;
-  readonly borderColor?: string;
+  readonly variant: CustomSelectButtonVariant;
+  /**
+   * At rest a white tile with a grey border; while pressed the variant's card with a border in
+   * its badge colour. Without it the border stays transparent.
+   */
+  readonly outlined?: boolean;
   /** CSS margin around the tile. */
   readonly margin?: string;
   /** CSS length; else the content's height. */
@@ -27,8 +81,6 @@ export interface CustomSelectButtonProps {
   readonly borderWidth?: number;
   readonly titleStyle?: CSSProperties;
   readonly subtitleStyle?: CSSProperties;
-  readonly iconBackgroundColor: string;
-  readonly iconColor?: string;
   /** CSS lengths, already scaled; the badge's defaults otherwise. */
   readonly iconWidth?: string;
   readonly iconHeight?: string;
@@ -41,6 +93,12 @@ export interface CustomSelectButtonProps {
 export function CustomSelectButton(props: CustomSelectButtonProps) {
   const { pressed, handlers } = usePressFlash(props.onTap, true);
   const hideSubtitle = props.hideSubtitle ?? false;
+  const tone = TONES[props.variant];
+  const [background, border] = props.outlined
+    ? pressed
+      ? [tone.card, tone.badge]
+      : [AppColors.surface, AppColors.border]
+    : [pressed ? tone.pressed : tone.card, "transparent"];
   return (
     <div style={{ margin: props.margin }}>
       <button
@@ -50,15 +108,15 @@ export function CustomSelectButton(props: CustomSelectButtonProps) {
         {...handlers}
         style={{
           height: props.height,
-          backgroundColor: pressed ? props.activeColor : props.color,
+          backgroundColor: background,
           borderWidth: props.borderWidth ?? 1,
-          borderColor: (pressed ? props.activeBorderColor : props.borderColor) ?? "transparent",
+          borderColor: border,
         }}
       >
         <ServiceLeading
           icon={props.icon}
-          color={props.iconBackgroundColor}
-          iconColor={props.iconColor}
+          color={tone.badge}
+          iconColor={tone.icon}
           width={props.iconWidth}
           height={props.iconHeight}
           verticalPadding={props.iconPadding}
@@ -77,7 +135,11 @@ export function CustomSelectButton(props: CustomSelectButtonProps) {
               <span
                 className={styles.text}
                 style={
-                  props.subtitleStyle ?? { ...AppTextStyle.style400Inter, fontSize: sp(12), color: "#000" }
+                  props.subtitleStyle ?? {
+                    ...AppTextStyle.style400Inter,
+                    fontSize: sp(12),
+                    color: AppColors.text,
+                  }
                 }
               >
                 {props.subtitle}

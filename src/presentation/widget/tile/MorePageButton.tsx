@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp, w } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
@@ -39,7 +40,7 @@ export function MorePageButton(props: MorePageButtonProps) {
           <span className={styles.texts}>
             <span style={{ ...AppTextStyle.style700Inter, fontSize: sp(14) }}>{props.title}</span>
             <span style={{ height: h(4), flexShrink: 0 }} />
-            <span style={{ ...AppTextStyle.style400Inter, fontSize: sp(12), color: "#454545" }}>
+            <span style={{ ...AppTextStyle.style400Inter, fontSize: sp(12), color: AppColors.textCaption }}>
               {props.subtitle}
             </span>
           </span>

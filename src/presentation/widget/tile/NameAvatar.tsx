@@ -1,4 +1,5 @@
 import { StringExtension } from "../../../core/extensions/StringExtension";
+import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp } from "../../../core/theme/scale";
 import styles from "./NameAvatar.module.css";
@@ -16,8 +17,8 @@ export interface NameAvatarProps {
 export function NameAvatar({
   name,
   size = h(44),
-  color = "#F2F4FC",
-  textColor = "#000000",
+  color = AppColors.primarySurface,
+  textColor = AppColors.text,
 }: NameAvatarProps) {
   return (
     <span

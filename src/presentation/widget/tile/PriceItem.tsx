@@ -1,4 +1,5 @@
 import { StringExtension } from "../../../core/extensions/StringExtension";
+import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
@@ -19,7 +20,7 @@ export function PriceItem({ title, price }: PriceItemProps) {
   return (
     <div className={styles.item}>
       <div className={styles.texts}>
-        <span style={{ ...AppTextStyle.style400Inter, fontSize: sp(12), color: "#454545" }}>
+        <span style={{ ...AppTextStyle.style400Inter, fontSize: sp(12), color: AppColors.textCaption }}>
           {StringExtension.addColon(title)}
         </span>
         <span style={{ height: h(8) }} />

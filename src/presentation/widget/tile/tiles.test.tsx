@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppColors } from "../../../core/theme/AppColors";
 import { LanguageAz } from "../../../localization";
+import { cssRgb } from "../../../test/cssRgb";
 import { CustomAddButton } from "./CustomAddButton";
 import { CustomSelectButton } from "./CustomSelectButton";
 import { NameAvatar } from "./NameAvatar";
@@ -16,16 +18,14 @@ describe("press flash", () => {
     vi.useRealTimers();
   });
 
-  const renderSelect = (onTap: () => void, extra: { hideSubtitle?: boolean } = {}) => {
+  const renderSelect = (onTap: () => void, extra: { hideSubtitle?: boolean; outlined?: boolean } = {}) => {
     const view = render(
       <CustomSelectButton
         icon="assets/icons/kit/plus.svg"
         title="Etibarnamələr"
         subtitle="8 etibarnamə növü"
         onTap={onTap}
-        color="#D6F5E1"
-        activeColor="#A7EABE"
-        iconBackgroundColor="#71CC90"
+        variant="attorney"
         {...extra}
       />,
     );
@@ -38,7 +38,7 @@ describe("press flash", () => {
     const tile = renderSelect(onTap);
     fireEvent.click(tile);
     expect(tile).toHaveAttribute("data-pressed", "true");
-    expect(tile.style.backgroundColor).toBe("rgb(167, 234, 190)");
+    expect(tile.style.backgroundColor).toBe(cssRgb(AppColors.groupAttorneyPressed));
     advance(149);
     expect(onTap).not.toHaveBeenCalled();
     advance(1);
@@ -94,6 +94,30 @@ describe("press flash", () => {
     tile.unmount();
     advance(500);
     expect(onTap).not.toHaveBeenCalled();
+  });
+
+  const rgb = (colour: string) => (colour === "transparent" ? colour : cssRgb(colour));
+  it.each([
+    [
+      "plain",
+      false,
+      [AppColors.groupAttorney, "transparent"],
+      [AppColors.groupAttorneyPressed, "transparent"],
+    ],
+    [
+      "outlined",
+      true,
+      [AppColors.surface, AppColors.border],
+      [AppColors.groupAttorney, AppColors.groupAttorneyBadge],
+    ],
+  ])("a %s tile's background and border at rest and while pressed", (_, outlined, rest, pressed) => {
+    const tile = renderSelect(() => {}, { outlined });
+    const paint = () => [tile.style.backgroundColor, tile.style.borderColor];
+    expect(paint()).toEqual(rest.map(rgb));
+    fireEvent.click(tile);
+    expect(paint()).toEqual(pressed.map(rgb));
+    advance(150);
+    expect(paint()).toEqual(rest.map(rgb));
   });
 
   it("with hideSubtitle shows the title only", () => {

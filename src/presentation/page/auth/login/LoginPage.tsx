@@ -34,10 +34,6 @@ import { LoginIcons } from "./LoginIcons";
 import styles from "./LoginPage.module.css";
 import { showLoginDialog } from "./showLoginDialog";
 
-/** The tiles' colours: green for the video registration, blue for the notary code. */
-const VIDEO_TILE = { color: "#EAF7EF", activeColor: "#D3EFDD", badge: "#71CC90" } as const;
-const NOTARY_TILE = { color: "#EEF1FB", activeColor: "#DCE3F7", badge: "#7C94E0" } as const;
-
 /** The way in: video registration, notary code, the identity provider, or on as a guest. */
 export function LoginPage({ asanLoginV2Code, asanLoginV2State }: RoutePageProps<LoginRouteArgs>) {
   const languages = useLanguages();
@@ -109,26 +105,18 @@ export function LoginPage({ asanLoginV2Code, asanLoginV2State }: RoutePageProps<
             title={languages.videoLoginTileTitle}
             subtitle={languages.clickToContinue}
             onTap={onVideoTile}
-            color={VIDEO_TILE.color}
-            activeColor={VIDEO_TILE.activeColor}
-            iconBackgroundColor={VIDEO_TILE.badge}
-            iconColor="#FFFFFF"
+            variant="videoLogin"
           />
           <CustomSelectButton
             icon={LoginIcons.notaryCode}
             title={languages.notaryCodeTileTitle}
             subtitle={languages.clickToContinue}
             onTap={() => void router.push(NotaryCodeLoginRoute)}
-            color={NOTARY_TILE.color}
-            activeColor={NOTARY_TILE.activeColor}
-            iconBackgroundColor={NOTARY_TILE.badge}
-            iconColor="#FFFFFF"
+            variant="notaryCode"
           />
           <CustomButton
             width="100%"
-            backgroundColor="#FFFFFF"
-            borderColor="#0059FF"
-            textColor="#0059FF"
+            variant="outline"
             ariaLabel={languages.asanLoginButton}
             onPressed={onAsanLogin}
             child={<SvgPicture src={LoginIcons.digitalLogin} height={h(24)} />}
@@ -139,9 +127,7 @@ export function LoginPage({ asanLoginV2Code, asanLoginV2State }: RoutePageProps<
           <CustomButton
             width="100%"
             text={languages.continueWithoutRegistration}
-            textColor="#121F4A"
-            backgroundColor="#F6F6F8"
-            borderColor="#F6F6F8"
+            variant="secondary"
             fontSize={sp(16)}
             onPressed={() => void router.pushAndPopUntil(MainRoute(), () => false)}
           />

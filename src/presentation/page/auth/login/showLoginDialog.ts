@@ -1,6 +1,6 @@
+import { AppColors } from "../../../../core/theme/AppColors";
 import type { Languages } from "../../../../localization";
 import { CustomDialog } from "../../../widget/dialog/CustomDialog";
-import { KitColors } from "../../../widget/KitColors";
 import { KitIcons } from "../../../widget/KitIcons";
 
 /** The dismissible one-button dialog of the login pages; "Oldu" closes it. */
@@ -14,7 +14,7 @@ export function showLoginDialog(
     title,
     description,
     icon: kind === "error" ? KitIcons.dialogError : KitIcons.dialogInfo,
-    badgeColor: kind === "error" ? KitColors.badgeError : KitColors.badgeInfo,
+    badgeColor: kind === "error" ? AppColors.badgeError : AppColors.badgeInfo,
     btnText: languages.ok,
     onPressed: (dialog) => dialog.pop(),
   });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { PinRoute } from "../../../../core/router";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../core/theme/scale";
 import { NotaryCodeLoginRequest } from "../../../../domain/entity/auth/NotaryCodeLoginRequest";
 import { useLanguages } from "../../../../localization";
@@ -108,7 +109,7 @@ export function NotaryCodeLoginPage() {
               maxLines={1}
               suffixIcon={
                 <span className={styles.codeIcon}>
-                  <SvgPicture src={LoginIcons.notaryCode} height={h(20)} color="#8C8C8C" />
+                  <SvgPicture src={LoginIcons.notaryCode} height={h(20)} color={AppColors.textHint} />
                 </span>
               }
               validator={(text) => validateNotaryCode(text, languages)}
@@ -120,9 +121,7 @@ export function NotaryCodeLoginPage() {
             <CustomButton
               width="100%"
               text={languages.howToGetCode}
-              textColor="#121F4A"
-              backgroundColor="#F6F6F8"
-              borderColor="#F6F6F8"
+              variant="secondary"
               onPressed={showHelp}
             />
           </div>

@@ -5,6 +5,7 @@ import { WhatsNewRoute } from "../../../../core/router/routes/WhatsNewRoute";
 import { AuthResult } from "../../../../core/services/AuthResult";
 import { BiometricService } from "../../../../core/services/BiometricService";
 import { BiometricTypeLocal } from "../../../../core/services/BiometricTypeLocal";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../../core/theme/AppTextStyle";
 import { sp } from "../../../../core/theme/scale";
 import { PrefUtil } from "../../../../core/util/PrefUtil";
@@ -16,7 +17,6 @@ import { useRouter } from "../../../../platform/router";
 import { BiometricCubitToken } from "../../../bloc/biometric/BiometricCubit";
 import type { BiometricState } from "../../../bloc/biometric/BiometricState";
 import { LoginAppBar } from "../../../widget/app_bar/LoginAppBar";
-import { KitColors } from "../../../widget/KitColors";
 import { useValueListenable } from "../../../widget/useValueListenable";
 import { ValueNotifier } from "../../../widget/ValueNotifier";
 import { WHATS_NEW_SEEN } from "../../whats_new/WhatsNewPage";
@@ -253,7 +253,7 @@ export function PinPage({ isLogin }: PinPageProps) {
         <p
           className={styles.message}
           role="alert"
-          style={{ ...AppTextStyle.style500Inter, fontSize: sp(14), color: KitColors.error }}
+          style={{ ...AppTextStyle.style500Inter, fontSize: sp(14), color: AppColors.error }}
         >
           {shownMessage}
         </p>

@@ -1,3 +1,4 @@
+import { AppColors } from "../../../../core/theme/AppColors";
 import { useLanguages } from "../../../../localization";
 import { CustomIconButton } from "../../../widget/button/CustomIconButton";
 import styles from "./ContentWidget.module.css";
@@ -17,7 +18,11 @@ export function ContentWidget({ text, title }: ContentWidgetProps) {
   return (
     <TitledBox title={title ?? languages.attorneyContentTitle}>
       <div className={styles.column}>
-        <CustomIconButton icon={WizardFieldIcons.edit} iconColor="#FFFFFF" backgroundColor="#7CBCE0" />
+        <CustomIconButton
+          icon={WizardFieldIcons.edit}
+          iconColor={AppColors.onPrimary}
+          backgroundColor={AppColors.editButton}
+        />
         <p className={styles.text}>{text}</p>
       </div>
     </TitledBox>

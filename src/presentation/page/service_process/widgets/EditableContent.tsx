@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { InputFormatter } from "../../../../core/util/input";
 import { useLanguages } from "../../../../localization";
 import { CustomForm } from "../../../widget/form/CustomForm";
@@ -80,8 +81,8 @@ export function EditableContent({ content, onChanged, onCreated }: EditableConte
               inputFormatters={ALLOW_ALL}
               textInputAction="newline"
               textAlign="justify"
-              fillColor="#F2F4FC"
-              borderColor="#7C94E0"
+              fillColor={AppColors.primarySurface}
+              borderColor={AppColors.primary}
               showCursor
               ariaLabel={languages.contentLabel}
             />

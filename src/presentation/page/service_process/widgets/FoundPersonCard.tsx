@@ -1,3 +1,4 @@
+import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../core/theme/scale";
 import { useLanguages } from "../../../../localization";
 import { CustomButton } from "../../../widget/button/CustomButton";
@@ -31,7 +32,12 @@ export function FoundPersonCard(props: FoundPersonCardProps) {
   return (
     <article className={`${card.card} ${styles.card}`} aria-label={props.fullName}>
       <div className={styles.head}>
-        <NameAvatar name={props.avatarName} size={h(44)} color="#F2F4FC" textColor="#000000" />
+        <NameAvatar
+          name={props.avatarName}
+          size={h(44)}
+          color={AppColors.primarySurface}
+          textColor={AppColors.text}
+        />
         <div className={fields.texts}>
           <p className={fields.name}>{props.fullName}</p>
           <p className={fields.detail}>{props.personRole}</p>
@@ -42,8 +48,7 @@ export function FoundPersonCard(props: FoundPersonCardProps) {
             onPressed={props.onSelect}
             height={h(36)}
             radius={8}
-            backgroundColor="#71CC90"
-            borderColor="#71CC90"
+            variant="positive"
             fontSize={props.buttonFontSize}
           />
         </span>

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../core/theme/scale";
 import { PrefUtil } from "../../../../core/util/PrefUtil";
 import { useLanguages } from "../../../../localization";
@@ -39,8 +40,8 @@ export function PersonGiveAttorney({ title }: PersonGiveAttorneyProps) {
           <NameAvatar
             name={`${person.surname} ${person.name}`}
             size={h(42)}
-            color="#FFFFFF"
-            textColor="#7187CC"
+            color={AppColors.surface}
+            textColor={AppColors.primaryDark}
           />
         )}
         <div className={fields.texts}>

@@ -1,3 +1,4 @@
+import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../core/theme/scale";
 import { useLanguages } from "../../../../localization";
 import { NameAvatar } from "../../../widget/tile/NameAvatar";
@@ -27,7 +28,12 @@ export function PersonReceivingAttorney({
   return (
     <TitledBox title={showTitle ? (title ?? languages.personReceivingAttorneyTitle) : undefined}>
       <div className={styles.row}>
-        <NameAvatar name={fullName} size={h(42)} color="#FFFFFF" textColor="#7187CC" />
+        <NameAvatar
+          name={fullName}
+          size={h(42)}
+          color={AppColors.surface}
+          textColor={AppColors.primaryDark}
+        />
         <div className={fields.texts}>
           <p className={fields.name}>{fullName}</p>
           <p className={fields.detail}>{detail}</p>

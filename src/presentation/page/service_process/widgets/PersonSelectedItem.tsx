@@ -1,3 +1,4 @@
+import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../core/theme/scale";
 import { useLanguages } from "../../../../localization";
 import { SvgPicture } from "../../../widget/image/SvgPicture";
@@ -20,7 +21,7 @@ export function PersonSelectedItem({ fullName, detail, onDelete }: PersonSelecte
   const languages = useLanguages();
   return (
     <article className={`${card.card} ${styles.card}`} aria-label={fullName}>
-      <NameAvatar name={fullName} size={h(44)} color="#F2F4FC" textColor="#000000" />
+      <NameAvatar name={fullName} size={h(44)} color={AppColors.primarySurface} textColor={AppColors.text} />
       <div className={fields.texts}>
         <p className={fields.name}>{fullName}</p>
         {detail !== undefined && <p className={fields.detail}>{detail}</p>}

@@ -1,3 +1,4 @@
+import { AppColors } from "../../../../core/theme/AppColors";
 import type { RightsListItemData } from "../../../../domain/entity/attorney/RightsListItemData";
 import { useLanguages } from "../../../../localization";
 import { CustomIconButton } from "../../../widget/button/CustomIconButton";
@@ -12,7 +13,11 @@ export function SelectedRights({ rights }: { readonly rights: readonly RightsLis
   return (
     <TitledBox title={languages.rightsTitle}>
       <div className={styles.row}>
-        <CustomIconButton icon={WizardFieldIcons.document} iconColor="#FFFFFF" backgroundColor="#7CE09E" />
+        <CustomIconButton
+          icon={WizardFieldIcons.document}
+          iconColor={AppColors.onPrimary}
+          backgroundColor={AppColors.rightsButton}
+        />
         <ul className={styles.list}>
           {rights.map((right) => (
             <li key={`${right.key}:${right.label}`} className={styles.right}>

@@ -1,4 +1,5 @@
 import { format } from "date-fns";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../core/theme/scale";
 import { useLanguages } from "../../../../localization";
 import { CustomIconButton } from "../../../widget/button/CustomIconButton";
@@ -21,7 +22,7 @@ export function ValidityPeriod({ startDate, endDate }: ValidityPeriodProps) {
   return (
     <TitledBox title={languages.validityPeriodTitle}>
       <div className={styles.row}>
-        <CustomIconButton icon={WizardFieldIcons.calendar} backgroundColor="#7C94E0" size={h(42)} />
+        <CustomIconButton icon={WizardFieldIcons.calendar} backgroundColor={AppColors.primary} size={h(42)} />
         <dl className={styles.lines}>
           <div className={styles.line}>
             <dt className={styles.label}>{languages.validFrom}</dt>
