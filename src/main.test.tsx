@@ -30,7 +30,7 @@ function gate(): Gate {
 const never = () => new Promise<void>(() => {});
 
 /** A platform whose every facility writes what it is asked into one log. */
-function recordingPlatform() {
+function recordingPlatform(stored: Record<string, string> = { thereIsOnboarding: "true" }) {
   const log: string[] = [];
   const rendered: ReactNode[] = [];
   const crashes: Array<[unknown, boolean]> = [];
@@ -39,7 +39,7 @@ function recordingPlatform() {
     log.push(entry);
     return result;
   };
-  const store = new MemoryKeyValueStore({ logged: "true" });
+  const store = new MemoryKeyValueStore(stored);
   const originalReadAll = store.readAll.bind(store);
   store.readAll = async () => {
     log.push("preferences.readAll");
@@ -132,7 +132,7 @@ describe("main", () => {
     expect(locator.allowReassignment).toBe(true);
     // What the steps loaded is there for the rest of the app.
     expect(CertReader.certificate).toEqual(new Uint8Array([1, 2, 3]));
-    expect(PrefUtil.getBool("logged")).toBe(true);
+    expect(PrefUtil.getBool("thereIsOnboarding")).toBe(true);
     expect(Constants.baseUrl).toBe("http://127.0.0.1:8787/api/");
     expect(Constants.videoServerKey).toBe("k");
   });
@@ -189,6 +189,19 @@ describe("main", () => {
     await main(platform);
     expect(rendered).toHaveLength(1);
     expect(Constants.videoServerKey).toBe("");
+  });
+
+  it("logs out a stored login that has no PIN before the later steps run", async () => {
+    const { platform } = recordingPlatform({ logged: "true", thereIsOnboarding: "true" });
+    const setSettings = platform.remoteConfig.setSettings;
+    let loggedAtRemoteConfig: boolean | null | undefined;
+    platform.remoteConfig.setSettings = (settings) => {
+      loggedAtRemoteConfig = PrefUtil.getBool("logged");
+      return setSettings(settings);
+    };
+    await main(platform);
+    expect(loggedAtRemoteConfig).toBeNull();
+    expect(PrefUtil.getBool("thereIsOnboarding")).toBe(true);
   });
 
   it("reports view errors to crash reporting as fatal once the hook is installed", async () => {

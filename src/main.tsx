@@ -1,6 +1,7 @@
 import { configureDependencies } from "./core/di/configureDependencies";
 import { AppColors } from "./core/theme/AppColors";
 import { CertReader } from "./core/util/CertReader";
+import { dropIncompleteLogin } from "./core/util/dropIncompleteLogin";
 import { DotEnv } from "./core/util/env/DotEnv";
 import { FirebaseRemoteConfigService } from "./core/util/FirebaseRemoteConfigService";
 import { PrefUtil } from "./core/util/PrefUtil";
@@ -40,6 +41,8 @@ export async function main(platform: StartupPlatform = createStartupPlatform()):
   // 8., 9.
   await CertReader.initialize(platform.assets);
   await PrefUtil.init(platform.keyValueStore);
+  // Before anything can send the stored token.
+  dropIncompleteLogin();
   // 10.
   platform.locator.allowReassignment = true;
   configureDependencies(platform.locator);

@@ -42,6 +42,27 @@ export async function storePreferences(page: Page, values: StoredValues): Promis
   }, entries);
 }
 
+/** The values of the device's preference store as the app left them: texts still encrypted. */
+export function readStoredPreferences(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((prefix) => {
+    const stored: Record<string, string> = {};
+    for (const [key, value] of Object.entries(localStorage)) {
+      if (key.startsWith(prefix)) stored[key.slice(prefix.length)] = value;
+    }
+    return stored;
+  }, PREFIX);
+}
+
+/** The plain text of a value the app stored encrypted. */
+export function decryptStored(stored: string): string {
+  return cipher.decrypt(stored);
+}
+
+/** Overwrites one stored value in the device's preference store, as it is kept there. */
+export async function overwriteStoredPreference(page: Page, key: string, stored: string): Promise<void> {
+  await page.evaluate(([name, value]) => localStorage.setItem(name, value), [PREFIX + key, stored] as const);
+}
+
 /** Records the app's vibrations in `window.vibrations` in place of the motor. */
 export async function recordVibrations(page: Page): Promise<void> {
   await page.addInitScript(() => {

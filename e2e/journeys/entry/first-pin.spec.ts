@@ -1,6 +1,6 @@
 import { expect, test } from "../../fixtures";
-import { storePreferences } from "../../support/devicePreferences";
 import { rootStack, topRouteArgs } from "../../support/routerHook";
+import { pressPinKeys, sendNotaryCodeLogin } from "../auth/loginJourney";
 import { swipeLeft } from "./swipe";
 
 test("a first PIN is set after a mismatched repetition, then what's new leads to the main page", async ({
@@ -8,15 +8,12 @@ test("a first PIN is set after a mismatched repetition, then what's new leads to
   consoleErrors,
 }) => {
   consoleErrors.allow(/No page is bound to MainRoute/);
-  // A login has just been stored; its PIN was never set.
-  await storePreferences(page, { plain: { logged: true, thereIsOnboarding: true } });
-  await page.goto("/");
+  // A first PIN follows a login in the same run of the app.
+  await sendNotaryCodeLogin(page);
 
   const title = page.getByRole("heading", { level: 1 });
   const dots = page.getByRole("img", { name: /rəqəmdən/ });
-  const press = async (keys: string) => {
-    for (const key of keys) await page.getByRole("button", { name: key, exact: true }).click();
-  };
+  const press = (keys: string) => pressPinKeys(page, keys);
   await expect(title).toHaveText("PİN təyin edin");
   await press("1234");
   await expect(title).toHaveText("PİN-i təkrar edin");

@@ -57,9 +57,10 @@ function tryParse(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** Carries no copy of the text: it may be a received value and end up in a crash report. */
 export class InvalidIsoDateError extends Error {
-  constructor(readonly text: string) {
-    super(`Not an ISO 8601 date: ${JSON.stringify(text)}`);
+  constructor() {
+    super("Not an ISO 8601 date");
     this.name = "InvalidIsoDateError";
   }
 }
@@ -71,7 +72,7 @@ export const IsoDate = {
   /** As `tryParse`, but an unreadable text is an error. */
   parse(text: string): Date {
     const date = tryParse(text);
-    if (date === null) throw new InvalidIsoDateError(text);
+    if (date === null) throw new InvalidIsoDateError();
     return date;
   },
 

@@ -26,11 +26,7 @@ const strictDate = () =>
   text().transform((value, ctx) => {
     const date = IsoDate.tryParse(value);
     if (date === null) {
-      ctx.issues.push({
-        code: "custom",
-        message: `expected an ISO 8601 date, got ${JSON.stringify(value)}`,
-        input: value,
-      });
+      ctx.issues.push({ code: "custom", message: "expected an ISO 8601 date", input: value });
       return z.NEVER;
     }
     return date;
@@ -51,17 +47,27 @@ const object = <S extends JsonShape>(shape: S) => z.object(shape, { error: "expe
 
 const list = <T>(item: z.ZodType<T>) => z.array(item, { error: "expected a list" });
 
+const pathOf = (issue: z.core.$ZodIssue) => (issue.path.length > 0 ? issue.path.join(".") : "(root)");
+
+/** Key and expectation only: the refused values are the user's data and must not leave the device. */
 function describeIssues(error: z.ZodError): string[] {
-  return error.issues.map((issue) => {
-    const path = issue.path.length > 0 ? issue.path.join(".") : "(root)";
-    return `${path}: ${issue.message}`;
-  });
+  return error.issues.map((issue) => `${pathOf(issue)}: ${issue.message}`);
 }
+
+// Only a developer's own machine sees what was refused, and only on its console.
+const showsRefusedValues = () => import.meta.env.MODE === "development";
 
 /** Reads `value` with `schema`; a mismatch throws `JsonReadError` naming every offending key. */
 function read<S extends z.ZodType>(schema: S, value: unknown, what: string): z.output<S> {
-  const result = schema.safeParse(value);
-  if (!result.success) throw new JsonReadError(what, describeIssues(result.error));
+  const development = showsRefusedValues();
+  const result = schema.safeParse(value, { reportInput: development });
+  if (!result.success) {
+    if (development) {
+      const refused = result.error.issues.map((issue) => [pathOf(issue), issue.input] as const);
+      console.debug(`Cannot read ${what}; refused values:`, refused);
+    }
+    throw new JsonReadError(what, describeIssues(result.error));
+  }
   return result.data;
 }
 

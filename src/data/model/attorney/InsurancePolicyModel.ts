@@ -6,8 +6,8 @@ const insurancePolicySchema = Json.object({
   insuranceCompanyName: Json.opt(Json.text()),
   policyNumber: Json.opt(Json.text()),
   policyStatus: Json.opt(Json.text()),
-  // The service has sent this as a number and as a text; it is not kept, so any value goes.
-  registrationNr: z.unknown(),
+  // The service has sent this as a number, as a text and not at all; it is not kept, so anything goes.
+  registrationNr: z.unknown().optional(),
   vehicleBrandName: Json.opt(Json.text()),
   vehicleModelName: Json.opt(Json.text()),
 });

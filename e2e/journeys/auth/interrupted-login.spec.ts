@@ -1,0 +1,34 @@
+import { expect, test } from "../../fixtures";
+import { readStoredPreferences } from "../../support/devicePreferences";
+import { rootStack } from "../../support/routerHook";
+import { sendNotaryCodeLogin } from "./loginJourney";
+
+const VERSION_CHECK = "/api/Velmora/Version_check";
+const GET_PERSON = "/api/Velmora/GetPerson";
+
+test("a login interrupted before the person arrived leaves no bearer token for the next start", async ({
+  page,
+  sandbox,
+}) => {
+  // The person fetch is still waiting when the app is reloaded.
+  await sandbox.override({ path: GET_PERSON, delayMs: 5_000, times: 1 });
+  await sendNotaryCodeLogin(page);
+  await expect.poll(async () => (await sandbox.journal({ path: GET_PERSON })).length).toBe(1);
+  const [fetch] = await sandbox.journal({ path: GET_PERSON });
+  expect(fetch.headers.authorization).toMatch(/^Bearer ./);
+  await expect
+    .poll(async () => Object.keys(await readStoredPreferences(page)))
+    .toEqual(expect.arrayContaining(["token", "mobile_user_id"]));
+
+  await page.reload();
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
+  expect(await rootStack(page)).toEqual(["LoginRoute"]);
+
+  const checks = await sandbox.journal({ path: VERSION_CHECK });
+  expect(checks).toHaveLength(2);
+  expect(checks.map((check) => check.headers.authorization ?? null)).toEqual([null, null]);
+  const stored = Object.keys(await readStoredPreferences(page));
+  expect(stored).not.toContain("token");
+  expect(stored).not.toContain("mobile_user_id");
+  expect(stored).toContain("firebase_token");
+});
