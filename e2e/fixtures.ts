@@ -22,7 +22,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandboxProcess: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern.
     async ({}, use, workerInfo) => {
-      const running = await launchSandbox(SANDBOX_BASE_PORT + workerInfo.workerIndex);
+      const baseURL = workerInfo.project.use.baseURL;
+      const running = await launchSandbox(
+        SANDBOX_BASE_PORT + workerInfo.workerIndex,
+        baseURL ? new URL(baseURL).origin : undefined,
+      );
       await use(running);
       await running.stop();
     },

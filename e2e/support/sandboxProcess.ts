@@ -13,10 +13,15 @@ export interface SandboxProcess {
 }
 
 /** Starts `sandbox/main.ts` in its own process on `port` and resolves once its health route answers for it. */
-export async function launchSandbox(port: number): Promise<SandboxProcess> {
+export async function launchSandbox(port: number, appOrigin?: string): Promise<SandboxProcess> {
   const child = spawn(process.execPath, ["--import", "tsx", "sandbox/main.ts"], {
     cwd: ROOT,
-    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_EXIT_WITH_STDIN: "1" },
+    env: {
+      ...process.env,
+      SANDBOX_PORT: String(port),
+      SANDBOX_EXIT_WITH_STDIN: "1",
+      ...(appOrigin ? { SANDBOX_EXTRA_REDIRECT_URI: `${appOrigin}/` } : {}),
+    },
     stdio: ["pipe", "pipe", "pipe"],
   });
   const tag = `[sandbox :${port}]`;

@@ -81,7 +81,12 @@ function formValues(ctx: RequestContext): Record<string, string> {
  * authorisation code and the request's own `state`.
  */
 export function registerAsan(s: SandboxBuilder): void {
-  const client = () => s.fixtures.get("asan", "client", "default", clientSchema);
+  // A journey run on another port registers its own app address beside the fixture's two.
+  const extra = process.env.SANDBOX_EXTRA_REDIRECT_URI;
+  const client = (): Client => {
+    const registered = s.fixtures.get("asan", "client", "default", clientSchema);
+    return extra ? { ...registered, redirectUris: [...registered.redirectUris, extra] } : registered;
+  };
 
   s.asan.get("auth", (ctx) => {
     const registered = client();
