@@ -1,6 +1,9 @@
 import type { Page } from "@playwright/test";
 import type { RouterTestHook } from "../../src/platform/router/testHook/RouterTestHook";
 
+// Reading the stack is only for routes whose page is not built yet; a built page is checked by what it
+// shows. Pressing the back button is the exception: a browser has no system back button of its own.
+
 /** The router's test hook as the app installs it in a browser driven by automation. */
 type HookedWindow = Window & { __router?: RouterTestHook };
 
@@ -12,4 +15,19 @@ export function rootStack(page: Page): Promise<string[] | undefined> {
 /** The text form of the arguments of the root stack's top route. */
 export function topRouteArgs(page: Page): Promise<string | null | undefined> {
   return page.evaluate(() => (window as HookedWindow).__router?.stack().at(-1)?.args);
+}
+
+/**
+ * Presses the device's back button, as Android hands it to the app, and lets the next frames draw, so
+ * that a check that nothing came back sees the page the press leads to.
+ */
+export async function pressSystemBack(page: Page): Promise<void> {
+  const pressed = await page.evaluate(async () => {
+    const hook = (window as HookedWindow).__router;
+    if (hook === undefined) return false;
+    await hook.back();
+    for (let frame = 0; frame < 2; frame++) await new Promise((drawn) => requestAnimationFrame(drawn));
+    return true;
+  });
+  if (!pressed) throw new Error("the app has not installed its back button for automation");
 }

@@ -27,10 +27,10 @@ import { CustomButton } from "../presentation/widget/button/CustomButton";
 import { CustomIconButton } from "../presentation/widget/button/CustomIconButton";
 import { useTextEditingController } from "../presentation/widget/form/useTextEditingController";
 import { KitIcons } from "../presentation/widget/KitIcons";
+import styles from "./AppBarsAndPickers.module.css";
+import { appBarsAndPickersFixtures as f } from "./appBarsAndPickersFixtures";
 import { GalleryItem } from "./GalleryItem";
 import { GallerySection } from "./GallerySection";
-import styles from "./Kit2Gallery.module.css";
-import { kit2Fixtures as f } from "./kit2Fixtures";
 
 function FirstPage() {
   const router = useRouter();

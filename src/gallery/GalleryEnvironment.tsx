@@ -5,7 +5,7 @@ import { PrefUtil } from "../core/util/PrefUtil";
 import { serviceLocator } from "../platform/locator";
 import { MemoryKeyValueStore } from "../platform/preferences";
 import { PickFileCubitToken } from "../presentation/bloc/file_pick/PickFileCubit";
-import { kit2Fixtures as f } from "./kit2Fixtures";
+import { appBarsAndPickersFixtures as f } from "./appBarsAndPickersFixtures";
 
 async function prepare(): Promise<void> {
   // A memory store: the gallery never touches the device's preferences.

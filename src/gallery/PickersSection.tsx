@@ -15,10 +15,10 @@ import { CustomRadio } from "../presentation/widget/radio/CustomRadio";
 import { CustomRadioGroup } from "../presentation/widget/radio/CustomRadioGroup";
 import { CustomWheelDatePicker } from "../presentation/widget/wheel_date_picker/CustomWheelDatePicker";
 import { DateHeader } from "../presentation/widget/wheel_date_picker/DateHeader";
+import styles from "./AppBarsAndPickers.module.css";
+import { appBarsAndPickersFixtures as f } from "./appBarsAndPickersFixtures";
 import { GalleryItem } from "./GalleryItem";
 import { GallerySection } from "./GallerySection";
-import styles from "./Kit2Gallery.module.css";
-import { kit2Fixtures as f } from "./kit2Fixtures";
 
 function WheelItem() {
   const languages = useLanguages();

@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { rootStack } from "../../support/routerHook";
 
 test("the app opens in Azerbaijani on a phone screen, in the theme's font and colour", async ({ page }) => {
   await page.goto("/");
@@ -31,10 +30,11 @@ test("the app opens in Azerbaijani on a phone screen, in the theme's font and co
 test("a value stored in the preferences survives a reload", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByRole("button", { name: "KEÇ" })).toBeVisible();
-  expect(await rootStack(page)).toEqual(["OnboardingRoute"]);
+  await expect(page.getByRole("img", { name: "Səhifə 1 / 3" })).toBeVisible();
 
   // Onboarding stored that it was seen, so the next start goes to the login page.
   await page.reload();
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
   await expect(page.getByRole("button", { name: "Qeydiyyatsız davam et" })).toBeVisible();
-  expect(await rootStack(page)).toEqual(["LoginRoute"]);
+  await expect(page.getByRole("button", { name: "KEÇ" })).toHaveCount(0);
 });

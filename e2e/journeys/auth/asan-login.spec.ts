@@ -1,5 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { rootStack, topRouteArgs } from "../../support/routerHook";
+import { pressSystemBack } from "../../support/routerHook";
 import { ADULT, bodiesOf, openLoginPage, PUSH_TOKEN } from "./loginJourney";
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -30,9 +30,13 @@ test("a login with the identity provider leaves the app for its page and comes b
 
   await page.getByRole("button", { name: `${ADULT.name} kimi daxil ol` }).click();
 
-  await expect(page.getByRole("heading", { name: "PİN təyin edin" })).toBeVisible();
-  expect(await rootStack(page)).toEqual(["PinRoute"]);
-  expect(await topRouteArgs(page)).toContain("isLogin: true");
+  const pinTitle = page.getByRole("heading", { name: "PİN təyin edin" });
+  await expect(pinTitle).toBeVisible();
+  // The PIN page is the only page: the login page does not come back.
+  await expect(page.getByRole("button", { name: "Geri" })).toHaveCount(0);
+  await pressSystemBack(page);
+  await expect(pinTitle).toBeVisible();
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toHaveCount(0);
   // The single-use code does not stay in the address bar.
   await expect(page).toHaveURL(redirectUri);
   expect(await bodiesOf(sandbox, "Account/AsanLoginV2")).toEqual([
@@ -44,6 +48,10 @@ test("a login with the identity provider leaves the app for its page and comes b
   expect(await bodiesOf(sandbox, "Velmora/UpdateUserFireBaseToken")).toEqual([
     JSON.stringify({ userId: ADULT.mobileUserId, fireBaseToken: PUSH_TOKEN }),
   ]);
+
+  // Opened as a login: the PIN, once set and repeated, leads on into the app.
+  for (const key of "12341234") await page.getByRole("button", { name: key, exact: true }).click();
+  await expect(page.getByText("Tətbiqdəki yeniliklər!").first()).toBeVisible();
 });
 
 test("a redirect whose state the app did not send is not exchanged, and the real one still logs in", async ({
@@ -59,7 +67,6 @@ test("a redirect whose state the app did not send is not exchanged, and the real
   await page.goto("/?code=sandbox-asan-code-adult&state=2f9d6c1a-8b7e-4f3a-9c5d-1e0b4a7f6d21");
   await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  expect(await rootStack(page)).toEqual(["LoginRoute"]);
   expect(await bodiesOf(sandbox, "Account/AsanLoginV2")).toEqual([]);
 
   // The login the user started is still waiting for its own redirect.

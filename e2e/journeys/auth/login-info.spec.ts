@@ -1,5 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { rootStack } from "../../support/routerHook";
+import { pressSystemBack } from "../../support/routerHook";
 import { fakeVideoHost } from "./fakeVideoHost";
 import { openLoginPage } from "./loginJourney";
 
@@ -7,21 +7,33 @@ test.beforeEach(async ({ context }) => {
   await fakeVideoHost(context);
 });
 
-test("the information button explains registration under its tutorial video, and Daxil ol goes back", async ({
+test("the information button explains registration under its tutorial video; the back button and Daxil ol go back", async ({
   page,
 }) => {
   await openLoginPage(page);
-  await page.getByRole("button", { name: "Qeydiyyat haqqında məlumat" }).click();
+  const loginTitle = page.getByRole("heading", { name: /Velmoraya/ });
+  const infoTitle = page.getByRole("heading", { name: "Qeydiyyat haqqında ətraflı məlumat" });
+  const openInfo = page.getByRole("button", { name: "Qeydiyyat haqqında məlumat" });
+  await openInfo.click();
 
-  await expect(page.getByRole("heading", { name: "Qeydiyyat haqqında ətraflı məlumat" })).toBeVisible();
+  await expect(infoTitle).toBeVisible();
   const player = page.frameLocator('iframe[title="YouTube video player"]');
   await expect(player.getByText("Video velmora-tutorial-01?rel=0")).toBeVisible();
   await expect(page.getByText("• “Digital login” üzərindən birbaşa qeydiyyat aparmaqla.")).toBeVisible();
-  expect(await rootStack(page)).toEqual(["LoginRoute", "LoginInfoRoute"]);
+  // Opened over the login page: the back button returns to it.
+  await pressSystemBack(page);
+  await expect(loginTitle).toBeVisible();
+  await expect(infoTitle).toHaveCount(0);
 
+  await openInfo.click();
+  await expect(infoTitle).toBeVisible();
   await page.getByRole("button", { name: "Daxil ol", exact: true }).click();
-  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
-  await expect.poll(() => rootStack(page)).toEqual(["LoginRoute"]);
+  await expect(loginTitle).toBeVisible();
+  await expect(infoTitle).toHaveCount(0);
+  // Daxil ol went back rather than opening another login page: nothing is left to go back to.
+  await pressSystemBack(page);
+  await expect(loginTitle).toBeVisible();
+  await expect(infoTitle).toHaveCount(0);
 });
 
 test("without a network the tutorial keeps its place with the connection message, and plays once back online", async ({

@@ -1,5 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { rootStack } from "../../support/routerHook";
+import { pressSystemBack } from "../../support/routerHook";
 import { ADULT, bodiesOf, openLoginPage, PUSH_TOKEN } from "./loginJourney";
 
 test("a wrong notary code shows the server's message, and the right one opens the PIN page", async ({
@@ -29,13 +29,20 @@ test("a wrong notary code shows the server's message, and the right one opens th
   await expect(refusal).toHaveAccessibleDescription("Birdəfəlik kod yanlışdır.");
   await refusal.getByRole("button", { name: "Oldu" }).click();
   await expect(refusal).toHaveCount(0);
+  // Still the notary-code page, over the login page it was opened from.
+  await expect(page.getByRole("heading", { name: /Notariusdan əldə/ })).toBeVisible();
   await expect(fin).toHaveValue(` ${ADULT.fin} `);
-  expect(await rootStack(page)).toEqual(["LoginRoute", "NotaryCodeLoginRoute"]);
+  await expect(page.getByRole("button", { name: "Geri" })).toBeVisible();
 
   await code.fill(ADULT.otp);
   await login.click();
-  await expect(page.getByRole("heading", { name: "PİN təyin edin" })).toBeVisible();
-  expect(await rootStack(page)).toEqual(["PinRoute"]);
+  const pinTitle = page.getByRole("heading", { name: "PİN təyin edin" });
+  await expect(pinTitle).toBeVisible();
+  // The login pages are gone: no way back to them, neither by the arrow nor by the back button.
+  await expect(page.getByRole("button", { name: "Geri" })).toHaveCount(0);
+  await pressSystemBack(page);
+  await expect(pinTitle).toBeVisible();
+  await expect(page.getByRole("heading", { name: /Notariusdan əldə|Velmoraya/ })).toHaveCount(0);
   expect(await bodiesOf(sandbox, "Account/MobileLogin")).toEqual([
     JSON.stringify({ fin: ADULT.fin, otp: "000000" }),
     JSON.stringify({ fin: ADULT.fin, otp: ADULT.otp }),

@@ -1,5 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { rootStack } from "../../support/routerHook";
+import { pressSystemBack } from "../../support/routerHook";
 import { ADULT, bodiesOf, openLoginPage, startApp } from "./loginJourney";
 
 /** FINs of the sandbox's video registrations: one under review, one refused. */
@@ -21,8 +21,9 @@ test("a registration under review is shown at every start, and the video tile as
 
   await page.getByRole("button", { name: /Video müraciət əsasında/ }).click();
   await expect(notice).toHaveAccessibleDescription("Müraciətinizə baxılır");
-  expect(await rootStack(page)).toEqual(["LoginRoute"]);
   await notice.getByRole("button", { name: "Oldu" }).click();
+  // The tile opened nothing: the login page is still the page shown.
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
 
   await page.reload();
   await expect(notice).toHaveAccessibleDescription("Müraciətinizə baxılır");
@@ -53,7 +54,12 @@ test("a refused registration shows its reason once; the next start asks nothing"
 
 test("an accepted registration logs in at the start without any input", async ({ page, sandbox }) => {
   await startApp(page, { video_login_pin: ADULT.fin });
-  await expect(page.getByRole("heading", { name: "PİN təyin edin" })).toBeVisible();
-  expect(await rootStack(page)).toEqual(["PinRoute"]);
+  const pinTitle = page.getByRole("heading", { name: "PİN təyin edin" });
+  await expect(pinTitle).toBeVisible();
+  // The PIN page replaced the login page: there is nothing to go back to.
+  await expect(page.getByRole("button", { name: "Geri" })).toHaveCount(0);
+  await pressSystemBack(page);
+  await expect(pinTitle).toBeVisible();
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toHaveCount(0);
   expect(await bodiesOf(sandbox, "Account/MobileVideoLogin")).toEqual([asked(ADULT.fin)]);
 });

@@ -1,10 +1,19 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { rootStack, topRouteArgs } from "../../support/routerHook";
+import { pressSystemBack } from "../../support/routerHook";
 import { swipeLeft } from "./swipe";
 
 const continueWithoutRegistration = (page: Page) =>
   page.getByRole("button", { name: "Qeydiyyatsız davam et" });
+
+/** The login page has replaced onboarding: the back button leaves the user on it. */
+async function expectLoginPageAlone(page: Page): Promise<void> {
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
+  await expect(continueWithoutRegistration(page)).toBeVisible();
+  await pressSystemBack(page);
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Növbəti" })).toHaveCount(0);
+}
 
 test("a first launch goes from the splash page through the three onboarding pages to the login page", async ({
   page,
@@ -30,9 +39,10 @@ test("a first launch goes from the splash page through the three onboarding page
   await expect(page.getByText("24/7 rejimdə", { exact: false })).toBeVisible();
   await next.click();
 
-  await expect(continueWithoutRegistration(page)).toBeVisible();
-  await expect.poll(() => rootStack(page)).toEqual(["LoginRoute"]);
-  expect(await topRouteArgs(page)).toContain("asanLoginV2Code: null");
+  await expectLoginPageAlone(page);
+  // Opened without a login code: nothing is exchanged and no dialog asks anything.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await sandbox.journal({ path: sandbox.path("api", "Account/AsanLoginV2") })).toEqual([]);
 });
 
 test("swiping to the last onboarding page and pressing Növbəti opens the login page", async ({ page }) => {
@@ -46,16 +56,14 @@ test("swiping to the last onboarding page and pressing Növbəti opens the login
   // The last page does not give way to a further swipe.
   await swipeLeft(page);
   await expect(indicator).toHaveAccessibleName("Səhifə 3 / 3");
-  expect(await rootStack(page)).toEqual(["OnboardingRoute"]);
+  await expect(page.getByText("24/7 rejimdə", { exact: false })).toBeVisible();
 
   await page.getByRole("button", { name: "Növbəti" }).click();
-  await expect(continueWithoutRegistration(page)).toBeVisible();
-  await expect.poll(() => rootStack(page)).toEqual(["LoginRoute"]);
+  await expectLoginPageAlone(page);
 });
 
 test("KEÇ on the first onboarding page opens the login page at once", async ({ page }) => {
   await page.goto("/");
   await page.getByRole("button", { name: "KEÇ" }).click();
-  await expect(continueWithoutRegistration(page)).toBeVisible();
-  await expect.poll(() => rootStack(page)).toEqual(["LoginRoute"]);
+  await expectLoginPageAlone(page);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { rootStack, topRouteArgs } from "../../support/routerHook";
+import { pressSystemBack, rootStack, topRouteArgs } from "../../support/routerHook";
 import { pressPinKeys, sendNotaryCodeLogin } from "../auth/loginJourney";
 import { swipeLeft } from "./swipe";
 
@@ -31,8 +31,11 @@ test("a first PIN is set after a mismatched repetition, then what's new leads to
 
   // The one-time biometric offer finds no sensor in a browser and lets the user on to what's new.
   await expect(page.getByText("Tətbiqdəki yeniliklər!").first()).toBeVisible();
-  expect(await rootStack(page)).toEqual(["WhatsNewRoute"]);
   await expect(page.getByRole("button", { name: "Növbəti" })).toBeVisible();
+  // What's new has replaced the PIN page: the back button does not bring the keypad back.
+  await pressSystemBack(page);
+  await expect(page.getByText("Tətbiqdəki yeniliklər!").first()).toBeVisible();
+  await expect(title).toHaveCount(0);
   await swipeLeft(page);
   await page.getByRole("button", { name: "Aydındır" }).click();
   await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);

@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { rootStack } from "../../support/routerHook";
 
 const STORE_PAGE = "https://play.google.com/store/apps/details?id=az.velmora.app";
 
@@ -28,7 +27,9 @@ test("a build the server refuses shows the update dialog, which cannot be dismis
   await dialog.getByRole("button", { name: "Yenilə" }).click();
   expect((await store).url()).toBe(STORE_PAGE);
   await expect(dialog).toBeVisible();
-  expect(await rootStack(page)).toEqual(["SplashRoute"]);
+  // The start goes no further than the splash page.
+  await expect(page.getByRole("img", { name: "Velmora" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "KEÇ" })).toHaveCount(0);
 
   const checks = await sandbox.journal({ path: sandbox.path("api", "Velmora/Version_check") });
   expect(checks.map((entry) => entry.rawQuery)).toEqual(["id=1&buildnumber=1"]);

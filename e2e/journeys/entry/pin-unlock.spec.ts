@@ -15,9 +15,9 @@ test("a stored login is unlocked by the right PIN after a wrong one was refused"
   });
   await page.goto("/");
 
+  // The unlock title: the PIN page opened as the way in, with a PIN stored, and nothing below it.
   await expect(page.getByRole("heading", { name: "PİN daxil edin" })).toBeVisible();
-  expect(await rootStack(page)).toEqual(["PinRoute"]);
-  expect(await topRouteArgs(page)).toContain("isLogin: true");
+  await expect(page.getByRole("button", { name: "Geri" })).toHaveCount(0);
   // A browser has no fingerprint sensor: no biometric key, the PIN is the way in.
   await expect(page.getByRole("button", { name: "Biometrik giriş" })).toHaveCount(0);
 

@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { rootStack } from "../../support/routerHook";
 
 const VERSION_CHECK = "/api/Velmora/Version_check";
 
@@ -22,7 +21,7 @@ test("a version check that gets no answer shows the connection dialog; its retry
   await dialog.getByRole("button", { name: "Yenidən cəhd et" }).click();
   await expect(dialog).toBeHidden();
   await expect(page.getByRole("button", { name: "KEÇ" })).toBeVisible();
-  expect(await rootStack(page)).toEqual(["OnboardingRoute"]);
+  await expect(page.getByRole("img", { name: "Səhifə 1 / 3" })).toBeVisible();
   expect(await sandbox.journal({ path: VERSION_CHECK })).toHaveLength(2);
 });
 

@@ -1,15 +1,14 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from "axios";
+import axios, { type AxiosInstance, type AxiosRequestConfig } from "axios";
 import type { FetchFunction } from "../../platform/http";
 import { fetchWithConnectTimeout } from "../../platform/http";
 import { Token } from "../../platform/locator";
 import { Constants } from "../constants/Constants";
 import { PrefKeys } from "../constants/PrefKeys";
-import { ConnectionException } from "../error/DataException";
 import { PrefUtil } from "../util/PrefUtil";
 import { bearerTokenHook } from "./bearerTokenHook";
 import { type QueryParams, withQuery } from "./buildQuery";
-import { BodyNotJsonError, decodeBody } from "./decodeBody";
 import type { NetworkResponse } from "./NetworkResponse";
+import { sendRequest } from "./sendRequest";
 
 export const REST_CONNECT_TIMEOUT_MS = 10_000;
 
@@ -34,9 +33,6 @@ export class NetworkManager {
       env: { fetch: options.fetch ?? fetchWithConnectTimeout(REST_CONNECT_TIMEOUT_MS) },
       headers: { Accept: "application/json", "Content-Type": "application/json" },
       validateStatus: () => true,
-      // Bodies come back as text and are decoded here, by their declared content type.
-      responseType: "text",
-      transformResponse: (data: unknown) => data,
     });
     this.client.interceptors.request.use(
       bearerTokenHook(options.readToken ?? (() => PrefUtil.getString(PrefKeys.token))),
@@ -72,18 +68,8 @@ export class NetworkManager {
     return (this.options.baseUrl ?? Constants.baseUrl) + withQuery(path, query);
   }
 
-  private async send(config: AxiosRequestConfig): Promise<NetworkResponse> {
-    try {
-      const response = await this.client.request<string>(config);
-      const contentType = response.headers["content-type"];
-      return {
-        statusCode: response.status,
-        data: decodeBody(response.data ?? "", typeof contentType === "string" ? contentType : null),
-      };
-    } catch (error) {
-      if (isAxiosError(error) || error instanceof BodyNotJsonError) throw new ConnectionException();
-      throw error;
-    }
+  private send(config: AxiosRequestConfig): Promise<NetworkResponse> {
+    return sendRequest(this.client, config);
   }
 }
 

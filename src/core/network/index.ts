@@ -7,3 +7,4 @@ export {
   REST_CONNECT_TIMEOUT_MS,
 } from "./NetworkManager";
 export { type NetworkResponse, okBody } from "./NetworkResponse";
+export { sendRequest } from "./sendRequest";

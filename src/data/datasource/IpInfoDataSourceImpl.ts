@@ -1,9 +1,8 @@
-import axios, { isAxiosError } from "axios";
+import axios from "axios";
 import { Constants } from "../../core/constants/Constants";
-import { ConnectionException } from "../../core/error/DataException";
 import { encodePathSegment } from "../../core/network/apiPath";
-import { BodyNotJsonError, decodeBody } from "../../core/network/decodeBody";
 import { okBody } from "../../core/network/NetworkResponse";
+import { sendRequest } from "../../core/network/sendRequest";
 import { IpInfoModel } from "../model/IpInfoModel";
 import type { IpDataSource } from "./IpDataSource";
 
@@ -28,26 +27,20 @@ export class IpInfoDataSourceImpl implements IpDataSource {
   async getIpInfo(): Promise<IpInfoModel> {
     const baseUrl = this.settings.baseUrl ?? Constants.ipInfoBaseUrl;
     const token = this.settings.token ?? Constants.ipInfoToken;
-    const client = axios.create({ responseType: "text", transformResponse: (data: unknown) => data });
+    // The client's default status rule: statuses outside 200-299 are refused, as transport failures.
+    const client = axios.create();
     // A signal rather than axios's own time-out: Android's native XMLHttpRequest ignores the latter.
     const bound = new AbortController();
     const timer = setTimeout(() => bound.abort(), this.settings.timeoutMs ?? IP_LOOKUP_TIMEOUT_MS);
-    let statusCode: number;
-    let data: unknown;
     try {
-      const response = await client.get<string>(`${baseUrl}/v2/${encodePathSegment(token)}/self`, {
+      const response = await sendRequest(client, {
+        method: "GET",
+        url: `${baseUrl}/v2/${encodePathSegment(token)}/self`,
         signal: bound.signal,
       });
-      const contentType = response.headers["content-type"];
-      statusCode = response.status;
-      data = decodeBody(response.data ?? "", typeof contentType === "string" ? contentType : null);
-    } catch (error) {
-      // Statuses outside 200-299 are refused by the client's defaults and land here too.
-      if (isAxiosError(error) || error instanceof BodyNotJsonError) throw new ConnectionException();
-      throw error;
+      return IpInfoModel.fromJson(okBody(response));
     } finally {
       clearTimeout(timer);
     }
-    return IpInfoModel.fromJson(okBody({ statusCode, data }));
   }
 }

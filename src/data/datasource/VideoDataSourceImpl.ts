@@ -1,9 +1,9 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse, isAxiosError } from "axios";
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from "axios";
 import { Constants } from "../../core/constants/Constants";
-import { ConnectionException, DataException } from "../../core/error/DataException";
+import { ConnectionException } from "../../core/error/DataException";
 import { type QueryParams, withQuery } from "../../core/network/buildQuery";
-import { BodyNotJsonError, decodeBody } from "../../core/network/decodeBody";
-import { okBody } from "../../core/network/NetworkResponse";
+import type { NetworkResponse } from "../../core/network/NetworkResponse";
+import { sendRequest } from "../../core/network/sendRequest";
 import { Json } from "../../core/util/json/Json";
 import type { SendProgress } from "../../domain/entity/video/SendProgress";
 import { createWebViewXhrAdapter } from "../../platform/http/webViewXhrAdapter";
@@ -34,46 +34,42 @@ const videoAddressSchema = Json.object({ videoFullPath: Json.text() });
 export class VideoDataSourceImpl implements VideoDataSource {
   constructor(private readonly settings: VideoClientSettings = {}) {}
 
-  uploadVideo(
+  async uploadVideo(
     file: File,
     finCode: string | null,
     onSendProgress: SendProgress,
   ): Promise<VideoUploadResponseModel> {
-    return this.guard(async () => {
-      const body = videoPart(file);
-      const client = this.videoUploadClient();
-      const response = await client.post(this.address("uploadVideo/", { finCode }), body, {
-        onUploadProgress: (event) => onSendProgress(event.loaded, event.total ?? 0),
-      });
-      return VideoUploadResponseModel.fromJson(bodyOf(response));
+    const body = await this.send(this.videoUploadClient(), {
+      method: "POST",
+      url: this.address("uploadVideo/", { finCode }),
+      data: videoPart(file),
+      onUploadProgress: (event) => onSendProgress(event.loaded, event.total ?? 0),
     });
+    return VideoUploadResponseModel.fromJson(body);
   }
 
-  uploadContractVideo(
+  async uploadContractVideo(
     file: File,
     finCode: string | null,
     folder: string,
     onSendProgress: SendProgress,
   ): Promise<VideoUploadResponseModel> {
-    return this.guard(async () => {
-      const client = this.videoUploadClient();
-      const body = videoPart(file);
-      const response = await client.post(this.address("uploadVideoWithFolder/", { finCode, folder }), body, {
-        onUploadProgress: (event) => onSendProgress(event.loaded, event.total ?? 0),
-      });
-      return VideoUploadResponseModel.fromJson(bodyOf(response));
+    const body = await this.send(this.videoUploadClient(), {
+      method: "POST",
+      url: this.address("uploadVideoWithFolder/", { finCode, folder }),
+      data: videoPart(file),
+      onUploadProgress: (event) => onSendProgress(event.loaded, event.total ?? 0),
     });
+    return VideoUploadResponseModel.fromJson(body);
   }
 
-  getVideoUrl(videoName: string): Promise<string> {
-    return this.guard(async () => {
-      const client = this.videoUploadClient();
-      const headers = client.defaults.headers.common;
-      if (headers.Authorization === undefined)
-        headers.Authorization = this.settings.videoKey ?? Constants.videoServerKey;
-      const response = await client.post(this.address("getVideo/", { videoName }));
-      return Json.read(videoAddressSchema, bodyOf(response), "video address").videoFullPath;
-    });
+  async getVideoUrl(videoName: string): Promise<string> {
+    const client = this.videoUploadClient();
+    const headers = client.defaults.headers.common;
+    if (headers.Authorization === undefined)
+      headers.Authorization = this.settings.videoKey ?? Constants.videoServerKey;
+    const body = await this.send(client, { method: "POST", url: this.address("getVideo/", { videoName }) });
+    return Json.read(videoAddressSchema, body, "video address").videoFullPath;
   }
 
   private address(path: string, query: QueryParams): string {
@@ -83,8 +79,6 @@ export class VideoDataSourceImpl implements VideoDataSource {
   private videoUploadClient(): AxiosInstance {
     const client = axios.create({
       adapter: this.settings.adapter ?? createWebViewXhrAdapter(),
-      responseType: "text",
-      transformResponse: (data: unknown) => data,
     });
     const log = this.settings.log === undefined ? defaultLog() : this.settings.log;
     if (log !== null) attachVideoRequestLogger(client, log);
@@ -92,23 +86,20 @@ export class VideoDataSourceImpl implements VideoDataSource {
   }
 
   /**
-   * Transport failures, statuses other than 200 and unreadable files become `ConnectionException`;
-   * an answer of the wrong shape (`JsonReadError`) and programming errors pass unchanged.
+   * The body of a 200 answer. Statuses other than 200 and files the adapter cannot read count as
+   * transport failures here; an answer of the wrong shape (`JsonReadError`) and programming errors
+   * pass unchanged.
    */
-  private async guard<T>(call: () => Promise<T>): Promise<T> {
+  private async send(client: AxiosInstance, config: AxiosRequestConfig): Promise<unknown> {
+    let response: NetworkResponse;
     try {
-      return await call();
+      response = await sendRequest(client, config);
     } catch (error) {
-      if (
-        isAxiosError(error) ||
-        error instanceof BodyNotJsonError ||
-        error instanceof DataException ||
-        error instanceof DOMException
-      ) {
-        throw new ConnectionException();
-      }
+      if (error instanceof DOMException) throw new ConnectionException();
       throw error;
     }
+    if (response.statusCode !== 200) throw new ConnectionException();
+    return response.data;
   }
 }
 
@@ -121,13 +112,4 @@ function videoPart(file: File): FormData {
   const body = new FormData();
   body.append(VIDEO_FIELD, new Blob([file], { type: "application/octet-stream" }), file.name);
   return body;
-}
-
-/** The decoded body of a 200 answer; any other status is a `ServerException`. */
-function bodyOf(response: AxiosResponse<string>): unknown {
-  const contentType = response.headers["content-type"];
-  return okBody({
-    statusCode: response.status,
-    data: decodeBody(response.data ?? "", typeof contentType === "string" ? contentType : null),
-  });
 }

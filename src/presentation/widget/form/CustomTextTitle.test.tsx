@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AppColors } from "../../../core/theme/AppColors";
 import { cssRgb } from "../../../test/cssRgb";
@@ -68,5 +68,13 @@ describe("CustomTextTitle", () => {
     expect(plain.style.color).toBe(cssRgb(AppColors.text));
     expect(plain.style.fontWeight).toBe("900");
     expect(plain.style.fontSize).toBe("calc(34 * var(--sp))");
+  });
+
+  it("is the page's heading when asked, its text the words without their marks", () => {
+    render(<CustomTextTitle as="h1" title="{{Notariusdan əldə edilmiş kod" />);
+    const heading = screen.getByRole("heading", { level: 1 });
+    expect(heading.tagName).toBe("H1");
+    expect(heading).toHaveTextContent("Notariusdan əldə edilmiş kod");
+    expect(heading.querySelector("[data-highlight]")).toHaveTextContent("Notariusdan");
   });
 });

@@ -12,6 +12,8 @@ export interface CustomTextTitleProps {
   /** In sp units; used by the two default styles only. */
   readonly fontSize?: number;
   readonly textAlign?: "start" | "left" | "center";
+  /** The element the title is: a paragraph, or the page's heading. */
+  readonly as?: "p" | "h1";
 }
 
 const MARK = "{{";
@@ -23,6 +25,7 @@ export function CustomTextTitle({
   style,
   fontSize = 34,
   textAlign = "start",
+  as: Title = "p",
 }: CustomTextTitleProps) {
   const highlight = highlightStyle ?? {
     ...AppTextStyle.style900Inter,
@@ -32,7 +35,7 @@ export function CustomTextTitle({
   const plain = style ?? { ...AppTextStyle.style900Inter, fontSize: sp(fontSize), color: AppColors.text };
   const words = title.split(" ");
   return (
-    <p className={styles.title} style={{ textAlign }}>
+    <Title className={styles.title} style={{ textAlign }}>
       {words.map((word, index) => {
         const marked = word.includes(MARK);
         const shown = marked ? word.replace(MARK, "") : word;
@@ -45,6 +48,6 @@ export function CustomTextTitle({
           </span>
         );
       })}
-    </p>
+    </Title>
   );
 }

@@ -93,10 +93,7 @@ export function LoginPage({ asanLoginV2Code, asanLoginV2State }: RoutePageProps<
           </span>
         </div>
         <div className={`${styles.titleBlock} ${styles.riseTitle}`}>
-          {/* biome-ignore lint/a11y/useSemanticElements: the kit's title is a paragraph, which an <h1> may not hold. */}
-          <div role="heading" aria-level={1}>
-            <CustomTextTitle title={languages.loginWelcomeTitle} fontSize={34} />
-          </div>
+          <CustomTextTitle as="h1" title={languages.loginWelcomeTitle} fontSize={34} />
           <p className={styles.text}>{languages.loginChooseMethod}</p>
         </div>
         <div className={`${styles.choices} ${styles.riseChoices}`}>

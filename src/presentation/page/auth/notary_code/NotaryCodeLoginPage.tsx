@@ -83,9 +83,8 @@ export function NotaryCodeLoginPage() {
       <LoginAppBar />
       <div className={styles.formArea}>
         <CustomForm formKey={formKey}>
-          {/* biome-ignore lint/a11y/useSemanticElements: the kit's title is a paragraph, which an <h1> may not hold. */}
-          <div role="heading" aria-level={1} className={styles.title}>
-            <CustomTextTitle title={languages.notaryCodeLoginTitle} fontSize={30} />
+          <div className={styles.title}>
+            <CustomTextTitle as="h1" title={languages.notaryCodeLoginTitle} fontSize={30} />
           </div>
           <p className={styles.text}>{languages.notaryCodeLoginDescription}</p>
           <div className={styles.fields}>

@@ -1,7 +1,7 @@
 import { Person } from "../domain/entity/Person";
 
 /** Fictitious sample data of the app bars, pickers and attachment field in the component gallery. */
-export const kit2Fixtures = {
+export const appBarsAndPickersFixtures = {
   person: new Person({
     name: "AYSEL",
     surname: "NÜMUNƏLİ",
