@@ -115,9 +115,8 @@ export class PinCubit extends Cubit<PinState> {
 
   /** Every key clears the message, changes the entry, then the entry is checked. */
   private pressed(change: (entry: string) => string, action?: () => void): void {
-    this.emit(this.state.copyWith({ message: "none" }));
+    this.emit(this.state.copyWith({ message: "none", entry: change(this.state.entry) }));
     action?.();
-    this.emit(this.state.copyWith({ entry: change(this.state.entry) }));
     if (this.isLogin) this.checkPin();
     else this.changePin();
   }
