@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { PrefKeys } from "../core/constants/PrefKeys";
 import { MainPages } from "../core/enums/MainPages";
 import {
   AppRouter,
@@ -10,6 +11,7 @@ import {
   SplashRoute,
 } from "../core/router";
 import { h } from "../core/theme/scale";
+import { PrefUtil } from "../core/util/PrefUtil";
 import {
   FakeSystemNavigation,
   type RouteBinder,
@@ -37,6 +39,9 @@ function FirstPage() {
   const search = useTextEditingController();
   const [tab, setTab] = useState(MainPages.home);
   const [typed, setTyped] = useState("");
+  // What a page's view model would hand its bars: the gallery's stored person and flag.
+  const [person] = useState(() => PrefUtil.getPerson());
+  const loggedIn = PrefUtil.getBool(PrefKeys.logged) === true;
   return (
     <div className={styles.framePage}>
       <GalleryItem label="CustomAppBar, first page of a stack (no back arrow)">
@@ -50,16 +55,21 @@ function FirstPage() {
         />
       </GalleryItem>
       <GalleryItem label="HomeAppBar, logged in (placeholder avatar)">
-        <HomeAppBar loggedIn height={h(74)} onSearch={() => void router.push(SearchRoute())} />
+        <HomeAppBar
+          loggedIn
+          person={person}
+          height={h(74)}
+          onSearch={() => void router.push(SearchRoute())}
+        />
       </GalleryItem>
       <GalleryItem label="HomeAppBar, guest">
-        <HomeAppBar loggedIn={false} height={h(74)} />
+        <HomeAppBar loggedIn={false} person={person} height={h(74)} />
       </GalleryItem>
       <GalleryItem label="MoreAppBar, logged in">
-        <MoreAppBar loggedIn onNotification={() => void router.push(NotificationsRoute)} />
+        <MoreAppBar loggedIn person={person} onNotification={() => void router.push(NotificationsRoute)} />
       </GalleryItem>
       <GalleryItem label="MoreAppBar, guest">
-        <MoreAppBar loggedIn={false} onNotification={() => {}} />
+        <MoreAppBar loggedIn={false} person={person} onNotification={() => {}} />
       </GalleryItem>
       <GalleryItem label="SearchAppBar">
         <SearchAppBar
@@ -72,7 +82,7 @@ function FirstPage() {
         <output className={styles.output}>{typed}</output>
       </GalleryItem>
       <GalleryItem label="CustomBottomNav, logged in">
-        <CustomBottomNav currentPage={tab} onTap={setTab} />
+        <CustomBottomNav currentPage={tab} onTap={setTab} loggedIn={loggedIn} />
       </GalleryItem>
       <div className={styles.framePadding}>
         <CustomButton

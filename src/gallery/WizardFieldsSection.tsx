@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { sp } from "../core/theme/scale";
+import { PrefUtil } from "../core/util/PrefUtil";
 import { useLanguages } from "../localization";
 import { ContentFrame } from "../presentation/page/service_process/widgets/ContentFrame";
 import { ContentWidget } from "../presentation/page/service_process/widgets/ContentWidget";
@@ -130,7 +131,7 @@ export function WizardFieldsSection({ onAction }: { readonly onAction: (what: st
         </div>
       </GalleryItem>
       <GalleryItem label="PersonGiveAttorney (stored person)">
-        <PersonGiveAttorney />
+        <PersonGiveAttorney person={PrefUtil.getPerson()} />
       </GalleryItem>
       <GalleryItem label="SearchError">
         <SearchError message={f.searchError} />

@@ -7,6 +7,7 @@ import { externalBrowser } from "../../platform/browser";
 import type { ServiceLocator } from "../../platform/locator";
 import { asanLoginSettingsFromConstants } from "../../presentation/bloc/auth/AsanLoginSettings";
 import { LoginBloc, LoginBlocToken } from "../../presentation/bloc/auth/LoginBloc";
+import { PrefUtil } from "../util/PrefUtil";
 
 /** The login pages' view model; a new one, on new use cases, for every page. */
 export function registerLogin(locator: ServiceLocator): void {
@@ -24,6 +25,7 @@ export function registerLogin(locator: ServiceLocator): void {
           settings: asanLoginSettingsFromConstants,
           newState: () => crypto.randomUUID(),
         },
+        PrefUtil,
       ),
   );
 }

@@ -1,5 +1,6 @@
 import { PageRegistry, RootStackRouter } from "../../platform/router";
 import { type LoginFlags, LoginGuard } from "../../presentation/page/guard/LoginGuard";
+import { PrefUtil } from "../util/PrefUtil";
 import { buildAppRouteTree } from "./appRouteTree";
 import { type RouteBinding, routeBindings } from "./routeBindings";
 
@@ -15,6 +16,6 @@ export class AppRouter extends RootStackRouter {
   constructor(options: AppRouterOptions = {}) {
     const pages = new PageRegistry();
     for (const bindFeature of options.bindings ?? routeBindings) bindFeature(pages.bind);
-    super(buildAppRouteTree(new LoginGuard(options.flags)), pages);
+    super(buildAppRouteTree(new LoginGuard(options.flags ?? PrefUtil)), pages);
   }
 }

@@ -58,11 +58,13 @@ describe("PrefUtil", () => {
       PrefUtil.getBool(PrefKeys.logged),
       PrefUtil.getString(PrefKeys.token),
       PrefUtil.getPerson(),
-    ]).toEqual([null, null, null]);
+      PrefUtil.getInt(PrefKeys.whatsNewVersionName),
+    ]).toEqual([null, null, null, null]);
     PrefUtil.setBool(PrefKeys.logged, true);
     PrefUtil.setInt(PrefKeys.whatsNewVersionName, 1);
     expect(PrefUtil.getBool(PrefKeys.logged)).toBe(true);
-    expect(PrefUtil.preferences.getInt(PrefKeys.whatsNewVersionName)).toBe(1);
+    expect(PrefUtil.getInt(PrefKeys.whatsNewVersionName)).toBe(1);
+    expect(PrefUtil.preferences.getString(PrefKeys.whatsNewVersionName)).toBe("1");
     expect(PrefUtil.preferences.getString(PrefKeys.logged)).toBe("true");
   });
 

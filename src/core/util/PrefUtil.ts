@@ -46,8 +46,9 @@ function readEncrypted(key: string): string | null {
 }
 
 /**
- * The app's preference store. Every text (the person included) is stored AES-encrypted as Base64,
- * flags and integers plain. Synchronous after `init`; writes reach storage in the background.
+ * The app's preference store; the registrations hand it to view models as a `PreferenceStore`. Every text
+ * (the person included) is stored AES-encrypted as Base64, flags and integers plain. Synchronous after
+ * `init`; writes reach storage in the background.
  */
 export const PrefUtil = {
   /** Opens the store once; later calls return at once without reloading. */
@@ -75,6 +76,10 @@ export const PrefUtil = {
 
   setBool(key: string, value: boolean): void {
     open().setBool(key, value);
+  },
+
+  getInt(key: string): number | null {
+    return open().getInt(key);
   },
 
   setInt(key: string, value: number): void {

@@ -30,6 +30,9 @@ import {
 import { PendingAsanLogin } from "./PendingAsanLogin";
 import { answer, FakeAuthRepository, loginBlocOver, type Outcome } from "./testing/FakeAuthRepository";
 
+/** The pending request the bloc keeps, read and written through the same store. */
+const pending = new PendingAsanLogin(PrefUtil);
+
 const SETTINGS: AsanLoginSettings = {
   url: "https://login.example.az/auth?lang=az",
   clientId: "velmora mobile",
@@ -237,7 +240,7 @@ describe("the identity-provider login", () => {
       ["scope", "openid profile"],
     ]);
     expect(opened[0]).toContain("redirect_uri=http%3A%2F%2F127.0.0.1%3A4173%2F%3Ffrom%3Dasan");
-    expect(PendingAsanLogin.read()).toBe("0b7c1c1e-5f0a-4d5e-9a43-0f6a8f3e2d11");
+    expect(pending.read()).toBe("0b7c1c1e-5f0a-4d5e-9a43-0f6a8f3e2d11");
   });
 
   it("has the state on disk, encrypted, before the browser opens, and a fresh one on every press", async () => {
@@ -258,7 +261,7 @@ describe("the identity-provider login", () => {
       true,
     );
     expect(onDisk[0]).not.toBe(onDisk[1]);
-    expect(PendingAsanLogin.read()).toBe(states[1]);
+    expect(pending.read()).toBe(states[1]);
   });
 
   it.each<[string, () => void]>([
@@ -279,13 +282,13 @@ describe("the identity-provider login", () => {
     const { bloc, states } = makeBloc();
     await bloc.asanLoginV2();
     expect(states).toEqual([new LoginErrorState("")]);
-    expect(PendingAsanLogin.read()).toBeNull();
+    expect(pending.read()).toBeNull();
   });
 
   it("exchanges the code of the redirect it asked for, once, with the redirect address and its state", async () => {
     const { bloc } = makeBloc();
     await bloc.asanLoginV2();
-    const state = PendingAsanLogin.read();
+    const state = pending.read();
     const { states } = await run(new AsanLoginExchangeEvent("code-1", state));
 
     expect(states).toEqual([new LoginLoadingState(), new LoginSuccessState()]);
@@ -309,17 +312,17 @@ describe("the identity-provider login", () => {
     ],
     ["the redirect carries no state", "0b7c1c1e-5f0a-4d5e-9a43-0f6a8f3e2d11", null],
   ])("does not exchange when %s, and keeps a pending login waiting", async (_c, kept, received) => {
-    if (kept !== null) PendingAsanLogin.keep(kept);
+    if (kept !== null) pending.keep(kept);
     const { bloc, states } = makeBloc();
     bloc.add(new AsanLoginExchangeEvent("code-1", received));
     await settle();
     expect(states).toEqual([]);
     expect(repository.calls).toEqual([]);
-    expect(PendingAsanLogin.read()).toBe(kept);
+    expect(pending.read()).toBe(kept);
   });
 
   it("runs the registration check beside the exchange when the page opens with a code", async () => {
-    PendingAsanLogin.keep("0b7c1c1e-5f0a-4d5e-9a43-0f6a8f3e2d11");
+    pending.keep("0b7c1c1e-5f0a-4d5e-9a43-0f6a8f3e2d11");
     PrefUtil.setString(PrefKeys.videoLoginPin, "7SBM3K5");
     repository.videoOutcome = left(new UnavailableFailure());
     const { bloc, states } = makeBloc();

@@ -6,7 +6,7 @@ import {
   UserFailure,
 } from "../../../core/error/Failure";
 import type { Either } from "../../../core/util/either/Either";
-import { PrefUtil } from "../../../core/util/PrefUtil";
+import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 import { AsanLoginRequest } from "../../../domain/entity/auth/AsanLoginRequest";
 import type { LoginResponse } from "../../../domain/entity/auth/LoginResponse";
 import { UpdateFirebaseTokenRequest } from "../../../domain/entity/auth/UpdateFirebaseTokenRequest";
@@ -48,6 +48,12 @@ export interface AsanLoginPlatform {
   readonly newState: () => string;
 }
 
+/** The login, the person, the pending identity-provider request and the video registration's FIN. */
+export type LoginStore = Pick<
+  PreferenceStore,
+  "getString" | "setString" | "remove" | "setBool" | "setPerson" | "flush"
+>;
+
 type LoginOutcome = Either<Failure, BaseResponse<LoginResponse>>;
 
 function failureState(failure: Failure): LoginState {
@@ -59,6 +65,7 @@ function failureState(failure: Failure): LoginState {
 /** The view model of the login pages: identity provider, notary code and a decided video registration. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private underReview = false;
+  private readonly pending: PendingAsanLogin;
 
   constructor(
     private readonly asanLoginUseCase: AsanLoginUseCase,
@@ -67,17 +74,19 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly notaryCodeLoginUseCase: NotaryCodeLoginUseCase,
     private readonly videoLoginUseCase: VideoLoginUseCase,
     private readonly asan: AsanLoginPlatform,
+    private readonly store: LoginStore,
   ) {
     super(new LoginInitialState());
+    this.pending = new PendingAsanLogin(store);
 
     this.on(AsanLoginExchangeEvent, async (event, emit) => {
-      const kept = PendingAsanLogin.read();
+      const kept = this.pending.read();
       // Only the redirect of the request this app sent is exchanged; any other code is ignored.
       if (kept === null || event.state !== kept) {
         console.warn("A login redirect that this app did not ask for was not exchanged");
         return;
       }
-      PendingAsanLogin.clear();
+      this.pending.clear();
       emit(new LoginLoadingState());
       const request = new AsanLoginRequest(event.code, this.asan.settings().redirectUri, kept);
       await this.loginWith(await this.asanLoginUseCase.call(request), emit);
@@ -89,7 +98,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     });
 
     this.on(VideoLoginEvent, async (_event, emit) => {
-      const fin = PrefUtil.getString(PrefKeys.videoLoginPin);
+      const fin = this.store.getString(PrefKeys.videoLoginPin);
       if (fin === null) {
         this.underReview = false;
         return;
@@ -123,13 +132,13 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       this.emit(new LoginErrorState(""));
       return;
     }
-    PendingAsanLogin.keep(state);
-    await PrefUtil.flush();
+    this.pending.keep(state);
+    await this.store.flush();
     try {
       await this.asan.browser.open(address);
     } catch (error) {
       console.error("The identity provider's page could not be opened", error);
-      PendingAsanLogin.clear();
+      this.pending.clear();
       this.emit(new LoginErrorState(""));
     }
   }
@@ -140,7 +149,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       emit(new VideoLoginProcessingState());
     } else if (failure instanceof UserFailure) {
       // A refused registration is told once; the next start asks nothing and a new one may be sent.
-      PrefUtil.remove(PrefKeys.videoLoginPin);
+      this.store.remove(PrefKeys.videoLoginPin);
       this.underReview = false;
       emit(new VideoLoginRejectReasonState(failure.message));
     } else if (failure instanceof ConnectionFailure) {
@@ -164,8 +173,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       emit(new LoginErrorState(""));
       return;
     }
-    PrefUtil.setString(PrefKeys.token, login.token);
-    if (login.mobileUserId !== null) PrefUtil.setString(PrefKeys.mobileUserId, String(login.mobileUserId));
+    this.store.setString(PrefKeys.token, login.token);
+    if (login.mobileUserId !== null) this.store.setString(PrefKeys.mobileUserId, String(login.mobileUserId));
 
     const fetched = await this.getPersonUseCase.call();
     const person = fetched.fold(
@@ -174,17 +183,17 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     );
     if (person === null) {
       // Not logged in after all: a guest must not keep sending this bearer token.
-      PrefUtil.remove(PrefKeys.token);
-      PrefUtil.remove(PrefKeys.mobileUserId);
+      this.store.remove(PrefKeys.token);
+      this.store.remove(PrefKeys.mobileUserId);
       emit(fetched.fold(failureState, () => new LoginErrorState("")));
       return;
     }
     // An answer without the mobile user id leaves it to the person's record, which always has one.
-    if (login.mobileUserId === null) PrefUtil.setString(PrefKeys.mobileUserId, String(person.mobileUserId));
-    PrefUtil.setPerson(person);
-    PrefUtil.setBool(PrefKeys.logged, true);
+    if (login.mobileUserId === null) this.store.setString(PrefKeys.mobileUserId, String(person.mobileUserId));
+    this.store.setPerson(person);
+    this.store.setBool(PrefKeys.logged, true);
 
-    const pushToken = PrefUtil.getString(PrefKeys.firebaseToken) ?? "";
+    const pushToken = this.store.getString(PrefKeys.firebaseToken) ?? "";
     // The answer does not matter: a failed update never stops a login.
     await this.updateFirebaseTokenUseCase.call(
       new UpdateFirebaseTokenRequest(person.mobileUserId, pushToken),

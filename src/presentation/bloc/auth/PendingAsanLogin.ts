@@ -1,5 +1,5 @@
 import { PrefKeys } from "../../../core/constants/PrefKeys";
-import { PrefUtil } from "../../../core/util/PrefUtil";
+import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 
 /** Stored encrypted, like every text of the preference store. */
 const STATE_KEY = PrefKeys.asanLoginState;
@@ -9,19 +9,21 @@ const STATE_KEY = PrefKeys.asanLoginState;
  * preference store because the app may be closed, or (in a browser) reloaded by the redirect itself,
  * while the user is at the identity provider.
  */
-export const PendingAsanLogin = {
+export class PendingAsanLogin {
+  static readonly key = STATE_KEY;
+
+  constructor(private readonly store: Pick<PreferenceStore, "getString" | "setString" | "remove">) {}
+
   keep(state: string): void {
-    PrefUtil.setString(STATE_KEY, state);
-  },
+    this.store.setString(STATE_KEY, state);
+  }
 
   read(): string | null {
-    return PrefUtil.getString(STATE_KEY);
-  },
+    return this.store.getString(STATE_KEY);
+  }
 
   /** A state is good for one redirect only. */
   clear(): void {
-    PrefUtil.remove(STATE_KEY);
-  },
-
-  key: STATE_KEY,
-};
+    this.store.remove(STATE_KEY);
+  }
+}

@@ -26,7 +26,7 @@ async function setUp(userBiometric: boolean | null) {
   const prefs = await SyncPreferences.open(new MemoryKeyValueStore());
   if (userBiometric !== null) prefs.setBool(PrefKeys.userBiometric, userBiometric);
   const prompt = new FakePrompt();
-  const cubit = new BiometricCubit(prompt, () => prefs);
+  const cubit = new BiometricCubit(prompt, prefs);
   const states: BiometricState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { prefs, prompt, cubit, states };

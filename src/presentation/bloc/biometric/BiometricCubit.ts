@@ -1,8 +1,7 @@
 import { PrefKeys } from "../../../core/constants/PrefKeys";
 import { AuthResult } from "../../../core/services/AuthResult";
-import { BiometricService } from "../../../core/services/BiometricService";
 import { BiometricTypeLocal } from "../../../core/services/BiometricTypeLocal";
-import { PrefUtil } from "../../../core/util/PrefUtil";
+import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 import { Cubit } from "../../../platform/bloc";
 import { Token } from "../../../platform/locator";
 import { BiometricState } from "./BiometricState";
@@ -14,18 +13,15 @@ export interface BiometricPrompt {
 }
 
 /** Where the `userBiometric` switch is kept. */
-export interface BiometricSwitch {
-  getBool(key: string): boolean | null;
-  setBool(key: string, value: boolean): void;
-}
+export type BiometricSwitch = Pick<PreferenceStore, "getBool" | "setBool">;
 
 /** Biometric unlock of the PIN page: the one-time offer, the unlock at start and a correct PIN. */
 export class BiometricCubit extends Cubit<BiometricState> {
   private firstTimeOffered = false;
 
   constructor(
-    private readonly service: BiometricPrompt = BiometricService,
-    private readonly switchStore: () => BiometricSwitch = () => PrefUtil.preferences,
+    private readonly service: BiometricPrompt,
+    private readonly switchStore: BiometricSwitch,
   ) {
     super(new BiometricState());
   }
@@ -38,7 +34,7 @@ export class BiometricCubit extends Cubit<BiometricState> {
       // A sensor that cannot be asked is a sensor that is not offered.
       biometricType = BiometricTypeLocal.none;
     }
-    const switchedOn = this.switchStore().getBool(PrefKeys.userBiometric) ?? false;
+    const switchedOn = this.switchStore.getBool(PrefKeys.userBiometric) ?? false;
     this.emit(this.state.copyWith({ biometricType, biometricDisabled: !switchedOn }));
   }
 
@@ -62,7 +58,7 @@ export class BiometricCubit extends Cubit<BiometricState> {
     const result = await this.service.authenticateWithBiometrics();
     switch (result) {
       case AuthResult.authenticated:
-        this.switchStore().setBool(PrefKeys.userBiometric, true);
+        this.switchStore.setBool(PrefKeys.userBiometric, true);
         this.emit(this.state.copyWith({ authResult: result, isLoading: false, biometricDisabled: false }));
         return;
       case AuthResult.notAuthenticated:
@@ -103,7 +99,7 @@ export class BiometricCubit extends Cubit<BiometricState> {
   }
 
   private switchOff(result: AuthResult): void {
-    this.switchStore().setBool(PrefKeys.userBiometric, false);
+    this.switchStore.setBool(PrefKeys.userBiometric, false);
     this.emit(this.state.copyWith({ authResult: result, isLoading: false, biometricDisabled: true }));
   }
 }

@@ -38,13 +38,13 @@ describe("LoginGuard over the preference store", () => {
   ])("with %o always redirects, to %s", (flags, target) => {
     for (const [key, value] of Object.entries(flags))
       PrefUtil.setBool(PrefKeys[key as keyof typeof PrefKeys], value);
-    const outcome = decide(new LoginGuard());
+    const outcome = decide(new LoginGuard(PrefUtil));
     expect(outcome.continued).toBe(false);
     expect(String(outcome.redirect)).toBe(target);
   });
 
   it("reads the flags anew on every navigation", () => {
-    const guard = new LoginGuard();
+    const guard = new LoginGuard(PrefUtil);
     expect(String(decide(guard).redirect)).toBe("OnboardingRoute");
     PrefUtil.setBool(PrefKeys.thereIsOnboarding, true);
     expect(decide(guard).redirect?.routeName).toBe("LoginRoute");

@@ -5,12 +5,18 @@ import type { LoginRouteArgs } from "../../../core/router/routes/LoginRoute";
 import { OnboardingRoute } from "../../../core/router/routes/OnboardingRoute";
 import { PrefUtil } from "../../../core/util/PrefUtil";
 import { LanguageAz } from "../../../localization";
+import { serviceLocator } from "../../../platform/locator";
+import { OnboardingCubit, OnboardingCubitToken } from "../../bloc/onboarding/OnboardingCubit";
 import { closeEntryRoute, openEmptyPreferences, renderEntryRoute } from "../splash/testing/renderEntryRoute";
 import { OnboardingPage } from "./OnboardingPage";
 
 const az = new LanguageAz();
 
-beforeEach(openEmptyPreferences);
+beforeEach(async () => {
+  await openEmptyPreferences();
+  serviceLocator.allowReassignment = true;
+  serviceLocator.registerFactory(OnboardingCubitToken, () => new OnboardingCubit(PrefUtil));
+});
 afterEach(closeEntryRoute);
 
 async function openOnboarding() {

@@ -1,10 +1,11 @@
-import { useEffect, useState } from "react";
-import { PrefKeys } from "../../../core/constants/PrefKeys";
+import { useEffect } from "react";
 import { LoginRoute } from "../../../core/router/routes/LoginRoute";
 import { h } from "../../../core/theme/scale";
-import { PrefUtil } from "../../../core/util/PrefUtil";
 import { useLanguages } from "../../../localization";
+import { useBlocState, useCreateBloc } from "../../../platform/bloc";
+import { serviceLocator } from "../../../platform/locator";
 import { useRouter } from "../../../platform/router";
+import { OnboardingCubitToken } from "../../bloc/onboarding/OnboardingCubit";
 import { CustomButton } from "../../widget/button/CustomButton";
 import { SvgPicture } from "../../widget/image/SvgPicture";
 import { ArrowLabel } from "./ArrowLabel";
@@ -18,12 +19,10 @@ import { PageView } from "./PageView";
 export function OnboardingPage() {
   const languages = useLanguages();
   const router = useRouter();
-  const [index, setIndex] = useState(0);
+  const cubit = useCreateBloc(() => serviceLocator.get(OnboardingCubitToken));
+  const index = useBlocState(cubit);
 
-  // Stored at once: whoever leaves on the first page has still seen onboarding.
-  useEffect(() => {
-    PrefUtil.setBool(PrefKeys.thereIsOnboarding, true);
-  }, []);
+  useEffect(() => cubit.opened(), [cubit]);
 
   const items = [
     {
@@ -42,7 +41,6 @@ export function OnboardingPage() {
       text: languages.onboardingServicesText,
     },
   ];
-  const last = items.length - 1;
 
   const toLogin = () => void router.pushAndPopUntil(LoginRoute(), () => false);
 
@@ -59,7 +57,7 @@ export function OnboardingPage() {
         className={styles.pages}
         label={languages.onboardingLabel}
         index={index}
-        onIndexChange={setIndex}
+        onIndexChange={(page) => cubit.showPage(page)}
         pages={items.map((item, position) => (
           <OnboardingItem key={item.image} {...item} active={position === index} />
         ))}
@@ -68,7 +66,9 @@ export function OnboardingPage() {
         <PageIndicator count={items.length} index={index} />
         <CustomButton
           width="100%"
-          onPressed={() => (index >= last ? toLogin() : setIndex(index + 1))}
+          onPressed={() => {
+            if (cubit.next()) toLogin();
+          }}
           child={<ArrowLabel text={languages.next} />}
         />
       </div>

@@ -5,6 +5,8 @@ import { WhatsNewRoute } from "../../../core/router/routes/WhatsNewRoute";
 import { PrefUtil } from "../../../core/util/PrefUtil";
 import { LanguageAz } from "../../../localization";
 import { LocalAnalytics, setAnalytics } from "../../../platform/firebase/analytics";
+import { serviceLocator } from "../../../platform/locator";
+import { WhatsNewCubit, WhatsNewCubitToken } from "../../bloc/whats_new/WhatsNewCubit";
 import { closeEntryRoute, openEmptyPreferences, renderEntryRoute } from "../splash/testing/renderEntryRoute";
 import { WhatsNewPage } from "./WhatsNewPage";
 
@@ -13,6 +15,8 @@ let recorded: LocalAnalytics;
 
 beforeEach(async () => {
   await openEmptyPreferences();
+  serviceLocator.allowReassignment = true;
+  serviceLocator.registerFactory(WhatsNewCubitToken, () => new WhatsNewCubit(PrefUtil));
   recorded = new LocalAnalytics();
   recorded.enabled = true;
   setAnalytics(recorded);

@@ -1,13 +1,14 @@
-import { type ReactNode, useEffect, useState } from "react";
-import { PrefKeys } from "../../../core/constants/PrefKeys";
+import { type ReactNode, useEffect } from "react";
 import { MainRoute } from "../../../core/router/routes/MainRoute";
 import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp } from "../../../core/theme/scale";
-import { PrefUtil } from "../../../core/util/PrefUtil";
 import { useLanguages } from "../../../localization";
+import { useBlocState, useCreateBloc } from "../../../platform/bloc";
 import { analytics } from "../../../platform/firebase/analytics";
+import { serviceLocator } from "../../../platform/locator";
 import { useRouter } from "../../../platform/router";
+import { WHATS_NEW_PAGE_COUNT, WhatsNewCubitToken } from "../../bloc/whats_new/WhatsNewCubit";
 import { CustomButton } from "../../widget/button/CustomButton";
 import { CustomTextTitle } from "../../widget/form/CustomTextTitle";
 import { assetUrl } from "../../widget/image/assetUrl";
@@ -18,16 +19,12 @@ import { PageIndicator } from "../onboarding/PageIndicator";
 import { PageView } from "../onboarding/PageView";
 import styles from "./WhatsNewPage.module.css";
 
-/** The marker stored once the what's-new pages were finished. */
-export const WHATS_NEW_SEEN = 1;
-
-const PAGE_COUNT = 2;
-
 /** Two pages about new features, shown after the PIN until they are finished; they lead to the main page. */
 export function WhatsNewPage() {
   const languages = useLanguages();
   const router = useRouter();
-  const [index, setIndex] = useState(0);
+  const cubit = useCreateBloc(() => serviceLocator.get(WhatsNewCubitToken));
+  const index = useBlocState(cubit);
 
   useEffect(() => {
     analytics()
@@ -36,12 +33,7 @@ export function WhatsNewPage() {
   }, []);
 
   const onPressed = () => {
-    if (index < PAGE_COUNT - 1) {
-      setIndex(index + 1);
-      return;
-    }
-    PrefUtil.setInt(PrefKeys.whatsNewVersionName, WHATS_NEW_SEEN);
-    void router.pushAndPopUntil(MainRoute({ startAnimation: true }), () => false);
+    if (cubit.next()) void router.pushAndPopUntil(MainRoute({ startAnimation: true }), () => false);
   };
 
   const text = { ...AppTextStyle.style500Inter, fontSize: sp(16), color: AppColors.text };
@@ -67,7 +59,7 @@ export function WhatsNewPage() {
         className={styles.pages}
         label={languages.whatsNewTitle}
         index={index}
-        onIndexChange={setIndex}
+        onIndexChange={(page) => cubit.showPage(page)}
         pages={[
           page(
             languages.whatsNewCardSavingText,
@@ -85,11 +77,11 @@ export function WhatsNewPage() {
         ]}
       />
       <div className={styles.bottom}>
-        <PageIndicator count={PAGE_COUNT} index={index} />
+        <PageIndicator count={WHATS_NEW_PAGE_COUNT} index={index} />
         <CustomButton
           width="100%"
           onPressed={onPressed}
-          child={<ArrowLabel text={index < PAGE_COUNT - 1 ? languages.next : languages.understood} />}
+          child={<ArrowLabel text={cubit.isLastPage ? languages.understood : languages.next} />}
         />
       </div>
     </main>

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { h } from "../../../core/theme/scale";
-import { PrefUtil, resetPrefUtilForTests } from "../../../core/util/PrefUtil";
 import { Person } from "../../../domain/entity/Person";
-import { MemoryKeyValueStore } from "../../../platform/preferences";
 import { TextEditingController } from "../form/TextEditingController";
 import { useTextEditingController } from "../form/useTextEditingController";
 import { CustomAppBar } from "./CustomAppBar";
@@ -15,38 +13,31 @@ import { renderInAppRouter, stackNames } from "./testing/renderInAppRouter";
 
 const PHOTO = "iVBORw0KGgo=";
 
-function storePerson(photoImg: string | null = PHOTO) {
-  PrefUtil.setPerson(
-    new Person({
-      name: "ƏLİ",
-      surname: "İSMAYILOV",
-      middleName: "Rauf",
-      birthDate: new Date(1990, 4, 1),
-      fin: "5ABC2DE",
-      id: 7,
-      createDate: null,
-      createUserId: null,
-      updateDate: null,
-      updateUserId: null,
-      description: null,
-      orderIndex: null,
-      age: 34,
-      otp: null,
-      token: null,
-      docNumber: null,
-      docSeries: null,
-      userId: null,
-      mobileUserId: 900,
-      photoImg,
-      docExpireDate: null,
-    }),
-  );
+function aPerson(photoImg: string | null = PHOTO): Person {
+  return new Person({
+    name: "ƏLİ",
+    surname: "İSMAYILOV",
+    middleName: "Rauf",
+    birthDate: new Date(1990, 4, 1),
+    fin: "5ABC2DE",
+    id: 7,
+    createDate: null,
+    createUserId: null,
+    updateDate: null,
+    updateUserId: null,
+    description: null,
+    orderIndex: null,
+    age: 34,
+    otp: null,
+    token: null,
+    docNumber: null,
+    docSeries: null,
+    userId: null,
+    mobileUserId: 900,
+    photoImg,
+    docExpireDate: null,
+  });
 }
-
-beforeEach(async () => {
-  resetPrefUtilForTests();
-  await PrefUtil.init(new MemoryKeyValueStore());
-});
 
 const page = (name: string) => within(screen.getByRole("main", { name }));
 
@@ -114,8 +105,8 @@ describe("CustomAppBar", () => {
 
 describe("HomeAppBar", () => {
   it("greets a logged-in person with the stored photo and the capitalised first name", async () => {
-    storePerson();
-    await renderInAppRouter(() => <HomeAppBar loggedIn height={h(74)} />);
+    const person = aPerson();
+    await renderInAppRouter(() => <HomeAppBar loggedIn person={person} height={h(74)} />);
     const bar = page("first page");
     expect(bar.getByText("Xoş gəlmisiniz,")).toBeInTheDocument();
     expect(bar.getByText("Əli.")).toBeInTheDocument();
@@ -125,17 +116,20 @@ describe("HomeAppBar", () => {
   });
 
   it("without a stored person shows the placeholder avatar and only a full stop", async () => {
-    await renderInAppRouter(() => <HomeAppBar loggedIn height={h(74)} onSearch={() => {}} />);
+    await renderInAppRouter(() => <HomeAppBar loggedIn person={null} height={h(74)} onSearch={() => {}} />);
     expect(page("first page").getByText(".")).toBeInTheDocument();
     expect(document.querySelector("header img")?.getAttribute("src")).toMatch(/assets\/images\/avatar\.svg$/);
     expect(page("first page").getByRole("button", { name: "Axtar" })).toBeInTheDocument();
   });
 
   it("for a guest shows the greeting, QR and a login button that leaves only the login page", async () => {
-    storePerson();
-    const router = await renderInAppRouter(() => <HomeAppBar loggedIn={false} height={h(74)} />, {
-      onSecondPage: true,
-    });
+    const person = aPerson();
+    const router = await renderInAppRouter(
+      () => <HomeAppBar loggedIn={false} person={person} height={h(74)} />,
+      {
+        onSecondPage: true,
+      },
+    );
     const bar = page("second page");
     expect(bar.getByText("Xoş gəlmisiniz.")).toBeInTheDocument();
     expect(bar.queryByRole("button", { name: "Bildirişlər" })).toBeNull();
@@ -150,9 +144,9 @@ describe("HomeAppBar", () => {
 
 describe("MoreAppBar", () => {
   it("shows the photo, surname and name, and the FIN of a logged-in person", async () => {
-    storePerson();
+    const person = aPerson();
     const onNotification = vi.fn();
-    await renderInAppRouter(() => <MoreAppBar loggedIn onNotification={onNotification} />);
+    await renderInAppRouter(() => <MoreAppBar loggedIn person={person} onNotification={onNotification} />);
     const bar = page("first page");
     expect(bar.getByRole("heading", { name: "İsmayılov Əli" })).toBeInTheDocument();
     expect(bar.getByText("FİN: 5ABC2DE")).toBeInTheDocument();
@@ -162,7 +156,7 @@ describe("MoreAppBar", () => {
   });
 
   it("leaves the FIN empty without a stored person", async () => {
-    await renderInAppRouter(() => <MoreAppBar loggedIn onNotification={() => {}} />);
+    await renderInAppRouter(() => <MoreAppBar loggedIn person={null} onNotification={() => {}} />);
     expect(page("first page").getByText("FİN:")).toBeInTheDocument();
   });
 
@@ -171,9 +165,12 @@ describe("MoreAppBar", () => {
     ["the login row", () => page("second page").getByRole("button", { name: "Daxil ol" })],
     ["the hint line", () => page("second page").getByRole("button", { name: "Daxil olmaq üçün klikləyin" })],
   ])("for a guest opens the login page alone from %s", async (_name, target) => {
-    const router = await renderInAppRouter(() => <MoreAppBar loggedIn={false} onNotification={() => {}} />, {
-      onSecondPage: true,
-    });
+    const router = await renderInAppRouter(
+      () => <MoreAppBar loggedIn={false} person={null} onNotification={() => {}} />,
+      {
+        onSecondPage: true,
+      },
+    );
     expect(document.querySelector("main[aria-label='second page'] header")?.className).toMatch(/guestHeight/);
     const element = target();
     if (!element) throw new Error("target not found");

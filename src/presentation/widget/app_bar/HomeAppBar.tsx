@@ -1,7 +1,6 @@
-import { useState } from "react";
 import { StringExtension } from "../../../core/extensions/StringExtension";
 import { NotificationsRoute, QrScanRoute } from "../../../core/router";
-import { PrefUtil } from "../../../core/util/PrefUtil";
+import type { Person } from "../../../domain/entity/Person";
 import { useLanguages } from "../../../localization";
 import { useRouter } from "../../../platform/router";
 import { CustomIconButton } from "../button/CustomIconButton";
@@ -13,6 +12,8 @@ import { useOnTapUnRegister } from "./useOnTapUnRegister";
 
 export interface HomeAppBarProps {
   readonly loggedIn: boolean;
+  /** The stored person, as the page's view model read it; a later login or logout shows with the next. */
+  readonly person: Person | null;
   /** Shows the search button (logged-in header only). */
   readonly onSearch?: () => void;
   /** The bar's height, a CSS length; the home pages pass `h(74)`. */
@@ -20,12 +21,10 @@ export interface HomeAppBarProps {
 }
 
 /** The header of the two home pages: the person's photo and first name, or a guest greeting. */
-export function HomeAppBar({ loggedIn, onSearch, height }: HomeAppBarProps) {
+export function HomeAppBar({ loggedIn, person, onSearch, height }: HomeAppBarProps) {
   const languages = useLanguages();
   const router = useRouter();
   const onTapUnRegister = useOnTapUnRegister();
-  // Read once: a later login or logout shows when the bar is made anew.
-  const [person] = useState(() => PrefUtil.getPerson());
 
   const qrButton = (
     <CustomIconButton

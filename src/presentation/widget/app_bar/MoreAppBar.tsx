@@ -1,8 +1,7 @@
-import { useState } from "react";
 import { StringExtension } from "../../../core/extensions/StringExtension";
 import { AppColors } from "../../../core/theme/AppColors";
 import { h } from "../../../core/theme/scale";
-import { PrefUtil } from "../../../core/util/PrefUtil";
+import type { Person } from "../../../domain/entity/Person";
 import { useLanguages } from "../../../localization";
 import { CustomIconButton } from "../button/CustomIconButton";
 import { SvgPicture } from "../image/SvgPicture";
@@ -14,17 +13,17 @@ import { useOnTapUnRegister } from "./useOnTapUnRegister";
 
 export interface MoreAppBarProps {
   readonly loggedIn: boolean;
+  /** The stored person, as the page's view model read it; a later login or logout shows with the next. */
+  readonly person: Person | null;
   /** Shows the search button (logged-in header only). */
   readonly onSearch?: () => void;
   readonly onNotification: () => void;
 }
 
 /** The tall header of the More page: photo, name and FIN, or an invitation to log in. */
-export function MoreAppBar({ loggedIn, onSearch, onNotification }: MoreAppBarProps) {
+export function MoreAppBar({ loggedIn, person, onSearch, onNotification }: MoreAppBarProps) {
   const languages = useLanguages();
   const onTapUnRegister = useOnTapUnRegister();
-  // Read once: a later login or logout shows when the bar is made anew.
-  const [person] = useState(() => PrefUtil.getPerson());
   const photo = personPhotoSrc(person?.photoImg);
 
   if (!loggedIn) {

@@ -1,15 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { PrefKeys } from "../../../core/constants/PrefKeys";
+import { describe, expect, it, vi } from "vitest";
 import { MainPages } from "../../../core/enums/MainPages";
-import { PrefUtil, resetPrefUtilForTests } from "../../../core/util/PrefUtil";
-import { MemoryKeyValueStore } from "../../../platform/preferences";
 import { CustomBottomNav } from "./CustomBottomNav";
-
-beforeEach(async () => {
-  resetPrefUtilForTests();
-  await PrefUtil.init(new MemoryKeyValueStore());
-});
 
 const tabLabels = () =>
   within(screen.getByRole("navigation", { name: "Əsas menyu" }))
@@ -17,26 +9,22 @@ const tabLabels = () =>
     .map((tab) => tab.textContent);
 
 describe("CustomBottomNav", () => {
-  it.each([
-    ["absent", null],
-    ["false", false],
-  ])("shows home, services and more when logged is %s", (_name, logged) => {
-    if (logged !== null) PrefUtil.setBool(PrefKeys.logged, logged);
-    render(<CustomBottomNav currentPage={MainPages.home} onTap={() => {}} />);
+  it("shows home, services and more to a guest", () => {
+    render(<CustomBottomNav currentPage={MainPages.home} onTap={() => {}} loggedIn={false} />);
     expect(tabLabels()).toEqual(["Ana səhifə", "Xidmətlər", "Daha çox"]);
   });
 
-  it("adds the documents tab once logged is set, at the next build", () => {
-    const { rerender } = render(<CustomBottomNav currentPage={MainPages.home} onTap={() => {}} />);
-    PrefUtil.setBool(PrefKeys.logged, true);
-    rerender(<CustomBottomNav currentPage={MainPages.home} onTap={() => {}} />);
+  it("adds the documents tab once logged in, at the next build", () => {
+    const { rerender } = render(
+      <CustomBottomNav currentPage={MainPages.home} onTap={() => {}} loggedIn={false} />,
+    );
+    rerender(<CustomBottomNav currentPage={MainPages.home} onTap={() => {}} loggedIn />);
     expect(tabLabels()).toEqual(["Ana səhifə", "Sənədlərim", "Xidmətlər", "Daha çox"]);
   });
 
   it("marks the current tab with its active picture and reports taps with the tab's member", () => {
-    PrefUtil.setBool(PrefKeys.logged, true);
     const onTap = vi.fn();
-    render(<CustomBottomNav currentPage={MainPages.services} onTap={onTap} />);
+    render(<CustomBottomNav currentPage={MainPages.services} onTap={onTap} loggedIn />);
     const services = screen.getByRole("button", { name: "Xidmətlər" });
     expect(services).toHaveAttribute("aria-current", "page");
     expect(services.querySelector("img")?.getAttribute("src")).toMatch(/folder_active\.svg$/);
@@ -51,7 +39,7 @@ describe("CustomBottomNav", () => {
   it("fades a tapped tab to half opacity and back", () => {
     vi.useFakeTimers();
     try {
-      render(<CustomBottomNav currentPage={MainPages.home} onTap={() => {}} />);
+      render(<CustomBottomNav currentPage={MainPages.home} onTap={() => {}} loggedIn={false} />);
       const more = screen.getByRole("button", { name: "Daha çox" });
       const content = () => more.firstElementChild as HTMLElement;
       fireEvent.click(more);

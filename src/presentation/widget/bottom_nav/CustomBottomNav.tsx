@@ -1,6 +1,4 @@
-import { PrefKeys } from "../../../core/constants/PrefKeys";
 import { MainPages } from "../../../core/enums/MainPages";
-import { PrefUtil } from "../../../core/util/PrefUtil";
 import { useLanguages } from "../../../localization";
 import styles from "./CustomBottomNav.module.css";
 import { NavBarIcons } from "./NavBarIcons";
@@ -9,13 +7,13 @@ import { NavBarItem } from "./NavBarItem";
 export interface CustomBottomNavProps {
   readonly onTap: (page: MainPages) => void;
   readonly currentPage: MainPages;
+  /** Whether a login is stored, as the shell's view model read it at its latest build. */
+  readonly loggedIn: boolean;
 }
 
 /** The tab bar of the main shell; the documents tab exists only for a logged-in user. */
-export function CustomBottomNav({ onTap, currentPage }: CustomBottomNavProps) {
+export function CustomBottomNav({ onTap, currentPage, loggedIn }: CustomBottomNavProps) {
   const languages = useLanguages();
-  // Read at every build, so the shell's next rebuild after a login or logout shows the change.
-  const logged = PrefUtil.getBool(PrefKeys.logged) === true;
   const tabs = [
     {
       page: MainPages.home,
@@ -23,7 +21,7 @@ export function CustomBottomNav({ onTap, currentPage }: CustomBottomNavProps) {
       icon: NavBarIcons.home,
       activeIcon: NavBarIcons.homeActive,
     },
-    ...(logged
+    ...(loggedIn
       ? [
           {
             page: MainPages.documents,

@@ -111,5 +111,6 @@ export function loginBlocOver(repository: AuthRepository, asan: AsanLoginPlatfor
     new NotaryCodeLoginUseCase(repository),
     new VideoLoginUseCase(repository),
     asan,
+    PrefUtil,
   );
 }

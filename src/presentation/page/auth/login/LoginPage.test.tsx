@@ -20,6 +20,9 @@ import {
   tearDownLoginWorld,
 } from "./testing/renderLoginRoute";
 
+/** The pending request the login bloc keeps, read and written through the same store. */
+const pending = new PendingAsanLogin(PrefUtil);
+
 const az = new LanguageAz();
 
 let world: LoginWorld;
@@ -86,7 +89,7 @@ describe("LoginPage at its start", () => {
   });
 
   it("exchanges the redirect's code when its state is the kept one", async () => {
-    PendingAsanLogin.keep("0b7c1c1e-5f0a-4d5e-9a43-0f6a8f3e2d11");
+    pending.keep("0b7c1c1e-5f0a-4d5e-9a43-0f6a8f3e2d11");
     const { stack } = openLogin({
       asanLoginV2Code: "sandbox-code",
       asanLoginV2State: "0b7c1c1e-5f0a-4d5e-9a43-0f6a8f3e2d11",
@@ -98,7 +101,7 @@ describe("LoginPage at its start", () => {
   });
 
   it("shows the error dialog with the server's message when the exchange is refused", async () => {
-    PendingAsanLogin.keep("0b7c1c1e-5f0a-4d5e-9a43-0f6a8f3e2d11");
+    pending.keep("0b7c1c1e-5f0a-4d5e-9a43-0f6a8f3e2d11");
     world.repository.asanOutcome = left(new UserFailure("Kod etibarsızdır"));
     openLogin({ asanLoginV2Code: "old", asanLoginV2State: "0b7c1c1e-5f0a-4d5e-9a43-0f6a8f3e2d11" });
     const shown = await dialog();
@@ -138,7 +141,7 @@ describe("LoginPage controls", () => {
     await waitFor(() => expect(world.opened).toHaveLength(1));
     const address = new URL(world.opened[0]);
     expect(address.searchParams.get("response_type")).toBe("code");
-    expect(address.searchParams.get("state")).toBe(PendingAsanLogin.read());
+    expect(address.searchParams.get("state")).toBe(pending.read());
     expect(world.analytics.events.map((event) => event.name)).toContain("asan_login_v2");
   });
 });

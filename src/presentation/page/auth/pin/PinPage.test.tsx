@@ -4,16 +4,14 @@ import { PrefKeys } from "../../../../core/constants/PrefKeys";
 import { ContactUsRoute } from "../../../../core/router";
 import { PinRoute } from "../../../../core/router/routes/PinRoute";
 import { AuthResult } from "../../../../core/services/AuthResult";
+import { BiometricService } from "../../../../core/services/BiometricService";
 import { BiometricTypeLocal } from "../../../../core/services/BiometricTypeLocal";
 import { PrefUtil } from "../../../../core/util/PrefUtil";
 import { LanguageAz } from "../../../../localization";
-import { setVibration, type Vibration } from "../../../../platform/haptics";
+import type { Vibration } from "../../../../platform/haptics";
 import { serviceLocator } from "../../../../platform/locator";
-import {
-  BiometricCubit,
-  BiometricCubitToken,
-  type BiometricPrompt,
-} from "../../../bloc/biometric/BiometricCubit";
+import { PinCubit, PinCubitToken } from "../../../bloc/auth/PinCubit";
+import { BiometricCubit, type BiometricPrompt } from "../../../bloc/biometric/BiometricCubit";
 import {
   closeEntryRoute,
   openEmptyPreferences,
@@ -56,15 +54,20 @@ beforeEach(async () => {
   await openEmptyPreferences();
   prompt = new FakePrompt();
   serviceLocator.allowReassignment = true;
-  serviceLocator.registerFactory(BiometricCubitToken, () => new BiometricCubit(prompt));
   motor = new FakeVibration();
-  setVibration(motor);
+  // The app's own wiring, over the real store, with the prompt and the motor faked.
+  serviceLocator.registerFactory(
+    PinCubitToken,
+    () => (isLogin) =>
+      new PinCubit(isLogin, new BiometricCubit(prompt, PrefUtil), {
+        store: PrefUtil,
+        vibration: motor,
+        dialog: BiometricService,
+      }),
+  );
 });
 
-afterEach(async () => {
-  await closeEntryRoute();
-  setVibration(null);
-});
+afterEach(closeEntryRoute);
 
 function store({ pin, biometric, whatsNew }: { pin?: string; biometric?: boolean; whatsNew?: number }) {
   if (pin !== undefined) PrefUtil.setString(PrefKeys.userPinCode, pin);
@@ -88,6 +91,7 @@ const typedDigits = () => document.querySelectorAll('[data-filled="true"]').leng
 const title = () => screen.getByRole("heading", { level: 1 }).textContent;
 const message = () => screen.getByRole("alert").textContent;
 
+// The rules are PinCubit's and tested there; these check that the page shows its state and follows it.
 describe("PinPage unlocking a stored login", () => {
   it("shows no prompt and no biometric key while biometric unlock is off", async () => {
     store({ pin: "2580", biometric: false });
@@ -159,23 +163,6 @@ describe("PinPage setting the first PIN", () => {
     await waitFor(() => expect(stack()).toEqual(["WhatsNewRoute"]));
     expect(prompt.prompts).toBe(1);
   });
-
-  it.each<[AuthResult, boolean | null]>([
-    [AuthResult.authenticated, true],
-    [AuthResult.notAuthenticated, null],
-    [AuthResult.locked, false],
-    [AuthResult.notEnrolled, false],
-  ])(
-    "opens the app whatever the biometric offer answers (%s), switch stored as %s",
-    async (answer, switchedOn) => {
-      prompt.answer = answer;
-      store({ whatsNew: 1 });
-      const { stack } = await openPin();
-      await press("7", "7", "7", "7", "7", "7", "7", "7");
-      await waitFor(() => expect(stack()).toEqual([MAIN]));
-      expect(PrefUtil.preferences.getBool(PrefKeys.userBiometric)).toBe(switchedOn);
-    },
-  );
 });
 
 describe("PinPage changing the PIN", () => {

@@ -21,5 +21,3 @@ export const PIN_KEYS: readonly string[] = [
   "0",
   DELETE_KEY,
 ];
-
-export const PIN_LENGTH = 4;

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../core/theme/scale";
-import { PrefUtil } from "../../../../core/util/PrefUtil";
+import type { Person } from "../../../../domain/entity/Person";
 import { useLanguages } from "../../../../localization";
 import { personPhotoSrc } from "../../../widget/app_bar/personPhotoSrc";
 import { NameAvatar } from "../../../widget/tile/NameAvatar";
@@ -12,13 +12,13 @@ import { TitledBox } from "./TitledBox";
 export interface PersonGiveAttorneyProps {
   /** Default "Etibar edən şəxs". */
   readonly title?: string;
+  /** The logged-in user, from the wizard's view model; nothing is shown without one. */
+  readonly person: Person | null;
 }
 
 /** The logged-in user as the person who grants or signs the act, on the confirmation step. */
-export function PersonGiveAttorney({ title }: PersonGiveAttorneyProps) {
+export function PersonGiveAttorney({ title, person }: PersonGiveAttorneyProps) {
   const languages = useLanguages();
-  // Read once: the person cannot change while a wizard is open.
-  const [person] = useState(() => PrefUtil.getPerson());
   const [photoFailed, setPhotoFailed] = useState(false);
 
   // Only logged-in users reach a confirmation step; without a stored person there is nothing to show.

@@ -1,11 +1,9 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { PrefUtil, resetPrefUtilForTests } from "../../../../core/util/PrefUtil";
+import { describe, expect, it, vi } from "vitest";
 import { Passport } from "../../../../domain/entity/application/Passport";
 import { Person } from "../../../../domain/entity/Person";
 import { PersonByPin } from "../../../../domain/entity/PersonByPin";
-import { MemoryKeyValueStore } from "../../../../platform/preferences";
 import { PassportSearchResult } from "./PassportSearchResult";
 import { PersonGiveAttorney } from "./PersonGiveAttorney";
 import { PersonReceivingAttorney } from "./PersonReceivingAttorney";
@@ -25,32 +23,30 @@ const found = (middleName: string) =>
     docNumber: "1234567",
   });
 
-function storePerson(photoImg: string | null) {
-  PrefUtil.setPerson(
-    new Person({
-      name: "Rauf",
-      surname: "Quliyev",
-      middleName: "Tahir",
-      birthDate: new Date(1985, 6, 12),
-      fin: "5ABC2DE",
-      id: 3,
-      createDate: null,
-      createUserId: null,
-      updateDate: null,
-      updateUserId: null,
-      description: null,
-      orderIndex: null,
-      age: 40,
-      otp: null,
-      token: null,
-      docNumber: null,
-      docSeries: null,
-      userId: null,
-      mobileUserId: 11,
-      photoImg,
-      docExpireDate: null,
-    }),
-  );
+function aPerson(photoImg: string | null): Person {
+  return new Person({
+    name: "Rauf",
+    surname: "Quliyev",
+    middleName: "Tahir",
+    birthDate: new Date(1985, 6, 12),
+    fin: "5ABC2DE",
+    id: 3,
+    createDate: null,
+    createUserId: null,
+    updateDate: null,
+    updateUserId: null,
+    description: null,
+    orderIndex: null,
+    age: 40,
+    otp: null,
+    token: null,
+    docNumber: null,
+    docSeries: null,
+    userId: null,
+    mobileUserId: 11,
+    photoImg,
+    docExpireDate: null,
+  });
 }
 
 const valueAfter = (card: HTMLElement, label: string) =>
@@ -117,11 +113,6 @@ describe("PersonSelectedItem", () => {
 });
 
 describe("persons of the act", () => {
-  beforeEach(async () => {
-    resetPrefUtilForTests();
-    await PrefUtil.init(new MemoryKeyValueStore());
-  });
-
   it("a row of PersonReceivingAttorney cards shows the title once, above the first", () => {
     const minors = ["Aydın Həsənov", "Nurlan Həsənov", "Səbinə Həsənova"];
     const { container } = render(
@@ -149,8 +140,9 @@ describe("persons of the act", () => {
   });
 
   it("PersonGiveAttorney shows the stored person's photo, full name and FIN", () => {
-    storePerson("iVBORw0KGgo=");
-    const { container } = render(<PersonGiveAttorney title="İmzası təsdiq edilən şəxs" />);
+    const { container } = render(
+      <PersonGiveAttorney title="İmzası təsdiq edilən şəxs" person={aPerson("iVBORw0KGgo=")} />,
+    );
     expect(screen.getByText("İmzası təsdiq edilən şəxs")).toBeInTheDocument();
     expect(screen.getByText("Quliyev Rauf Tahir")).toBeInTheDocument();
     expect(screen.getByText("5ABC2DE")).toBeInTheDocument();
@@ -158,15 +150,14 @@ describe("persons of the act", () => {
   });
 
   it("PersonGiveAttorney falls back to the initials without a photo", () => {
-    storePerson(null);
-    const { container } = render(<PersonGiveAttorney />);
+    const { container } = render(<PersonGiveAttorney person={aPerson(null)} />);
     expect(screen.getByText("Etibar edən şəxs")).toBeInTheDocument();
     expect(screen.getByText("QR")).toBeInTheDocument();
     expect(container.querySelector("img")).toBeNull();
   });
 
   it("PersonGiveAttorney shows nothing when no person is stored", () => {
-    const { container } = render(<PersonGiveAttorney />);
+    const { container } = render(<PersonGiveAttorney person={null} />);
     expect(container).toBeEmptyDOMElement();
   });
 });
