@@ -1,4 +1,4 @@
-import { configureDependencies } from "./core/di/configureDependencies";
+import { configureDependencies } from "./app/configureDependencies";
 import { CertReader } from "./core/util/CertReader";
 import { DotEnv } from "./core/util/env/DotEnv";
 import { FirebaseRemoteConfigService } from "./core/util/FirebaseRemoteConfigService";

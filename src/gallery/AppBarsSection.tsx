@@ -1,7 +1,7 @@
 import { useState } from "react";
+import { AppRouter } from "../app/AppRouter";
 import { MainPages } from "../core/enums/MainPages";
 import {
-  AppRouter,
   ContactUsRoute,
   LoginRoute,
   NotificationsRoute,

@@ -5,16 +5,16 @@ import type { LoginRouteArgs } from "../../../core/router/routes/LoginRoute";
 import { OnboardingRoute } from "../../../core/router/routes/OnboardingRoute";
 import { PrefUtil } from "../../../core/util/PrefUtil";
 import { LanguageAz } from "../../../localization";
-import { closeEntryRoute, openEmptyPreferences, renderEntryRoute } from "../splash/testing/renderEntryRoute";
+import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../test/renderAppRoute";
 import { OnboardingPage } from "./OnboardingPage";
 
 const az = new LanguageAz();
 
 beforeEach(openEmptyPreferences);
-afterEach(closeEntryRoute);
+afterEach(closeAppRoute);
 
 async function openOnboarding() {
-  const opened = renderEntryRoute((bind) => bind(OnboardingRoute, OnboardingPage), [OnboardingRoute]);
+  const opened = renderAppRoute((bind) => bind(OnboardingRoute, OnboardingPage), [OnboardingRoute]);
   await screen.findByRole("button", { name: az.skip });
   return opened;
 }

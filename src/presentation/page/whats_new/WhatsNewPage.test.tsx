@@ -5,7 +5,7 @@ import { WhatsNewRoute } from "../../../core/router/routes/WhatsNewRoute";
 import { PrefUtil } from "../../../core/util/PrefUtil";
 import { LanguageAz } from "../../../localization";
 import { LocalAnalytics, setAnalytics } from "../../../platform/firebase/analytics";
-import { closeEntryRoute, openEmptyPreferences, renderEntryRoute } from "../splash/testing/renderEntryRoute";
+import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../test/renderAppRoute";
 import { WhatsNewPage } from "./WhatsNewPage";
 
 const az = new LanguageAz();
@@ -20,12 +20,12 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await closeEntryRoute();
+  await closeAppRoute();
   setAnalytics(null);
 });
 
 async function openWhatsNew() {
-  const opened = renderEntryRoute((bind) => bind(WhatsNewRoute, WhatsNewPage), [WhatsNewRoute]);
+  const opened = renderAppRoute((bind) => bind(WhatsNewRoute, WhatsNewPage), [WhatsNewRoute]);
   await screen.findByRole("button", { name: az.next });
   return opened;
 }

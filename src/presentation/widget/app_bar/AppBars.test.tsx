@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ContactUsRoute, SplashRoute } from "../../../core/router";
 import { h } from "../../../core/theme/scale";
 import { PrefUtil, resetPrefUtilForTests } from "../../../core/util/PrefUtil";
 import { Person } from "../../../domain/entity/Person";
 import { MemoryKeyValueStore } from "../../../platform/preferences";
+import { renderAppRoute } from "../../../test/renderAppRoute";
 import { TextEditingController } from "../form/TextEditingController";
 import { useTextEditingController } from "../form/useTextEditingController";
 import { CustomAppBar } from "./CustomAppBar";
@@ -11,7 +14,6 @@ import { HomeAppBar } from "./HomeAppBar";
 import { LoginAppBar } from "./LoginAppBar";
 import { MoreAppBar } from "./MoreAppBar";
 import { SearchAppBar } from "./SearchAppBar";
-import { renderInAppRouter, stackNames } from "./testing/renderInAppRouter";
 
 const PHOTO = "iVBORw0KGgo=";
 
@@ -50,6 +52,23 @@ beforeEach(async () => {
 
 const page = (name: string) => within(screen.getByRole("main", { name }));
 
+/**
+ * Renders `ui` on the first page of the app's root stack, and on a second page opened above it, so that
+ * a test can look at both the first page of a stack and a page with a page below it.
+ */
+async function renderInAppRouter(ui: () => ReactNode, options: { onSecondPage?: boolean } = {}) {
+  const opened = renderAppRoute((bind) => {
+    bind(SplashRoute, () => <main aria-label="first page">{ui()}</main>);
+    bind(ContactUsRoute, () => <main aria-label="second page">{ui()}</main>);
+  });
+  await screen.findByRole("main", { name: "first page" });
+  if (options.onSecondPage) {
+    void opened.router.push(ContactUsRoute);
+    await screen.findByRole("main", { name: "second page" });
+  }
+  return opened;
+}
+
 describe("CustomAppBar", () => {
   it("on the first page of a stack shows no back arrow and keeps no room for it", async () => {
     await renderInAppRouter(() => <CustomAppBar height={h(76)} title="Bildirişlər" subtitle="Bu gün" />);
@@ -62,12 +81,12 @@ describe("CustomAppBar", () => {
   });
 
   it("pops the page with its back arrow, or calls onBack instead", async () => {
-    const router = await renderInAppRouter(() => <CustomAppBar height={h(76)} title="T" />, {
+    const { stack } = await renderInAppRouter(() => <CustomAppBar height={h(76)} title="T" />, {
       onSecondPage: true,
     });
     fireEvent.click(page("second page").getByRole("button", { name: "Geri" }));
     await screen.findByRole("main", { name: "first page" });
-    expect(stackNames(router)).toEqual(["SplashRoute"]);
+    expect(stack()).toEqual(["SplashRoute"]);
 
     const onBack = vi.fn();
     const second = await renderInAppRouter(() => <CustomAppBar height={h(76)} onBack={onBack} />, {
@@ -75,20 +94,20 @@ describe("CustomAppBar", () => {
     });
     fireEvent.click(page("second page").getByRole("button", { name: "Geri" }));
     expect(onBack).toHaveBeenCalledOnce();
-    expect(stackNames(second)).toEqual(["SplashRoute", "ContactUsRoute"]);
+    expect(second.stack()).toEqual(["SplashRoute", "ContactUsRoute"]);
   });
 
   it("opens the search page with fullSearch false, unless onSearch is given", async () => {
-    const router = await renderInAppRouter(() => <CustomAppBar height={h(76)} showSearch />);
+    const { stack } = await renderInAppRouter(() => <CustomAppBar height={h(76)} showSearch />);
     fireEvent.click(page("first page").getByRole("button", { name: "Axtar" }));
     await screen.findByRole("region", { name: "SearchRoute" });
     expect(window.__router?.current()?.args).toBe("SearchRouteArgs{key: null, fullSearch: false}");
-    expect(stackNames(router)).toEqual(["SplashRoute", "SearchRoute"]);
+    expect(stack()).toEqual(["SplashRoute", "SearchRoute"]);
   });
 
   it("only calls onSearch when given, and orders the actions search, QR, bell, then the page's", async () => {
     const onSearch = vi.fn();
-    const router = await renderInAppRouter(() => (
+    const { stack } = await renderInAppRouter(() => (
       <CustomAppBar
         height={h(76)}
         showSearch
@@ -108,7 +127,7 @@ describe("CustomAppBar", () => {
     expect(buttons).toEqual(["Axtar", "QR kodu skan et", "Bildirişlər", "Paylaş"]);
     fireEvent.click(page("first page").getByRole("button", { name: "Axtar" }));
     expect(onSearch).toHaveBeenCalledOnce();
-    expect(stackNames(router)).toEqual(["SplashRoute"]);
+    expect(stack()).toEqual(["SplashRoute"]);
   });
 });
 
@@ -133,7 +152,7 @@ describe("HomeAppBar", () => {
 
   it("for a guest shows the greeting, QR and a login button that leaves only the login page", async () => {
     storePerson();
-    const router = await renderInAppRouter(() => <HomeAppBar loggedIn={false} height={h(74)} />, {
+    const { router, stack } = await renderInAppRouter(() => <HomeAppBar loggedIn={false} height={h(74)} />, {
       onSecondPage: true,
     });
     const bar = page("second page");
@@ -144,7 +163,7 @@ describe("HomeAppBar", () => {
     act(() => void router.pop());
     fireEvent.click(await screen.findByRole("button", { name: "Daxil ol" }));
     await screen.findByRole("region", { name: "LoginRoute" });
-    expect(stackNames(router)).toEqual(["LoginRoute"]);
+    expect(stack()).toEqual(["LoginRoute"]);
   });
 });
 
@@ -171,15 +190,18 @@ describe("MoreAppBar", () => {
     ["the login row", () => page("second page").getByRole("button", { name: "Daxil ol" })],
     ["the hint line", () => page("second page").getByRole("button", { name: "Daxil olmaq üçün klikləyin" })],
   ])("for a guest opens the login page alone from %s", async (_name, target) => {
-    const router = await renderInAppRouter(() => <MoreAppBar loggedIn={false} onNotification={() => {}} />, {
-      onSecondPage: true,
-    });
+    const { stack } = await renderInAppRouter(
+      () => <MoreAppBar loggedIn={false} onNotification={() => {}} />,
+      {
+        onSecondPage: true,
+      },
+    );
     expect(document.querySelector("main[aria-label='second page'] header")?.className).toMatch(/guestHeight/);
     const element = target();
     if (!element) throw new Error("target not found");
     fireEvent.click(element);
     await screen.findByRole("region", { name: "LoginRoute" });
-    expect(stackNames(router)).toEqual(["LoginRoute"]);
+    expect(stack()).toEqual(["LoginRoute"]);
   });
 });
 
@@ -191,12 +213,12 @@ describe("LoginAppBar", () => {
   });
 
   it("force-pops its page with the back arrow", async () => {
-    const router = await renderInAppRouter(() => <LoginAppBar actions={[<span key="a">a</span>]} />, {
+    const { stack } = await renderInAppRouter(() => <LoginAppBar actions={[<span key="a">a</span>]} />, {
       onSecondPage: true,
     });
     fireEvent.click(page("second page").getByRole("button", { name: "Geri" }));
     await screen.findByRole("main", { name: "first page" });
-    expect(stackNames(router)).toEqual(["SplashRoute"]);
+    expect(stack()).toEqual(["SplashRoute"]);
   });
 });
 
@@ -232,7 +254,7 @@ describe("SearchAppBar", () => {
   });
 
   it("goes back with its arrow", async () => {
-    const router = await renderInAppRouter(
+    const { stack } = await renderInAppRouter(
       () => (
         <SearchAppBar
           height={h(76)}
@@ -247,6 +269,6 @@ describe("SearchAppBar", () => {
     expect(page("second page").getByRole("textbox", { name: "Sənəd axtar" })).toBeInTheDocument();
     fireEvent.click(page("second page").getByRole("button", { name: "Geri" }));
     await screen.findByRole("main", { name: "first page" });
-    expect(stackNames(router)).toEqual(["SplashRoute"]);
+    expect(stack()).toEqual(["SplashRoute"]);
   });
 });

@@ -9,16 +9,12 @@ import { PrefUtil } from "../../../../core/util/PrefUtil";
 import { LanguageAz } from "../../../../localization";
 import { setVibration, type Vibration } from "../../../../platform/haptics";
 import { serviceLocator } from "../../../../platform/locator";
+import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../../test/renderAppRoute";
 import {
   BiometricCubit,
   BiometricCubitToken,
   type BiometricPrompt,
 } from "../../../bloc/biometric/BiometricCubit";
-import {
-  closeEntryRoute,
-  openEmptyPreferences,
-  renderEntryRoute,
-} from "../../splash/testing/renderEntryRoute";
 import { PinPage } from "./PinPage";
 
 const az = new LanguageAz();
@@ -62,7 +58,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await closeEntryRoute();
+  await closeAppRoute();
   setVibration(null);
 });
 
@@ -74,7 +70,7 @@ function store({ pin, biometric, whatsNew }: { pin?: string; biometric?: boolean
 
 async function openPin(isLogin = true) {
   const stack = isLogin ? [PinRoute({ isLogin })] : [ContactUsRoute, PinRoute({ isLogin })];
-  const opened = renderEntryRoute((bind) => bind(PinRoute, PinPage), stack);
+  const opened = renderAppRoute((bind) => bind(PinRoute, PinPage), stack);
   await screen.findByRole("heading", { level: 1 });
   return opened;
 }

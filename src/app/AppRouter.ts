@@ -1,6 +1,6 @@
-import { PageRegistry, RootStackRouter } from "../../platform/router";
-import { type LoginFlags, LoginGuard } from "../../presentation/page/guard/LoginGuard";
-import { buildAppRouteTree } from "./appRouteTree";
+import { buildAppRouteTree } from "../core/router/appRouteTree";
+import { PageRegistry, RootStackRouter } from "../platform/router";
+import { type LoginFlags, LoginGuard } from "../presentation/page/guard/LoginGuard";
 import { type RouteBinding, routeBindings } from "./routeBindings";
 
 export interface AppRouterOptions {
