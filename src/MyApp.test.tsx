@@ -1,8 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppRouter } from "./app/AppRouter";
 import { PrefKeys } from "./core/constants/PrefKeys";
-import { AppRouter, LoginRoute, SplashRoute } from "./core/router";
+import { LoginRoute, SplashRoute } from "./core/router";
 import type { LoginRouteArgs } from "./core/router/routes/LoginRoute";
 import { PrefUtil, resetPrefUtilForTests } from "./core/util/PrefUtil";
 import { Languages } from "./localization/Languages";

@@ -1,4 +1,4 @@
-import { configureDependencies } from "./core/di/configureDependencies";
+import { configureDependencies } from "./app/configureDependencies";
 import { AppColors } from "./core/theme/AppColors";
 import { CertReader } from "./core/util/CertReader";
 import { dropIncompleteLogin } from "./core/util/dropIncompleteLogin";
@@ -19,43 +19,72 @@ function inBackground(what: string, work: Promise<unknown>): void {
   work.catch((error: unknown) => console.warn(`${what} did not complete`, error));
 }
 
+/** The root view's binding to the page; its errors go to the console until crash reporting is up. */
+function bindRootView(platform: StartupPlatform) {
+  let onViewError = (error: unknown) => console.error(error);
+  const root = platform.bindView((error) => onViewError(error));
+  return {
+    root,
+    /** From here on a view error is a fatal crash report. */
+    reportErrorsAsCrashes() {
+      onViewError = (error) => inBackground("Crash report", platform.crashReporter.recordError(error, true));
+    },
+  };
+}
+
+function enableCollection(platform: StartupPlatform): void {
+  inBackground("Analytics collection", platform.analytics.setCollectionEnabled(true));
+  inBackground("Crash collection", platform.crashReporter.setCollectionEnabled(true));
+}
+
+function startNotifications(platform: StartupPlatform): void {
+  platform.createLocalNotifications();
+  inBackground("Push listeners", platform.setupPushListeners());
+}
+
+async function loadCertificateAndPreferences(platform: StartupPlatform): Promise<void> {
+  await CertReader.initialize(platform.assets);
+  await PrefUtil.init(platform.keyValueStore);
+  // Before anything can send the stored token.
+  dropIncompleteLogin();
+}
+
+function registerDependencies(platform: StartupPlatform): void {
+  platform.locator.allowReassignment = true;
+  configureDependencies(platform.locator);
+}
+
+async function activateRemoteConfig(platform: StartupPlatform): Promise<void> {
+  // Constants reads the same instance, so both see the same activated values.
+  setDefaultRemoteConfig(platform.remoteConfig);
+  await new FirebaseRemoteConfigService(platform.remoteConfig).initialize();
+}
+
+function styleSystemUi(platform: StartupPlatform): void {
+  inBackground("Portrait lock", platform.orientation.lockPortrait());
+  inBackground("Status bar style", platform.statusBar.apply(STATUS_BAR));
+}
+
+async function loadEnvironment(platform: StartupPlatform): Promise<void> {
+  DotEnv.load(await platform.assets.loadText(ENV_ASSET));
+}
+
 /**
  * Brings the platform up in a fixed order and shows the root view. A failure of Firebase, the
  * certificate, the preference store or the `.env` asset ends the start-up: the app is not shown.
  */
 export async function main(platform: StartupPlatform = createStartupPlatform()): Promise<void> {
-  let onViewError = (error: unknown) => console.error(error);
-
-  // 1. the view layer's binding to the page
-  const root = platform.bindView((error) => onViewError(error));
-  // 2.
+  const view = bindRootView(platform);
   await platform.firebaseApp.initialize();
-  // 3., 4.
-  inBackground("Analytics collection", platform.analytics.setCollectionEnabled(true));
-  inBackground("Crash collection", platform.crashReporter.setCollectionEnabled(true));
-  // 5. view errors are fatal crash reports
-  onViewError = (error) => inBackground("Crash report", platform.crashReporter.recordError(error, true));
-  // 6., 7.
-  platform.createLocalNotifications();
-  inBackground("Push listeners", platform.setupPushListeners());
-  // 8., 9.
-  await CertReader.initialize(platform.assets);
-  await PrefUtil.init(platform.keyValueStore);
-  // Before anything can send the stored token.
-  dropIncompleteLogin();
-  // 10.
-  platform.locator.allowReassignment = true;
-  configureDependencies(platform.locator);
-  // 11. Constants reads the same instance, so both see the same activated values.
-  setDefaultRemoteConfig(platform.remoteConfig);
-  await new FirebaseRemoteConfigService(platform.remoteConfig).initialize();
-  // 12., 13.
-  inBackground("Portrait lock", platform.orientation.lockPortrait());
-  inBackground("Status bar style", platform.statusBar.apply(STATUS_BAR));
-  // 14.
-  DotEnv.load(await platform.assets.loadText(ENV_ASSET));
-  // 15.
-  root.render(<MyApp services={platform.rootServices} />);
+  enableCollection(platform);
+  view.reportErrorsAsCrashes();
+  startNotifications(platform);
+  await loadCertificateAndPreferences(platform);
+  registerDependencies(platform);
+  await activateRemoteConfig(platform);
+  styleSystemUi(platform);
+  await loadEnvironment(platform);
+  view.root.render(<MyApp services={platform.rootServices} />);
 }
 
 if (import.meta.env.MODE !== "test") {

@@ -1,8 +1,8 @@
 import { useState } from "react";
+import { AppRouter } from "../app/AppRouter";
 import { PrefKeys } from "../core/constants/PrefKeys";
 import { MainPages } from "../core/enums/MainPages";
 import {
-  AppRouter,
   ContactUsRoute,
   LoginRoute,
   NotificationsRoute,

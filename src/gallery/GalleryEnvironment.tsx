@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { registerFilePick } from "../app/registerFilePick";
 import { PrefKeys } from "../core/constants/PrefKeys";
-import { registerFilePick } from "../core/di/registerFilePick";
 import { PrefUtil } from "../core/util/PrefUtil";
 import { serviceLocator } from "../platform/locator";
 import { MemoryKeyValueStore } from "../platform/preferences";

@@ -15,6 +15,7 @@ import { BaseResponse } from "../../../domain/entity/BaseResponse";
 import type { Person } from "../../../domain/entity/Person";
 import type { ExternalBrowser } from "../../../platform/browser";
 import { MemoryKeyValueStore } from "../../../platform/preferences";
+import { answer, FakeAuthRepository, loginBlocOver, type Outcome } from "../../../test/FakeAuthRepository";
 import type { AsanLoginSettings } from "./AsanLoginSettings";
 import { AsanLoginExchangeEvent, NotaryCodeLoginRequestEvent, VideoLoginEvent } from "./LoginEvent";
 import {
@@ -28,7 +29,6 @@ import {
   VideoLoginRejectReasonState,
 } from "./LoginState";
 import { PendingAsanLogin } from "./PendingAsanLogin";
-import { answer, FakeAuthRepository, loginBlocOver, type Outcome } from "./testing/FakeAuthRepository";
 
 /** The pending request the bloc keeps, read and written through the same store. */
 const pending = new PendingAsanLogin(PrefUtil);

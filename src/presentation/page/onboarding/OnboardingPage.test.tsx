@@ -6,8 +6,8 @@ import { OnboardingRoute } from "../../../core/router/routes/OnboardingRoute";
 import { PrefUtil } from "../../../core/util/PrefUtil";
 import { LanguageAz } from "../../../localization";
 import { serviceLocator } from "../../../platform/locator";
+import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../test/renderAppRoute";
 import { OnboardingCubit, OnboardingCubitToken } from "../../bloc/onboarding/OnboardingCubit";
-import { closeEntryRoute, openEmptyPreferences, renderEntryRoute } from "../splash/testing/renderEntryRoute";
 import { OnboardingPage } from "./OnboardingPage";
 
 const az = new LanguageAz();
@@ -17,10 +17,10 @@ beforeEach(async () => {
   serviceLocator.allowReassignment = true;
   serviceLocator.registerFactory(OnboardingCubitToken, () => new OnboardingCubit(PrefUtil));
 });
-afterEach(closeEntryRoute);
+afterEach(closeAppRoute);
 
 async function openOnboarding() {
-  const opened = renderEntryRoute((bind) => bind(OnboardingRoute, OnboardingPage), [OnboardingRoute]);
+  const opened = renderAppRoute((bind) => bind(OnboardingRoute, OnboardingPage), [OnboardingRoute]);
   await screen.findByRole("button", { name: az.skip });
   return opened;
 }

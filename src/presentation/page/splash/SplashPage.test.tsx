@@ -10,10 +10,10 @@ import { ForceUpdateUseCase } from "../../../domain/usecase/ForceUpdateUseCase";
 import { LanguageAz } from "../../../localization";
 import { type StoreListing, setStoreListing } from "../../../platform/applauncher";
 import { serviceLocator } from "../../../platform/locator";
+import { closeAppRoute, renderAppRoute } from "../../../test/renderAppRoute";
 import { ForceUpdateBloc, ForceUpdateBlocToken } from "../../bloc/force_update/ForceUpdateBloc";
 import { GuardPage } from "../guard/GuardPage";
 import { SplashPage } from "./SplashPage";
-import { closeEntryRoute, renderEntryRoute } from "./testing/renderEntryRoute";
 
 const az = new LanguageAz();
 type Outcome = Either<Failure, BaseResponse<boolean>>;
@@ -57,12 +57,12 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await closeEntryRoute();
+  await closeAppRoute();
   setStoreListing(null);
 });
 
 function openSplash() {
-  return renderEntryRoute((bind) => {
+  return renderAppRoute((bind) => {
     bind(SplashRoute, SplashPage);
     bind(GuardRoute, GuardPage);
   });

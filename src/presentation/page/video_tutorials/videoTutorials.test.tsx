@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppRouter } from "../../../app/AppRouter";
 import { videoTutorials } from "../../../core/constants/videoTutorials";
-import { AppRouter, SplashRoute } from "../../../core/router";
+import { SplashRoute } from "../../../core/router";
 import { MainRoute } from "../../../core/router/routes/MainRoute";
 import { LanguageAz } from "../../../localization";
 import { FakeSystemNavigation, type RouteBinder, RouterView } from "../../../platform/router";

@@ -6,8 +6,8 @@ import { PrefUtil } from "../../../core/util/PrefUtil";
 import { LanguageAz } from "../../../localization";
 import { LocalAnalytics, setAnalytics } from "../../../platform/firebase/analytics";
 import { serviceLocator } from "../../../platform/locator";
+import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../test/renderAppRoute";
 import { WhatsNewCubit, WhatsNewCubitToken } from "../../bloc/whats_new/WhatsNewCubit";
-import { closeEntryRoute, openEmptyPreferences, renderEntryRoute } from "../splash/testing/renderEntryRoute";
 import { WhatsNewPage } from "./WhatsNewPage";
 
 const az = new LanguageAz();
@@ -24,12 +24,12 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await closeEntryRoute();
+  await closeAppRoute();
   setAnalytics(null);
 });
 
 async function openWhatsNew() {
-  const opened = renderEntryRoute((bind) => bind(WhatsNewRoute, WhatsNewPage), [WhatsNewRoute]);
+  const opened = renderAppRoute((bind) => bind(WhatsNewRoute, WhatsNewPage), [WhatsNewRoute]);
   await screen.findByRole("button", { name: az.next });
   return opened;
 }

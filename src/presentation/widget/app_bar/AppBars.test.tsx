@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { ContactUsRoute, SplashRoute } from "../../../core/router";
 import { h } from "../../../core/theme/scale";
 import { Person } from "../../../domain/entity/Person";
+import { renderAppRoute } from "../../../test/renderAppRoute";
 import { TextEditingController } from "../form/TextEditingController";
 import { useTextEditingController } from "../form/useTextEditingController";
 import { CustomAppBar } from "./CustomAppBar";
@@ -9,7 +12,6 @@ import { HomeAppBar } from "./HomeAppBar";
 import { LoginAppBar } from "./LoginAppBar";
 import { MoreAppBar } from "./MoreAppBar";
 import { SearchAppBar } from "./SearchAppBar";
-import { renderInAppRouter, stackNames } from "./testing/renderInAppRouter";
 
 const PHOTO = "iVBORw0KGgo=";
 
@@ -41,6 +43,23 @@ function aPerson(photoImg: string | null = PHOTO): Person {
 
 const page = (name: string) => within(screen.getByRole("main", { name }));
 
+/**
+ * Renders `ui` on the first page of the app's root stack, and on a second page opened above it, so that
+ * a test can look at both the first page of a stack and a page with a page below it.
+ */
+async function renderInAppRouter(ui: () => ReactNode, options: { onSecondPage?: boolean } = {}) {
+  const opened = renderAppRoute((bind) => {
+    bind(SplashRoute, () => <main aria-label="first page">{ui()}</main>);
+    bind(ContactUsRoute, () => <main aria-label="second page">{ui()}</main>);
+  });
+  await screen.findByRole("main", { name: "first page" });
+  if (options.onSecondPage) {
+    void opened.router.push(ContactUsRoute);
+    await screen.findByRole("main", { name: "second page" });
+  }
+  return opened;
+}
+
 describe("CustomAppBar", () => {
   it("on the first page of a stack shows no back arrow and keeps no room for it", async () => {
     await renderInAppRouter(() => <CustomAppBar height={h(76)} title="Bildirişlər" subtitle="Bu gün" />);
@@ -53,12 +72,12 @@ describe("CustomAppBar", () => {
   });
 
   it("pops the page with its back arrow, or calls onBack instead", async () => {
-    const router = await renderInAppRouter(() => <CustomAppBar height={h(76)} title="T" />, {
+    const { stack } = await renderInAppRouter(() => <CustomAppBar height={h(76)} title="T" />, {
       onSecondPage: true,
     });
     fireEvent.click(page("second page").getByRole("button", { name: "Geri" }));
     await screen.findByRole("main", { name: "first page" });
-    expect(stackNames(router)).toEqual(["SplashRoute"]);
+    expect(stack()).toEqual(["SplashRoute"]);
 
     const onBack = vi.fn();
     const second = await renderInAppRouter(() => <CustomAppBar height={h(76)} onBack={onBack} />, {
@@ -66,20 +85,20 @@ describe("CustomAppBar", () => {
     });
     fireEvent.click(page("second page").getByRole("button", { name: "Geri" }));
     expect(onBack).toHaveBeenCalledOnce();
-    expect(stackNames(second)).toEqual(["SplashRoute", "ContactUsRoute"]);
+    expect(second.stack()).toEqual(["SplashRoute", "ContactUsRoute"]);
   });
 
   it("opens the search page with fullSearch false, unless onSearch is given", async () => {
-    const router = await renderInAppRouter(() => <CustomAppBar height={h(76)} showSearch />);
+    const { stack } = await renderInAppRouter(() => <CustomAppBar height={h(76)} showSearch />);
     fireEvent.click(page("first page").getByRole("button", { name: "Axtar" }));
     await screen.findByRole("region", { name: "SearchRoute" });
     expect(window.__router?.current()?.args).toBe("SearchRouteArgs{key: null, fullSearch: false}");
-    expect(stackNames(router)).toEqual(["SplashRoute", "SearchRoute"]);
+    expect(stack()).toEqual(["SplashRoute", "SearchRoute"]);
   });
 
   it("only calls onSearch when given, and orders the actions search, QR, bell, then the page's", async () => {
     const onSearch = vi.fn();
-    const router = await renderInAppRouter(() => (
+    const { stack } = await renderInAppRouter(() => (
       <CustomAppBar
         height={h(76)}
         showSearch
@@ -99,7 +118,7 @@ describe("CustomAppBar", () => {
     expect(buttons).toEqual(["Axtar", "QR kodu skan et", "Bildirişlər", "Paylaş"]);
     fireEvent.click(page("first page").getByRole("button", { name: "Axtar" }));
     expect(onSearch).toHaveBeenCalledOnce();
-    expect(stackNames(router)).toEqual(["SplashRoute"]);
+    expect(stack()).toEqual(["SplashRoute"]);
   });
 });
 
@@ -124,11 +143,9 @@ describe("HomeAppBar", () => {
 
   it("for a guest shows the greeting, QR and a login button that leaves only the login page", async () => {
     const person = aPerson();
-    const router = await renderInAppRouter(
+    const { router, stack } = await renderInAppRouter(
       () => <HomeAppBar loggedIn={false} person={person} height={h(74)} />,
-      {
-        onSecondPage: true,
-      },
+      { onSecondPage: true },
     );
     const bar = page("second page");
     expect(bar.getByText("Xoş gəlmisiniz.")).toBeInTheDocument();
@@ -138,7 +155,7 @@ describe("HomeAppBar", () => {
     act(() => void router.pop());
     fireEvent.click(await screen.findByRole("button", { name: "Daxil ol" }));
     await screen.findByRole("region", { name: "LoginRoute" });
-    expect(stackNames(router)).toEqual(["LoginRoute"]);
+    expect(stack()).toEqual(["LoginRoute"]);
   });
 });
 
@@ -165,7 +182,7 @@ describe("MoreAppBar", () => {
     ["the login row", () => page("second page").getByRole("button", { name: "Daxil ol" })],
     ["the hint line", () => page("second page").getByRole("button", { name: "Daxil olmaq üçün klikləyin" })],
   ])("for a guest opens the login page alone from %s", async (_name, target) => {
-    const router = await renderInAppRouter(
+    const { stack } = await renderInAppRouter(
       () => <MoreAppBar loggedIn={false} person={null} onNotification={() => {}} />,
       {
         onSecondPage: true,
@@ -176,7 +193,7 @@ describe("MoreAppBar", () => {
     if (!element) throw new Error("target not found");
     fireEvent.click(element);
     await screen.findByRole("region", { name: "LoginRoute" });
-    expect(stackNames(router)).toEqual(["LoginRoute"]);
+    expect(stack()).toEqual(["LoginRoute"]);
   });
 });
 
@@ -188,12 +205,12 @@ describe("LoginAppBar", () => {
   });
 
   it("force-pops its page with the back arrow", async () => {
-    const router = await renderInAppRouter(() => <LoginAppBar actions={[<span key="a">a</span>]} />, {
+    const { stack } = await renderInAppRouter(() => <LoginAppBar actions={[<span key="a">a</span>]} />, {
       onSecondPage: true,
     });
     fireEvent.click(page("second page").getByRole("button", { name: "Geri" }));
     await screen.findByRole("main", { name: "first page" });
-    expect(stackNames(router)).toEqual(["SplashRoute"]);
+    expect(stack()).toEqual(["SplashRoute"]);
   });
 });
 
@@ -229,7 +246,7 @@ describe("SearchAppBar", () => {
   });
 
   it("goes back with its arrow", async () => {
-    const router = await renderInAppRouter(
+    const { stack } = await renderInAppRouter(
       () => (
         <SearchAppBar
           height={h(76)}
@@ -244,6 +261,6 @@ describe("SearchAppBar", () => {
     expect(page("second page").getByRole("textbox", { name: "Sənəd axtar" })).toBeInTheDocument();
     fireEvent.click(page("second page").getByRole("button", { name: "Geri" }));
     await screen.findByRole("main", { name: "first page" });
-    expect(stackNames(router)).toEqual(["SplashRoute"]);
+    expect(stack()).toEqual(["SplashRoute"]);
   });
 });

@@ -11,14 +11,11 @@ import { LoginRoute } from "../../../../core/router/routes/LoginRoute";
 import { left } from "../../../../core/util/either/Either";
 import { PrefUtil } from "../../../../core/util/PrefUtil";
 import { LanguageAz } from "../../../../localization";
+import { type LoginWorld, setUpLoginWorld, tearDownLoginWorld } from "../../../../test/loginWorld";
+import { renderAppRoute } from "../../../../test/renderAppRoute";
 import { PendingAsanLogin } from "../../../bloc/auth/PendingAsanLogin";
 import { LoadingDialog } from "../../../widget/dialog/LoadingDialog";
-import {
-  type LoginWorld,
-  renderLoginRoute,
-  setUpLoginWorld,
-  tearDownLoginWorld,
-} from "./testing/renderLoginRoute";
+import { bindLoginRoutes } from "./bindLoginRoutes";
 
 /** The pending request the login bloc keeps, read and written through the same store. */
 const pending = new PendingAsanLogin(PrefUtil);
@@ -37,7 +34,8 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const openLogin = (args: Parameters<typeof LoginRoute>[0] = {}) => renderLoginRoute([LoginRoute(args)]);
+const openLogin = (args: Parameters<typeof LoginRoute>[0] = {}) =>
+  renderAppRoute(bindLoginRoutes, [LoginRoute(args)]);
 const dialog = () => screen.findByRole("dialog");
 const tile = (title: string) => screen.getByRole("button", { name: new RegExp(title) });
 
@@ -74,7 +72,7 @@ describe("LoginPage at its start", () => {
     PrefUtil.setString(PrefKeys.videoLoginPin, "5NQL8R2");
     const { stack, topArgs } = openLogin();
     await waitFor(() => expect(stack()).toEqual(["PinRoute"]));
-    expect(topArgs()).toBe("PinRouteArgs{key: null, isLogin: true}");
+    expect(String(topArgs())).toBe("PinRouteArgs{key: null, isLogin: true}");
     expect(LoadingDialog.isShown).toBe(false);
   });
 

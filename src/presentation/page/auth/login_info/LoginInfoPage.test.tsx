@@ -4,7 +4,9 @@ import { videoTutorials } from "../../../../core/constants/videoTutorials";
 import { LoginInfoRoute } from "../../../../core/router/routes/LoginInfoRoute";
 import { LoginRoute } from "../../../../core/router/routes/LoginRoute";
 import { LanguageAz } from "../../../../localization";
-import { renderLoginRoute, setUpLoginWorld, tearDownLoginWorld } from "../login/testing/renderLoginRoute";
+import { setUpLoginWorld, tearDownLoginWorld } from "../../../../test/loginWorld";
+import { renderAppRoute } from "../../../../test/renderAppRoute";
+import { bindLoginRoutes } from "../login/bindLoginRoutes";
 
 const az = new LanguageAz();
 
@@ -12,7 +14,7 @@ beforeEach(() => setUpLoginWorld());
 afterEach(() => tearDownLoginWorld());
 
 it("plays the registration tutorial above the explanation, and Daxil ol goes back to the login page", async () => {
-  const { stack } = renderLoginRoute([LoginRoute(), LoginInfoRoute]);
+  const { stack } = renderAppRoute(bindLoginRoutes, [LoginRoute(), LoginInfoRoute]);
   const player = await screen.findByTitle(az.youtubePlayerTitle);
   expect(player.getAttribute("src")).toContain(videoTutorials[0].videoId);
   expect(player.parentElement).toHaveStyle({ height: "calc(200 * var(--h))" });

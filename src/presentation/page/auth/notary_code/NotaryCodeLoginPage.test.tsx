@@ -5,13 +5,10 @@ import { LoginRoute } from "../../../../core/router/routes/LoginRoute";
 import { NotaryCodeLoginRoute } from "../../../../core/router/routes/NotaryCodeLoginRoute";
 import { left } from "../../../../core/util/either/Either";
 import { LanguageAz } from "../../../../localization";
-import { answer, LOGIN } from "../../../bloc/auth/testing/FakeAuthRepository";
-import {
-  type LoginWorld,
-  renderLoginRoute,
-  setUpLoginWorld,
-  tearDownLoginWorld,
-} from "../login/testing/renderLoginRoute";
+import { answer, LOGIN } from "../../../../test/FakeAuthRepository";
+import { type LoginWorld, setUpLoginWorld, tearDownLoginWorld } from "../../../../test/loginWorld";
+import { renderAppRoute } from "../../../../test/renderAppRoute";
+import { bindLoginRoutes } from "../login/bindLoginRoutes";
 
 const az = new LanguageAz();
 
@@ -27,7 +24,7 @@ afterEach(async () => {
 });
 
 async function openPage() {
-  const opened = renderLoginRoute([LoginRoute(), NotaryCodeLoginRoute]);
+  const opened = renderAppRoute(bindLoginRoutes, [LoginRoute(), NotaryCodeLoginRoute]);
   await screen.findByRole("heading", { name: /^Notariusdan/ });
   return opened;
 }
@@ -68,7 +65,7 @@ describe("NotaryCodeLoginPage", () => {
     submit();
     await waitFor(() => expect(stack()).toEqual(["PinRoute"]));
     expect(sent()).toEqual([{ fin: "5NQL8", otp: "482913" }]);
-    expect(topArgs()).toBe("PinRouteArgs{key: null, isLogin: true}");
+    expect(String(topArgs())).toBe("PinRouteArgs{key: null, isLogin: true}");
   });
 
   it("shows a refused code's message and keeps the fields filled", async () => {

@@ -10,13 +10,9 @@ import { PrefUtil } from "../../../../core/util/PrefUtil";
 import { LanguageAz } from "../../../../localization";
 import type { Vibration } from "../../../../platform/haptics";
 import { serviceLocator } from "../../../../platform/locator";
+import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../../test/renderAppRoute";
 import { PinCubit, PinCubitToken } from "../../../bloc/auth/PinCubit";
 import { BiometricCubit, type BiometricPrompt } from "../../../bloc/biometric/BiometricCubit";
-import {
-  closeEntryRoute,
-  openEmptyPreferences,
-  renderEntryRoute,
-} from "../../splash/testing/renderEntryRoute";
 import { PinPage } from "./PinPage";
 
 const az = new LanguageAz();
@@ -67,7 +63,7 @@ beforeEach(async () => {
   );
 });
 
-afterEach(closeEntryRoute);
+afterEach(closeAppRoute);
 
 function store({ pin, biometric, whatsNew }: { pin?: string; biometric?: boolean; whatsNew?: number }) {
   if (pin !== undefined) PrefUtil.setString(PrefKeys.userPinCode, pin);
@@ -77,7 +73,7 @@ function store({ pin, biometric, whatsNew }: { pin?: string; biometric?: boolean
 
 async function openPin(isLogin = true) {
   const stack = isLogin ? [PinRoute({ isLogin })] : [ContactUsRoute, PinRoute({ isLogin })];
-  const opened = renderEntryRoute((bind) => bind(PinRoute, PinPage), stack);
+  const opened = renderAppRoute((bind) => bind(PinRoute, PinPage), stack);
   await screen.findByRole("heading", { level: 1 });
   return opened;
 }

@@ -1,4 +1,4 @@
-import { type ServiceLocator, serviceLocator } from "../../platform/locator";
+import { type ServiceLocator, serviceLocator } from "../platform/locator";
 import { registerAuth } from "./registerAuth";
 import { registerCore } from "./registerCore";
 import { registerEntry } from "./registerEntry";

@@ -1,12 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { ForceUpdateUseCase, ForceUpdateUseCaseToken } from "../../domain/usecase/ForceUpdateUseCase";
-import {
-  GetBaseRequestUseCase,
-  GetBaseRequestUseCaseToken,
-} from "../../domain/usecase/GetBaseRequestUseCase";
-import { ServiceLocator } from "../../platform/locator";
-import { NetworkManager, NetworkManagerToken } from "../network/NetworkManager";
-import { DotEnv } from "../util/env/DotEnv";
+import { NetworkManager, NetworkManagerToken } from "../core/network/NetworkManager";
+import { DotEnv } from "../core/util/env/DotEnv";
+import { ForceUpdateUseCase, ForceUpdateUseCaseToken } from "../domain/usecase/ForceUpdateUseCase";
+import { GetBaseRequestUseCase, GetBaseRequestUseCaseToken } from "../domain/usecase/GetBaseRequestUseCase";
+import { ServiceLocator } from "../platform/locator";
 import { registerCore } from "./registerCore";
 
 function locatorCountingTransports(): { locator: ServiceLocator; built: () => number } {

@@ -1,37 +1,37 @@
-import { MyDocumentsDataSourceToken } from "../../data/datasource/MyDocumentsDataSource";
-import { MyDocumentsDataSourceImpl } from "../../data/datasource/MyDocumentsDataSourceImpl";
-import { MyDocumentsRepositoryImpl } from "../../data/repository/MyDocumentsRepositoryImpl";
-import { MyDocumentsRepositoryToken } from "../../domain/repository/MyDocumentsRepository";
+import { NetworkManagerToken } from "../core/network/NetworkManager";
+import { MyDocumentsDataSourceToken } from "../data/datasource/MyDocumentsDataSource";
+import { MyDocumentsDataSourceImpl } from "../data/datasource/MyDocumentsDataSourceImpl";
+import { MyDocumentsRepositoryImpl } from "../data/repository/MyDocumentsRepositoryImpl";
+import { MyDocumentsRepositoryToken } from "../domain/repository/MyDocumentsRepository";
 import {
   DeleteAttorneyUseCase,
   DeleteAttorneyUseCaseToken,
-} from "../../domain/usecase/my_documents/DeleteAttorneyUseCase";
+} from "../domain/usecase/my_documents/DeleteAttorneyUseCase";
 import {
   GetApplicationsUseCase,
   GetApplicationsUseCaseToken,
-} from "../../domain/usecase/my_documents/GetApplicationsUseCase";
+} from "../domain/usecase/my_documents/GetApplicationsUseCase";
 import {
   GetAttorneysUseCase,
   GetAttorneysUseCaseToken,
-} from "../../domain/usecase/my_documents/GetAttorneysUseCase";
+} from "../domain/usecase/my_documents/GetAttorneysUseCase";
 import {
   GetContractsUseCase,
   GetContractsUseCaseToken,
-} from "../../domain/usecase/my_documents/GetContractsUseCase";
+} from "../domain/usecase/my_documents/GetContractsUseCase";
 import {
   GetOtherDocumentsUseCase,
   GetOtherDocumentsUseCaseToken,
-} from "../../domain/usecase/my_documents/GetOtherDocumentsUseCase";
+} from "../domain/usecase/my_documents/GetOtherDocumentsUseCase";
 import {
   GetPaymentByTransactionUseCase,
   GetPaymentByTransactionUseCaseToken,
-} from "../../domain/usecase/my_documents/GetPaymentByTransactionUseCase";
+} from "../domain/usecase/my_documents/GetPaymentByTransactionUseCase";
 import {
   GetTranslationsUseCase,
   GetTranslationsUseCaseToken,
-} from "../../domain/usecase/my_documents/GetTranslationsUseCase";
-import type { ServiceLocator } from "../../platform/locator";
-import { NetworkManagerToken } from "../network/NetworkManager";
+} from "../domain/usecase/my_documents/GetTranslationsUseCase";
+import type { ServiceLocator } from "../platform/locator";
 
 /** My documents: the five lists, the removal of a terminated attorney and the payment page. */
 export function registerMyDocuments(locator: ServiceLocator): void {

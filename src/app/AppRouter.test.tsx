@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { useState } from "react";
+import { MainPages } from "../core/enums/MainPages";
+import { ServiceGroup } from "../core/enums/ServiceGroup";
+import * as R from "../core/router/routes";
 import {
   DeepLink,
   FakeSystemNavigation,
@@ -11,11 +14,8 @@ import {
   useRouteData,
   useRouter,
   useTabsRouter,
-} from "../../platform/router";
-import { MainPages } from "../enums/MainPages";
-import { ServiceGroup } from "../enums/ServiceGroup";
+} from "../platform/router";
 import { AppRouter } from "./AppRouter";
-import * as R from "./routes";
 
 /** A page that names its route and shows its arguments record; it keeps a counter to show it survives. */
 function Probe() {

@@ -1,101 +1,83 @@
 import { describe, expect, it } from "vitest";
-import { AsanLoginUseCase, AsanLoginUseCaseToken } from "../../domain/usecase/auth/AsanLoginUseCase";
+import { NetworkManager, NetworkManagerToken } from "../core/network/NetworkManager";
+import { AsanLoginUseCase, AsanLoginUseCaseToken } from "../domain/usecase/auth/AsanLoginUseCase";
 import {
   CheckIdCardExistsUseCase,
   CheckIdCardExistsUseCaseToken,
-} from "../../domain/usecase/auth/CheckIdCardExistsUseCase";
-import { GetPersonUseCase, GetPersonUseCaseToken } from "../../domain/usecase/auth/GetPersonUseCase";
+} from "../domain/usecase/auth/CheckIdCardExistsUseCase";
+import { GetPersonUseCase, GetPersonUseCaseToken } from "../domain/usecase/auth/GetPersonUseCase";
 import {
   NotaryCodeLoginUseCase,
   NotaryCodeLoginUseCaseToken,
-} from "../../domain/usecase/auth/NotaryCodeLoginUseCase";
+} from "../domain/usecase/auth/NotaryCodeLoginUseCase";
 import {
   SaveVideoLoginUseCase,
   SaveVideoLoginUseCaseToken,
-} from "../../domain/usecase/auth/SaveVideoLoginUseCase";
+} from "../domain/usecase/auth/SaveVideoLoginUseCase";
 import {
   UpdateFirebaseTokenUseCase,
   UpdateFirebaseTokenUseCaseToken,
-} from "../../domain/usecase/auth/UpdateFirebaseTokenUseCase";
-import { VideoLoginUseCase, VideoLoginUseCaseToken } from "../../domain/usecase/auth/VideoLoginUseCase";
-import { DeleteCardUseCase, DeleteCardUseCaseToken } from "../../domain/usecase/more/DeleteCardUseCase";
+} from "../domain/usecase/auth/UpdateFirebaseTokenUseCase";
+import { VideoLoginUseCase, VideoLoginUseCaseToken } from "../domain/usecase/auth/VideoLoginUseCase";
+import { DeleteCardUseCase, DeleteCardUseCaseToken } from "../domain/usecase/more/DeleteCardUseCase";
 import {
   GetActionByPersonUseCase,
   GetActionByPersonUseCaseToken,
-} from "../../domain/usecase/more/GetActionByPersonUseCase";
+} from "../domain/usecase/more/GetActionByPersonUseCase";
 import {
   GetCardSavePageUrlUseCase,
   GetCardSavePageUrlUseCaseToken,
-} from "../../domain/usecase/more/GetCardSavePageUrlUseCase";
-import { GetInfoListUseCase, GetInfoListUseCaseToken } from "../../domain/usecase/more/GetInfoListUseCase";
-import {
-  GetOfficeInfoUseCase,
-  GetOfficeInfoUseCaseToken,
-} from "../../domain/usecase/more/GetOfficeInfoUseCase";
-import { GetOfficesUseCase, GetOfficesUseCaseToken } from "../../domain/usecase/more/GetOfficesUseCase";
-import {
-  GetSavedCardsUseCase,
-  GetSavedCardsUseCaseToken,
-} from "../../domain/usecase/more/GetSavedCardsUseCase";
+} from "../domain/usecase/more/GetCardSavePageUrlUseCase";
+import { GetInfoListUseCase, GetInfoListUseCaseToken } from "../domain/usecase/more/GetInfoListUseCase";
+import { GetOfficeInfoUseCase, GetOfficeInfoUseCaseToken } from "../domain/usecase/more/GetOfficeInfoUseCase";
+import { GetOfficesUseCase, GetOfficesUseCaseToken } from "../domain/usecase/more/GetOfficesUseCase";
+import { GetSavedCardsUseCase, GetSavedCardsUseCaseToken } from "../domain/usecase/more/GetSavedCardsUseCase";
 import {
   MarkAsMainCardUseCase,
   MarkAsMainCardUseCaseToken,
-} from "../../domain/usecase/more/MarkAsMainCardUseCase";
-import {
-  SaveContactUsUseCase,
-  SaveContactUsUseCaseToken,
-} from "../../domain/usecase/more/SaveContactUsUseCase";
+} from "../domain/usecase/more/MarkAsMainCardUseCase";
+import { SaveContactUsUseCase, SaveContactUsUseCaseToken } from "../domain/usecase/more/SaveContactUsUseCase";
 import {
   DeleteNotificationUseCase,
   DeleteNotificationUseCaseToken,
-} from "../../domain/usecase/notification/DeleteNotificationUseCase";
+} from "../domain/usecase/notification/DeleteNotificationUseCase";
 import {
   GetNotificationsUseCase,
   GetNotificationsUseCaseToken,
-} from "../../domain/usecase/notification/GetNotificationsUseCase";
+} from "../domain/usecase/notification/GetNotificationsUseCase";
 import {
   SetAllNotificationsReadUseCase,
   SetAllNotificationsReadUseCaseToken,
-} from "../../domain/usecase/notification/SetAllNotificationsReadUseCase";
+} from "../domain/usecase/notification/SetAllNotificationsReadUseCase";
 import {
   GetAttorneyVideoTextUseCase,
   GetAttorneyVideoTextUseCaseToken,
-} from "../../domain/usecase/service/GetAttorneyVideoTextUseCase";
+} from "../domain/usecase/service/GetAttorneyVideoTextUseCase";
 import {
   GetNotaryVideoTextUseCase,
   GetNotaryVideoTextUseCaseToken,
-} from "../../domain/usecase/service/GetNotaryVideoTextUseCase";
+} from "../domain/usecase/service/GetNotaryVideoTextUseCase";
 import {
   GetNotaryVideoUseCase,
   GetNotaryVideoUseCaseToken,
-} from "../../domain/usecase/service/GetNotaryVideoUseCase";
+} from "../domain/usecase/service/GetNotaryVideoUseCase";
 import {
   GetPdfContentBarcodeUseCase,
   GetPdfContentBarcodeUseCaseToken,
-} from "../../domain/usecase/service/GetPdfContentBarcodeUseCase";
+} from "../domain/usecase/service/GetPdfContentBarcodeUseCase";
 import {
   GetPdfContentUseCase,
   GetPdfContentUseCaseToken,
-} from "../../domain/usecase/service/GetPdfContentUseCase";
+} from "../domain/usecase/service/GetPdfContentUseCase";
 import {
   GetPersonByPinUseCase,
   GetPersonByPinUseCaseToken,
-} from "../../domain/usecase/service/GetPersonByPinUseCase";
-import {
-  GetQuestionsUseCase,
-  GetQuestionsUseCaseToken,
-} from "../../domain/usecase/service/GetQuestionsUseCase";
-import { GetTextByIdUseCase, GetTextByIdUseCaseToken } from "../../domain/usecase/service/GetTextByIdUseCase";
-import {
-  SaveVideoUrlUseCase,
-  SaveVideoUrlUseCaseToken,
-} from "../../domain/usecase/service/SaveVideoUrlUseCase";
-import {
-  SendVideoUrlUseCase,
-  SendVideoUrlUseCaseToken,
-} from "../../domain/usecase/service/SendVideoUrlUseCase";
-import { ServiceLocator, type Token } from "../../platform/locator";
-import { NetworkManager, NetworkManagerToken } from "../network/NetworkManager";
+} from "../domain/usecase/service/GetPersonByPinUseCase";
+import { GetQuestionsUseCase, GetQuestionsUseCaseToken } from "../domain/usecase/service/GetQuestionsUseCase";
+import { GetTextByIdUseCase, GetTextByIdUseCaseToken } from "../domain/usecase/service/GetTextByIdUseCase";
+import { SaveVideoUrlUseCase, SaveVideoUrlUseCaseToken } from "../domain/usecase/service/SaveVideoUrlUseCase";
+import { SendVideoUrlUseCase, SendVideoUrlUseCaseToken } from "../domain/usecase/service/SendVideoUrlUseCase";
+import { ServiceLocator, type Token } from "../platform/locator";
 import { registerAuth } from "./registerAuth";
 import { registerMore } from "./registerMore";
 import { registerNotification } from "./registerNotification";

@@ -1,13 +1,13 @@
-import { ForceUpdateUseCaseToken } from "../../domain/usecase/ForceUpdateUseCase";
-import { vibration } from "../../platform/haptics";
-import type { ServiceLocator } from "../../platform/locator";
-import { PinCubit, PinCubitToken } from "../../presentation/bloc/auth/PinCubit";
-import { BiometricCubit, BiometricCubitToken } from "../../presentation/bloc/biometric/BiometricCubit";
-import { ForceUpdateBloc, ForceUpdateBlocToken } from "../../presentation/bloc/force_update/ForceUpdateBloc";
-import { OnboardingCubit, OnboardingCubitToken } from "../../presentation/bloc/onboarding/OnboardingCubit";
-import { WhatsNewCubit, WhatsNewCubitToken } from "../../presentation/bloc/whats_new/WhatsNewCubit";
-import { BiometricService } from "../services/BiometricService";
-import { PrefUtil } from "../util/PrefUtil";
+import { BiometricService } from "../core/services/BiometricService";
+import { PrefUtil } from "../core/util/PrefUtil";
+import { ForceUpdateUseCaseToken } from "../domain/usecase/ForceUpdateUseCase";
+import { vibration } from "../platform/haptics";
+import type { ServiceLocator } from "../platform/locator";
+import { PinCubit, PinCubitToken } from "../presentation/bloc/auth/PinCubit";
+import { BiometricCubit, BiometricCubitToken } from "../presentation/bloc/biometric/BiometricCubit";
+import { ForceUpdateBloc, ForceUpdateBlocToken } from "../presentation/bloc/force_update/ForceUpdateBloc";
+import { OnboardingCubit, OnboardingCubitToken } from "../presentation/bloc/onboarding/OnboardingCubit";
+import { WhatsNewCubit, WhatsNewCubitToken } from "../presentation/bloc/whats_new/WhatsNewCubit";
 
 /**
  * The view models of the way in: the splash page's version check, onboarding, what's new, and the PIN

@@ -1,21 +1,21 @@
-import { NotificationDataSourceToken } from "../../data/datasource/NotificationDataSource";
-import { NotificationDataSourceImpl } from "../../data/datasource/NotificationDataSourceImpl";
-import { NotificationRepositoryImpl } from "../../data/repository/NotificationRepositoryImpl";
-import { NotificationRepositoryToken } from "../../domain/repository/NotificationRepository";
+import { NetworkManagerToken } from "../core/network/NetworkManager";
+import { NotificationDataSourceToken } from "../data/datasource/NotificationDataSource";
+import { NotificationDataSourceImpl } from "../data/datasource/NotificationDataSourceImpl";
+import { NotificationRepositoryImpl } from "../data/repository/NotificationRepositoryImpl";
+import { NotificationRepositoryToken } from "../domain/repository/NotificationRepository";
 import {
   DeleteNotificationUseCase,
   DeleteNotificationUseCaseToken,
-} from "../../domain/usecase/notification/DeleteNotificationUseCase";
+} from "../domain/usecase/notification/DeleteNotificationUseCase";
 import {
   GetNotificationsUseCase,
   GetNotificationsUseCaseToken,
-} from "../../domain/usecase/notification/GetNotificationsUseCase";
+} from "../domain/usecase/notification/GetNotificationsUseCase";
 import {
   SetAllNotificationsReadUseCase,
   SetAllNotificationsReadUseCaseToken,
-} from "../../domain/usecase/notification/SetAllNotificationsReadUseCase";
-import type { ServiceLocator } from "../../platform/locator";
-import { NetworkManagerToken } from "../network/NetworkManager";
+} from "../domain/usecase/notification/SetAllNotificationsReadUseCase";
+import type { ServiceLocator } from "../platform/locator";
 
 /** The notifications list, its deletion and marking as read. Factories only. */
 export function registerNotification(locator: ServiceLocator): void {

@@ -1,7 +1,7 @@
-import { PageRegistry, RootStackRouter } from "../../platform/router";
-import { type LoginFlags, LoginGuard } from "../../presentation/page/guard/LoginGuard";
-import { PrefUtil } from "../util/PrefUtil";
-import { buildAppRouteTree } from "./appRouteTree";
+import { buildAppRouteTree } from "../core/router/appRouteTree";
+import { PrefUtil } from "../core/util/PrefUtil";
+import { PageRegistry, RootStackRouter } from "../platform/router";
+import { type LoginFlags, LoginGuard } from "../presentation/page/guard/LoginGuard";
 import { type RouteBinding, routeBindings } from "./routeBindings";
 
 export interface AppRouterOptions {

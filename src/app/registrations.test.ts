@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ServiceLocator, type Token } from "../../platform/locator";
-import { NetworkManager } from "../network/NetworkManager";
+import { NetworkManager } from "../core/network/NetworkManager";
+import { ServiceLocator, type Token } from "../platform/locator";
 import { configureDependencies } from "./configureDependencies";
 
 // The data layer's registration table: registered type, the class it is built as, and what that class

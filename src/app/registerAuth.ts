@@ -1,28 +1,28 @@
-import { AuthDataSourceToken } from "../../data/datasource/AuthDataSource";
-import { AuthDataSourceImpl } from "../../data/datasource/AuthDataSourceImpl";
-import { AuthRepositoryImpl } from "../../data/repository/AuthRepositoryImpl";
-import { AuthRepositoryToken } from "../../domain/repository/AuthRepository";
-import { AsanLoginUseCase, AsanLoginUseCaseToken } from "../../domain/usecase/auth/AsanLoginUseCase";
+import { NetworkManagerToken } from "../core/network/NetworkManager";
+import { AuthDataSourceToken } from "../data/datasource/AuthDataSource";
+import { AuthDataSourceImpl } from "../data/datasource/AuthDataSourceImpl";
+import { AuthRepositoryImpl } from "../data/repository/AuthRepositoryImpl";
+import { AuthRepositoryToken } from "../domain/repository/AuthRepository";
+import { AsanLoginUseCase, AsanLoginUseCaseToken } from "../domain/usecase/auth/AsanLoginUseCase";
 import {
   CheckIdCardExistsUseCase,
   CheckIdCardExistsUseCaseToken,
-} from "../../domain/usecase/auth/CheckIdCardExistsUseCase";
-import { GetPersonUseCase, GetPersonUseCaseToken } from "../../domain/usecase/auth/GetPersonUseCase";
+} from "../domain/usecase/auth/CheckIdCardExistsUseCase";
+import { GetPersonUseCase, GetPersonUseCaseToken } from "../domain/usecase/auth/GetPersonUseCase";
 import {
   NotaryCodeLoginUseCase,
   NotaryCodeLoginUseCaseToken,
-} from "../../domain/usecase/auth/NotaryCodeLoginUseCase";
+} from "../domain/usecase/auth/NotaryCodeLoginUseCase";
 import {
   SaveVideoLoginUseCase,
   SaveVideoLoginUseCaseToken,
-} from "../../domain/usecase/auth/SaveVideoLoginUseCase";
+} from "../domain/usecase/auth/SaveVideoLoginUseCase";
 import {
   UpdateFirebaseTokenUseCase,
   UpdateFirebaseTokenUseCaseToken,
-} from "../../domain/usecase/auth/UpdateFirebaseTokenUseCase";
-import { VideoLoginUseCase, VideoLoginUseCaseToken } from "../../domain/usecase/auth/VideoLoginUseCase";
-import type { ServiceLocator } from "../../platform/locator";
-import { NetworkManagerToken } from "../network/NetworkManager";
+} from "../domain/usecase/auth/UpdateFirebaseTokenUseCase";
+import { VideoLoginUseCase, VideoLoginUseCaseToken } from "../domain/usecase/auth/VideoLoginUseCase";
+import type { ServiceLocator } from "../platform/locator";
 
 /** Logins, the logged-in person, the video registration and the push token. Factories only. */
 export function registerAuth(locator: ServiceLocator): void {

@@ -1,36 +1,27 @@
-import { MoreDataSourceToken } from "../../data/datasource/MoreDataSource";
-import { MoreDataSourceImpl } from "../../data/datasource/MoreDataSourceImpl";
-import { MoreRepositoryImpl } from "../../data/repository/MoreRepositoryImpl";
-import { MoreRepositoryToken } from "../../domain/repository/MoreRepository";
-import { DeleteCardUseCase, DeleteCardUseCaseToken } from "../../domain/usecase/more/DeleteCardUseCase";
+import { NetworkManagerToken } from "../core/network/NetworkManager";
+import { MoreDataSourceToken } from "../data/datasource/MoreDataSource";
+import { MoreDataSourceImpl } from "../data/datasource/MoreDataSourceImpl";
+import { MoreRepositoryImpl } from "../data/repository/MoreRepositoryImpl";
+import { MoreRepositoryToken } from "../domain/repository/MoreRepository";
+import { DeleteCardUseCase, DeleteCardUseCaseToken } from "../domain/usecase/more/DeleteCardUseCase";
 import {
   GetActionByPersonUseCase,
   GetActionByPersonUseCaseToken,
-} from "../../domain/usecase/more/GetActionByPersonUseCase";
+} from "../domain/usecase/more/GetActionByPersonUseCase";
 import {
   GetCardSavePageUrlUseCase,
   GetCardSavePageUrlUseCaseToken,
-} from "../../domain/usecase/more/GetCardSavePageUrlUseCase";
-import { GetInfoListUseCase, GetInfoListUseCaseToken } from "../../domain/usecase/more/GetInfoListUseCase";
-import {
-  GetOfficeInfoUseCase,
-  GetOfficeInfoUseCaseToken,
-} from "../../domain/usecase/more/GetOfficeInfoUseCase";
-import { GetOfficesUseCase, GetOfficesUseCaseToken } from "../../domain/usecase/more/GetOfficesUseCase";
-import {
-  GetSavedCardsUseCase,
-  GetSavedCardsUseCaseToken,
-} from "../../domain/usecase/more/GetSavedCardsUseCase";
+} from "../domain/usecase/more/GetCardSavePageUrlUseCase";
+import { GetInfoListUseCase, GetInfoListUseCaseToken } from "../domain/usecase/more/GetInfoListUseCase";
+import { GetOfficeInfoUseCase, GetOfficeInfoUseCaseToken } from "../domain/usecase/more/GetOfficeInfoUseCase";
+import { GetOfficesUseCase, GetOfficesUseCaseToken } from "../domain/usecase/more/GetOfficesUseCase";
+import { GetSavedCardsUseCase, GetSavedCardsUseCaseToken } from "../domain/usecase/more/GetSavedCardsUseCase";
 import {
   MarkAsMainCardUseCase,
   MarkAsMainCardUseCaseToken,
-} from "../../domain/usecase/more/MarkAsMainCardUseCase";
-import {
-  SaveContactUsUseCase,
-  SaveContactUsUseCaseToken,
-} from "../../domain/usecase/more/SaveContactUsUseCase";
-import type { ServiceLocator } from "../../platform/locator";
-import { NetworkManagerToken } from "../network/NetworkManager";
+} from "../domain/usecase/more/MarkAsMainCardUseCase";
+import { SaveContactUsUseCase, SaveContactUsUseCaseToken } from "../domain/usecase/more/SaveContactUsUseCase";
+import type { ServiceLocator } from "../platform/locator";
 
 /** Saved cards, notary offices, information pages, the contact form and the inheritance check. */
 export function registerMore(locator: ServiceLocator): void {

@@ -1,243 +1,231 @@
-import { ServiceDataSourceToken } from "../../data/datasource/ServiceDataSource";
-import { ServiceDataSourceImpl } from "../../data/datasource/ServiceDataSourceImpl";
-import { ServiceRepositoryImpl } from "../../data/repository/ServiceRepositoryImpl";
-import { ServiceRepositoryToken } from "../../domain/repository/ServiceRepository";
+import { NetworkManagerToken } from "../core/network/NetworkManager";
+import { ServiceDataSourceToken } from "../data/datasource/ServiceDataSource";
+import { ServiceDataSourceImpl } from "../data/datasource/ServiceDataSourceImpl";
+import { ServiceRepositoryImpl } from "../data/repository/ServiceRepositoryImpl";
+import { ServiceRepositoryToken } from "../domain/repository/ServiceRepository";
 import {
   GetAllAttorneysUseCase,
   GetAllAttorneysUseCaseToken,
-} from "../../domain/usecase/application/GetAllAttorneysUseCase";
+} from "../domain/usecase/application/GetAllAttorneysUseCase";
 import {
   GetAllOtherDocumentConfirmationUseCase,
   GetAllOtherDocumentConfirmationUseCaseToken,
-} from "../../domain/usecase/application/GetAllOtherDocumentConfirmationUseCase";
+} from "../domain/usecase/application/GetAllOtherDocumentConfirmationUseCase";
 import {
   GetCancelApplicationContentByIdUseCase,
   GetCancelApplicationContentByIdUseCaseToken,
-} from "../../domain/usecase/application/GetCancelApplicationContentByIdUseCase";
+} from "../domain/usecase/application/GetCancelApplicationContentByIdUseCase";
 import {
   GetCancelApplicationTerminateContentByIdUseCase,
   GetCancelApplicationTerminateContentByIdUseCaseToken,
-} from "../../domain/usecase/application/GetCancelApplicationTerminateContentByIdUseCase";
+} from "../domain/usecase/application/GetCancelApplicationTerminateContentByIdUseCase";
 import {
   GetCancelAttorneyContentByIdUseCase,
   GetCancelAttorneyContentByIdUseCaseToken,
-} from "../../domain/usecase/application/GetCancelAttorneyContentByIdUseCase";
+} from "../domain/usecase/application/GetCancelAttorneyContentByIdUseCase";
 import {
   GetCountriesUseCase,
   GetCountriesUseCaseToken,
-} from "../../domain/usecase/application/GetCountriesUseCase";
+} from "../domain/usecase/application/GetCountriesUseCase";
 import {
   GetMinorPersonAgreementPetitionTextUseCase,
   GetMinorPersonAgreementPetitionTextUseCaseToken,
-} from "../../domain/usecase/application/GetMinorPersonAgreementPetitionTextUseCase";
+} from "../domain/usecase/application/GetMinorPersonAgreementPetitionTextUseCase";
 import {
   GetPassportByPinUseCase,
   GetPassportByPinUseCaseToken,
-} from "../../domain/usecase/application/GetPassportByPinUseCase";
+} from "../domain/usecase/application/GetPassportByPinUseCase";
 import {
   GetPropertyDisposalApplicationContentUseCase,
   GetPropertyDisposalApplicationContentUseCaseToken,
-} from "../../domain/usecase/application/GetPropertyDisposalApplicationContentUseCase";
+} from "../domain/usecase/application/GetPropertyDisposalApplicationContentUseCase";
 import {
   GetRegistrationPetitionTextUseCase,
   GetRegistrationPetitionTextUseCaseToken,
-} from "../../domain/usecase/application/GetRegistrationPetitionTextUseCase";
+} from "../domain/usecase/application/GetRegistrationPetitionTextUseCase";
 import {
   GetSendAddressListUseCase,
   GetSendAddressListUseCaseToken,
-} from "../../domain/usecase/application/GetSendAddressListUseCase";
+} from "../domain/usecase/application/GetSendAddressListUseCase";
 import {
   SaveCancelApplicationAttorneyUseCase,
   SaveCancelApplicationAttorneyUseCaseToken,
-} from "../../domain/usecase/application/SaveCancelApplicationAttorneyUseCase";
+} from "../domain/usecase/application/SaveCancelApplicationAttorneyUseCase";
 import {
   SaveCancelApplicationForPetitionUseCase,
   SaveCancelApplicationForPetitionUseCaseToken,
-} from "../../domain/usecase/application/SaveCancelApplicationForPetitionUseCase";
+} from "../domain/usecase/application/SaveCancelApplicationForPetitionUseCase";
 import {
   SaveEducationLoanUseCase,
   SaveEducationLoanUseCaseToken,
-} from "../../domain/usecase/application/SaveEducationLoanUseCase";
+} from "../domain/usecase/application/SaveEducationLoanUseCase";
 import {
   SaveFreeFormApplicationUseCase,
   SaveFreeFormApplicationUseCaseToken,
-} from "../../domain/usecase/application/SaveFreeFormApplicationUseCase";
+} from "../domain/usecase/application/SaveFreeFormApplicationUseCase";
 import {
   SaveMinorCitizenPassportUseCase,
   SaveMinorCitizenPassportUseCaseToken,
-} from "../../domain/usecase/application/SaveMinorCitizenPassportUseCase";
+} from "../domain/usecase/application/SaveMinorCitizenPassportUseCase";
 import {
   SaveMinorLeaveCountryApplicationUseCase,
   SaveMinorLeaveCountryApplicationUseCaseToken,
-} from "../../domain/usecase/application/SaveMinorLeaveCountryApplicationUseCase";
+} from "../domain/usecase/application/SaveMinorLeaveCountryApplicationUseCase";
 import {
   SavePropertyDisposalApplicationUseCase,
   SavePropertyDisposalApplicationUseCaseToken,
-} from "../../domain/usecase/application/SavePropertyDisposalApplicationUseCase";
+} from "../domain/usecase/application/SavePropertyDisposalApplicationUseCase";
 import {
   SaveResidentialAreaRegistrationUseCase,
   SaveResidentialAreaRegistrationUseCaseToken,
-} from "../../domain/usecase/application/SaveResidentialAreaRegistrationUseCase";
+} from "../domain/usecase/application/SaveResidentialAreaRegistrationUseCase";
 import {
   CheckPersonHealthRegistrationUseCase,
   CheckPersonHealthRegistrationUseCaseToken,
-} from "../../domain/usecase/attorney/CheckPersonHealthRegistrationUseCase";
+} from "../domain/usecase/attorney/CheckPersonHealthRegistrationUseCase";
 import {
   GetAdvocateAttorneySpecialTypesUseCase,
   GetAdvocateAttorneySpecialTypesUseCaseToken,
-} from "../../domain/usecase/attorney/GetAdvocateAttorneySpecialTypesUseCase";
-import {
-  GetAdvocateUseCase,
-  GetAdvocateUseCaseToken,
-} from "../../domain/usecase/attorney/GetAdvocateUseCase";
+} from "../domain/usecase/attorney/GetAdvocateAttorneySpecialTypesUseCase";
+import { GetAdvocateUseCase, GetAdvocateUseCaseToken } from "../domain/usecase/attorney/GetAdvocateUseCase";
 import {
   GetBankAttorneyContentUseCase,
   GetBankAttorneyContentUseCaseToken,
-} from "../../domain/usecase/attorney/GetBankAttorneyContentUseCase";
-import { GetBanksUseCase, GetBanksUseCaseToken } from "../../domain/usecase/attorney/GetBanksUseCase";
+} from "../domain/usecase/attorney/GetBankAttorneyContentUseCase";
+import { GetBanksUseCase, GetBanksUseCaseToken } from "../domain/usecase/attorney/GetBanksUseCase";
 import {
   GetDriverLicenseByPinUseCase,
   GetDriverLicenseByPinUseCaseToken,
-} from "../../domain/usecase/attorney/GetDriverLicenseByPinUseCase";
+} from "../domain/usecase/attorney/GetDriverLicenseByPinUseCase";
 import {
   GetInheritanceAttorneyContentUseCase,
   GetInheritanceAttorneyContentUseCaseToken,
-} from "../../domain/usecase/attorney/GetInheritanceAttorneyContentUseCase";
+} from "../domain/usecase/attorney/GetInheritanceAttorneyContentUseCase";
 import {
   GetInsuranceByVehicleNumberUseCase,
   GetInsuranceByVehicleNumberUseCaseToken,
-} from "../../domain/usecase/attorney/GetInsuranceByVehicleNumberUseCase";
+} from "../domain/usecase/attorney/GetInsuranceByVehicleNumberUseCase";
 import {
   GetOrganizationsUseCase,
   GetOrganizationsUseCaseToken,
-} from "../../domain/usecase/attorney/GetOrganizationsUseCase";
+} from "../domain/usecase/attorney/GetOrganizationsUseCase";
 import {
   GetPropertyDisposalAttorneyContentUseCase,
   GetPropertyDisposalAttorneyContentUseCaseToken,
-} from "../../domain/usecase/attorney/GetPropertyDisposalAttorneyContentUseCase";
+} from "../domain/usecase/attorney/GetPropertyDisposalAttorneyContentUseCase";
 import {
   GetPropertyKindsUseCase,
   GetPropertyKindsUseCaseToken,
-} from "../../domain/usecase/attorney/GetPropertyKindsUseCase";
+} from "../domain/usecase/attorney/GetPropertyKindsUseCase";
 import {
   GetRepresentativeAttorneyContentUseCase,
   GetRepresentativeAttorneyContentUseCaseToken,
-} from "../../domain/usecase/attorney/GetRepresentativeAttorneyContentUseCase";
+} from "../domain/usecase/attorney/GetRepresentativeAttorneyContentUseCase";
 import {
   GetVehicleByPinUseCase,
   GetVehicleByPinUseCaseToken,
-} from "../../domain/usecase/attorney/GetVehicleByPinUseCase";
+} from "../domain/usecase/attorney/GetVehicleByPinUseCase";
 import {
   SaveAdvocateAttorneyUseCase,
   SaveAdvocateAttorneyUseCaseToken,
-} from "../../domain/usecase/attorney/SaveAdvocateAttorneyUseCase";
+} from "../domain/usecase/attorney/SaveAdvocateAttorneyUseCase";
 import {
   SaveBankAttorneyUseCase,
   SaveBankAttorneyUseCaseToken,
-} from "../../domain/usecase/attorney/SaveBankAttorneyUseCase";
+} from "../domain/usecase/attorney/SaveBankAttorneyUseCase";
 import {
   SaveInheritanceAttorneyUseCase,
   SaveInheritanceAttorneyUseCaseToken,
-} from "../../domain/usecase/attorney/SaveInheritanceAttorneyUseCase";
+} from "../domain/usecase/attorney/SaveInheritanceAttorneyUseCase";
 import {
   SavePropertyDisposalAttorneyUseCase,
   SavePropertyDisposalAttorneyUseCaseToken,
-} from "../../domain/usecase/attorney/SavePropertyDisposalAttorneyUseCase";
+} from "../domain/usecase/attorney/SavePropertyDisposalAttorneyUseCase";
 import {
   SaveRepresentativeAttorneyUseCase,
   SaveRepresentativeAttorneyUseCaseToken,
-} from "../../domain/usecase/attorney/SaveRepresentativeAttorneyUseCase";
+} from "../domain/usecase/attorney/SaveRepresentativeAttorneyUseCase";
 import {
   SaveSocialAttorneyUseCase,
   SaveSocialAttorneyUseCaseToken,
-} from "../../domain/usecase/attorney/SaveSocialAttorneyUseCase";
+} from "../domain/usecase/attorney/SaveSocialAttorneyUseCase";
 import {
   SaveVehicleDisposalAttorneyUseCase,
   SaveVehicleDisposalAttorneyUseCaseToken,
-} from "../../domain/usecase/attorney/SaveVehicleDisposalAttorneyUseCase";
+} from "../domain/usecase/attorney/SaveVehicleDisposalAttorneyUseCase";
 import {
   SaveVehicleUseAttorneyUseCase,
   SaveVehicleUseAttorneyUseCaseToken,
-} from "../../domain/usecase/attorney/SaveVehicleUseAttorneyUseCase";
+} from "../domain/usecase/attorney/SaveVehicleUseAttorneyUseCase";
 import {
   CheckDocumentUseCase,
   CheckDocumentUseCaseToken,
-} from "../../domain/usecase/contract/CheckDocumentUseCase";
+} from "../domain/usecase/contract/CheckDocumentUseCase";
 import {
   GetContractVideoTextUseCase,
   GetContractVideoTextUseCaseToken,
-} from "../../domain/usecase/contract/GetContractVideoTextUseCase";
+} from "../domain/usecase/contract/GetContractVideoTextUseCase";
 import {
   GetPropertyInfoUseCase,
   GetPropertyInfoUseCaseToken,
-} from "../../domain/usecase/contract/GetPropertyInfoUseCase";
+} from "../domain/usecase/contract/GetPropertyInfoUseCase";
 import {
   SaveRentContractUseCase,
   SaveRentContractUseCaseToken,
-} from "../../domain/usecase/contract/SaveRentContractUseCase";
+} from "../domain/usecase/contract/SaveRentContractUseCase";
 import {
   SendContractAgreementDetailsUseCase,
   SendContractAgreementDetailsUseCaseToken,
-} from "../../domain/usecase/contract/SendContractAgreementDetailsUseCase";
+} from "../domain/usecase/contract/SendContractAgreementDetailsUseCase";
 import {
   GetAttorneyVideoTextUseCase,
   GetAttorneyVideoTextUseCaseToken,
-} from "../../domain/usecase/service/GetAttorneyVideoTextUseCase";
+} from "../domain/usecase/service/GetAttorneyVideoTextUseCase";
 import {
   GetNotaryVideoTextUseCase,
   GetNotaryVideoTextUseCaseToken,
-} from "../../domain/usecase/service/GetNotaryVideoTextUseCase";
+} from "../domain/usecase/service/GetNotaryVideoTextUseCase";
 import {
   GetNotaryVideoUseCase,
   GetNotaryVideoUseCaseToken,
-} from "../../domain/usecase/service/GetNotaryVideoUseCase";
+} from "../domain/usecase/service/GetNotaryVideoUseCase";
 import {
   GetPdfContentBarcodeUseCase,
   GetPdfContentBarcodeUseCaseToken,
-} from "../../domain/usecase/service/GetPdfContentBarcodeUseCase";
+} from "../domain/usecase/service/GetPdfContentBarcodeUseCase";
 import {
   GetPdfContentUseCase,
   GetPdfContentUseCaseToken,
-} from "../../domain/usecase/service/GetPdfContentUseCase";
+} from "../domain/usecase/service/GetPdfContentUseCase";
 import {
   GetPersonByPinUseCase,
   GetPersonByPinUseCaseToken,
-} from "../../domain/usecase/service/GetPersonByPinUseCase";
-import {
-  GetQuestionsUseCase,
-  GetQuestionsUseCaseToken,
-} from "../../domain/usecase/service/GetQuestionsUseCase";
-import { GetTextByIdUseCase, GetTextByIdUseCaseToken } from "../../domain/usecase/service/GetTextByIdUseCase";
-import {
-  SaveVideoUrlUseCase,
-  SaveVideoUrlUseCaseToken,
-} from "../../domain/usecase/service/SaveVideoUrlUseCase";
-import {
-  SendVideoUrlUseCase,
-  SendVideoUrlUseCaseToken,
-} from "../../domain/usecase/service/SendVideoUrlUseCase";
+} from "../domain/usecase/service/GetPersonByPinUseCase";
+import { GetQuestionsUseCase, GetQuestionsUseCaseToken } from "../domain/usecase/service/GetQuestionsUseCase";
+import { GetTextByIdUseCase, GetTextByIdUseCaseToken } from "../domain/usecase/service/GetTextByIdUseCase";
+import { SaveVideoUrlUseCase, SaveVideoUrlUseCaseToken } from "../domain/usecase/service/SaveVideoUrlUseCase";
+import { SendVideoUrlUseCase, SendVideoUrlUseCaseToken } from "../domain/usecase/service/SendVideoUrlUseCase";
 import {
   GetPdfContentTranslationUseCase,
   GetPdfContentTranslationUseCaseToken,
-} from "../../domain/usecase/translation/GetPdfContentTranslationUseCase";
+} from "../domain/usecase/translation/GetPdfContentTranslationUseCase";
 import {
   GetTranslateDocumentAmountUseCase,
   GetTranslateDocumentAmountUseCaseToken,
-} from "../../domain/usecase/translation/GetTranslateDocumentAmountUseCase";
+} from "../domain/usecase/translation/GetTranslateDocumentAmountUseCase";
 import {
   GetTranslateLanguagesUseCase,
   GetTranslateLanguagesUseCaseToken,
-} from "../../domain/usecase/translation/GetTranslateLanguagesUseCase";
+} from "../domain/usecase/translation/GetTranslateLanguagesUseCase";
 import {
   GetTranslateTypesUseCase,
   GetTranslateTypesUseCaseToken,
-} from "../../domain/usecase/translation/GetTranslateTypesUseCase";
+} from "../domain/usecase/translation/GetTranslateTypesUseCase";
 import {
   SaveTranslationServiceUseCase,
   SaveTranslationServiceUseCaseToken,
-} from "../../domain/usecase/translation/SaveTranslationServiceUseCase";
-import type { ServiceLocator } from "../../platform/locator";
-import { NetworkManagerToken } from "../network/NetworkManager";
+} from "../domain/usecase/translation/SaveTranslationServiceUseCase";
+import type { ServiceLocator } from "../platform/locator";
 
 /**
  * The service data layer: one data source and one repository for every wizard and document page, and

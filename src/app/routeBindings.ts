@@ -1,0 +1,16 @@
+import type { RouteBinder } from "../platform/router";
+import { bindLoginRoutes } from "../presentation/page/auth/login/bindLoginRoutes";
+import { bindGuardRoutes } from "../presentation/page/guard/bindGuardRoutes";
+import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
+import { bindVideoTutorialRoutes } from "../presentation/page/video_tutorials/bindVideoTutorialRoutes";
+
+/** Binds a feature's pages to their routes, as `bind(PdfRoute, PdfPage)`. */
+export type RouteBinding = (bind: RouteBinder) => void;
+
+/** Each feature adds the function that binds its pages; a route left unbound fails when opened. */
+export const routeBindings: readonly RouteBinding[] = [
+  bindGuardRoutes,
+  bindEntryRoutes,
+  bindLoginRoutes,
+  bindVideoTutorialRoutes,
+];
