@@ -189,6 +189,36 @@ describe("PinCubit unlocking a stored login", () => {
     expect(store.textWrites).toEqual([]);
   });
 
+  it.each([
+    ["digits", (cubit: PinCubit) => type(cubit, "9999")],
+    [
+      "deletes",
+      (cubit: PinCubit) => {
+        for (let i = 0; i < 3; i++) cubit.deleteDigit();
+      },
+    ],
+  ])(
+    "judges a full wrong entry once, whatever %s are tapped meanwhile, and keeps the PIN typed after the clear",
+    async (_, tapMeanwhile) => {
+      stored({ pin: "1234" });
+      const cubit = await open();
+      type(cubit, "1111");
+      for (let ms = 0; ms < 300; ms += 100) {
+        tapMeanwhile(cubit);
+        await vi.advanceTimersByTimeAsync(100);
+      }
+      expect(cubit.state.entry).toBe("1111");
+      await vi.advanceTimersByTimeAsync(PIN_FEEDBACK_MS - 300);
+      expect(cubit.state).toMatchObject({ entry: "", message: "wrong" });
+
+      type(cubit, "1234");
+      await vi.advanceTimersByTimeAsync(SHAKE_MS * 2);
+      await settle();
+      expect(cubit.state).toMatchObject({ exit: "openWhatsNew", entry: "1234", shakeRun: 1 });
+      expect(motor.vibrations).toEqual([500]);
+    },
+  );
+
   it("starts the shake anew for each wrong PIN, and stops it a full run after the last", async () => {
     stored({ pin: "2580" });
     const cubit = await open();
@@ -258,6 +288,26 @@ describe("PinCubit setting the first PIN", () => {
     expect(cubit.state.mode).toBe("firstPin");
   });
 
+  it("takes no digit on a full mismatched repetition and starts no timer; the right repetition then stores", async () => {
+    prompt.answer = AuthResult.canSkip;
+    const cubit = await open();
+    type(cubit, "1234");
+    type(cubit, "1235");
+    for (let i = 0; i < 5; i++) {
+      type(cubit, "0");
+      await vi.advanceTimersByTimeAsync(50);
+    }
+    expect(cubit.state).toMatchObject({ entry: "1235", message: "mismatch" });
+    expect(motor.vibrations).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+
+    cubit.deleteDigit();
+    cubit.digit("4");
+    expect(store.getString(PrefKeys.userPinCode)).toBe("1234");
+    await settle();
+    expect(cubit.state.exit).toBe("openWhatsNew");
+  });
+
   it.each<[AuthResult, boolean | null]>([
     [AuthResult.authenticated, true],
     [AuthResult.notAuthenticated, null],
@@ -299,6 +349,19 @@ describe("PinCubit changing the PIN", () => {
     expect(cubit.state.exit).toBe("close");
     expect(dialog.handed).toHaveLength(1);
     expect([prompt.sensorReads, prompt.prompts]).toEqual([0, 0]);
+  });
+
+  it("stores a changed PIN once and closes once, however often the full entry is tapped", async () => {
+    stored({ pin: "2580" });
+    const cubit = await open(false);
+    type(cubit, "1111");
+    type(cubit, "1111");
+    type(cubit, "111");
+    cubit.deleteDigit();
+    await vi.advanceTimersByTimeAsync(PIN_FEEDBACK_MS);
+    expect(cubit.state).toMatchObject({ entry: "1111", exit: "close" });
+    expect(store.textWrites).toEqual([PrefKeys.userPinCode]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

@@ -63,6 +63,8 @@ export class PinCubit extends Cubit<PinState> {
   private shakeStop: Timer | null = null;
   /** Every pending wrong-PIN or changed-PIN step; a close cancels them. */
   private readonly pending = new Set<Timer>();
+  /** A full entry's answer (the wrong-PIN clear, the close after a change) is on its way. */
+  private judging = false;
   private readonly stopListening: () => void;
 
   constructor(
@@ -113,9 +115,19 @@ export class PinCubit extends Cubit<PinState> {
     super.close();
   }
 
-  /** Every key clears the message, changes the entry, then the entry is checked. */
+  /**
+   * Every key clears the message, changes the entry, then the entry is checked. A full entry is judged
+   * once: while its answer is pending, or when a key leaves it as it was, the key changes nothing, so
+   * that repeated taps cannot start a second answer that would wipe the digits typed after the first.
+   */
   private pressed(change: (entry: string) => string, action?: () => void): void {
-    this.emit(this.state.copyWith({ message: "none", entry: change(this.state.entry) }));
+    const before = this.state.entry;
+    const entry = change(before);
+    if (this.judging || (entry === before && before.length === PIN_LENGTH)) {
+      action?.();
+      return;
+    }
+    this.emit(this.state.copyWith({ message: "none", entry }));
     action?.();
     if (this.isLogin) this.checkPin();
     else this.changePin();
@@ -134,6 +146,7 @@ export class PinCubit extends Cubit<PinState> {
   private changePin(): void {
     if (this.state.entry.length < PIN_LENGTH) return;
     if (!this.setPinStep()) return;
+    this.judging = true;
     this.after(PIN_FEEDBACK_MS, () => this.emit(this.state.copyWith({ exit: "close" })));
   }
 
@@ -155,18 +168,19 @@ export class PinCubit extends Cubit<PinState> {
     return true;
   }
 
-  /**
-   * Vibration, the shake, and after a moment empty dots and the message. A key pressed meanwhile finds the
-   * entry still full and starts the whole answer again.
-   */
+  /** Vibration, the shake, and after a moment empty dots and the message; keys wait for the clear. */
   private wrongPin(): void {
+    this.judging = true;
     const motor = this.device.vibration;
     motor
       .hasVibrator()
       .then((can) => (can ? motor.vibrate(VIBRATION_MS) : undefined))
       .catch((error: unknown) => console.warn("No vibration", error));
     this.shake();
-    this.after(PIN_FEEDBACK_MS, () => this.emit(this.state.copyWith({ entry: "", message: "wrong" })));
+    this.after(PIN_FEEDBACK_MS, () => {
+      this.judging = false;
+      this.emit(this.state.copyWith({ entry: "", message: "wrong" }));
+    });
   }
 
   private shake(): void {
