@@ -1,6 +1,11 @@
 import { expect, test } from "../../fixtures";
 import { rootStack } from "../../support/routerHook";
+import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { ADULT } from "../auth/loginJourney";
+
+test.beforeEach(async ({ context }) => {
+  await fakeVideoHost(context);
+});
 
 test("the browser's back closes what is open as the device's back does, and leaves the app from the first page", async ({
   page,
