@@ -1,14 +1,19 @@
-import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { buildSettingsDefines } from "./config/buildSettings";
+import { buildSettingsDefines } from "./config/buildSettings.ts";
 
 // The app's `.env` is a runtime asset under public/assets; Vite must not read or inline it.
-const viteEnvDir = resolve(__dirname, "config/vite-env");
+const viteEnvDir = fromHere("config/vite-env");
 
 function entries(mode: string): Record<string, string> {
-  const main = resolve(__dirname, "index.html");
-  return mode === "android" ? { main } : { main, gallery: resolve(__dirname, "gallery.html") };
+  const main = fromHere("index.html");
+  return mode === "android" ? { main } : { main, gallery: fromHere("gallery.html") };
+}
+
+// A path beside this file, without `__dirname`, which an ES-module config does not have.
+function fromHere(path: string): string {
+  return fileURLToPath(new URL(path, import.meta.url));
 }
 
 export default defineConfig(({ mode }) => ({

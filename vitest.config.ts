@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { buildSettingsDefines } from "./config/buildSettings";
+import { buildSettingsDefines } from "./config/buildSettings.ts";
 
 export default defineConfig({
   plugins: [react()],

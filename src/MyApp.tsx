@@ -65,7 +65,17 @@ export function MyApp({ services, router: givenRouter, system }: MyAppProps) {
   }, [locale]);
 
   // An open dialog or sheet takes the back button before any page.
-  useEffect(() => router.addBackInterceptor(() => OverlayStore.handleBack()), [router]);
+  useEffect(() => {
+    const remove = router.addBackInterceptor(
+      () => OverlayStore.handleBack(),
+      () => OverlayStore.openCount(),
+    );
+    const unsubscribe = OverlayStore.subscribe(() => router.refreshBackDepth());
+    return () => {
+      unsubscribe();
+      remove();
+    };
+  }, [router]);
 
   useEffect(() => {
     if (tokenRequested.current) return;

@@ -3,6 +3,7 @@ import { AppColors } from "../core/theme/AppColors";
 import { AppTextStyle } from "../core/theme/AppTextStyle";
 import { h, sp } from "../core/theme/scale";
 import { CustomButton } from "../presentation/widget/button/CustomButton";
+import { CustomTextButton } from "../presentation/widget/button/CustomTextButton";
 import { ConnectionError } from "../presentation/widget/indicator/ConnectionError";
 import { CustomProgress } from "../presentation/widget/indicator/CustomProgress";
 import { InfoWidget } from "../presentation/widget/indicator/InfoWidget";
@@ -49,18 +50,14 @@ export function IndicatorsSection({ onRetry }: { readonly onRetry: () => void })
         <InfoWidget
           title={f.infoTitle}
           text={f.info}
-          button={
-            <button type="button" className={styles.itemLabel} onClick={onRetry}>
-              {f.infoButton}
-            </button>
-          }
+          button={<CustomTextButton text={f.infoButton} onPressed={onRetry} />}
         />
         <InfoWidget text={f.info} useDot />
         <InfoWidget text={f.info} color={AppColors.notice} />
       </GalleryItem>
       {NoItemTypes.values.map((type) => (
         <GalleryItem key={type.name} label={`NoItem ${type.name}`}>
-          <NoItem text={f.notFound} type={type} />
+          <NoItem text={f.noItemTexts[type.name] ?? type.name} type={type} />
         </GalleryItem>
       ))}
       <GalleryItem label="ConnectionError inline">

@@ -15,6 +15,7 @@ import { SelectableItem } from "../presentation/page/service_process/widgets/Sel
 import { SelectedRights } from "../presentation/page/service_process/widgets/SelectedRights";
 import { ValidityPeriod } from "../presentation/page/service_process/widgets/ValidityPeriod";
 import { ValueNotifier } from "../presentation/widget/ValueNotifier";
+import styles from "./Gallery.module.css";
 import { GalleryItem } from "./GalleryItem";
 import { GallerySection } from "./GallerySection";
 import { wizardFieldsFixtures as f } from "./wizardFieldsFixtures";
@@ -80,6 +81,7 @@ export function WizardFieldsSection({ onAction }: { readonly onAction: (what: st
       </GalleryItem>
       <GalleryItem label="SelectedRights empty">
         <SelectedRights rights={[]} />
+        <p className={styles.note}>{f.rightsEmptyNote}</p>
       </GalleryItem>
       <GalleryItem label="ValidityPeriod">
         <ValidityPeriod startDate={f.startDate} endDate={f.endDate} />

@@ -20,7 +20,14 @@ export const galleryFixtures = {
   infoTitle: "Diqqət!",
   info: "Kirayə müqaviləsinin rəsmiləşdirilməsi üçün kirayəçi tətbiqi yükləyərək qeydiyyatdan keçməlidir.",
   infoButton: "Dəvət et",
-  notFound: "Sənəd tapılmadı",
+  /** The empty-state text of each NoItem picture, as the page that shows it words it. */
+  noItemTexts: {
+    noItem: "Hal-hazırda sistemdə qeydə alınmış sənədiniz yoxdur, yenisini yarada bilərsiniz.",
+    notifyEmpty: "Sizin hal-hazırda sistemdə heç bir bildirişiniz yoxdur.",
+    searchEmpty: "Heç bir ofis tapılmadı",
+    notFound: "Sənəd tapılmadı",
+    noCard: "Hal-hazırda sistemə əlavə edilmiş heçbir kartınız mövcud deyil.",
+  } as Readonly<Record<string, string>>,
   titleSample: "Bizimlə {{əlaqə",
   titleCentred: "{{Video müraciət",
   finTitle: "Fərdi identifikasiya nömrəsi",

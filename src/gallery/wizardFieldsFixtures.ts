@@ -15,6 +15,7 @@ export const wizardFieldsFixtures = {
     new RightsListItemData("Texniki baxışdan keçirmək", "inspection", true),
     new RightsListItemData("Sığorta müqaviləsi bağlamaq", "insurance", true),
   ],
+  rightsEmptyNote: "Heç bir səlahiyyət seçilməyibsə, qutuda yalnız sənəd nişanı qalır.",
   rowSelectable: "Nəqliyyat vasitəsini idarə etmək",
   rowDisabled: "Başqasına etibar etmək",
   rowFixed: "Azərbaycan",

@@ -58,3 +58,21 @@ test("without a network the tutorial keeps its place with the connection message
   ).toBeVisible();
   await expect(page.getByRole("status")).toHaveCount(0);
 });
+
+test("with the tutorial host out of reach the tutorial keeps its place with the connection message", async ({
+  page,
+  consoleErrors,
+}) => {
+  // The browser reports a network, but the video host does not answer.
+  consoleErrors.allow(/ERR_ADDRESS_UNREACHABLE/);
+  await page.route("https://www.youtube.com/embed/**", (route) => route.abort("addressunreachable"));
+  await openLoginPage(page);
+  await page.getByRole("button", { name: "Qeydiyyat haqqında məlumat" }).click();
+
+  await expect(page.getByRole("heading", { name: "Qeydiyyat haqqında ətraflı məlumat" })).toBeVisible();
+  await expect(page.getByRole("status")).toHaveText(
+    "Zəhmət olmasa, interneti yoxlayın və bir daha cəhd edin.",
+  );
+  await expect(page.locator('iframe[title="YouTube video player"]')).toHaveCount(0);
+  await expect(page.locator('[data-video-id="velmora-tutorial-01"]')).toBeVisible();
+});

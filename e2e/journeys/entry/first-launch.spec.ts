@@ -28,6 +28,8 @@ test("a first launch goes from the splash page through the three onboarding page
   await expect(
     page.getByText("Notariat hərəkətləri üzrə vahid rəqəmsal tətbiq", { exact: false }),
   ).toBeVisible();
+  // A class the page's stylesheet does not have comes out as "undefined".
+  await expect(page.locator('[class~="undefined"]')).toHaveCount(0);
   const checks = await sandbox.journal({ path: sandbox.path("api", "Velmora/Version_check") });
   expect(checks.map((entry) => entry.rawQuery)).toEqual(["id=1&buildnumber=1"]);
 

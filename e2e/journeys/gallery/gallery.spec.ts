@@ -163,3 +163,47 @@ for (const screen of SCREENS) {
     });
   });
 }
+
+test("the kit's own styles hold: InfoWidget's action, each empty state's text, the phone prefix's start", async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/favicon\.ico/);
+  await openGallery(page);
+
+  const action = page.getByRole("button", { name: "Dəvət et" });
+  const look = await action.evaluate((button) => {
+    const style = getComputedStyle(button);
+    return { family: style.fontFamily, colour: style.color, fill: style.backgroundColor };
+  });
+  expect(look).toEqual({
+    family: "Inter, sans-serif",
+    colour: "rgb(124, 148, 224)",
+    fill: "rgba(0, 0, 0, 0)",
+  });
+  await action.click();
+  await expect(page.getByTestId("gallery-last-action")).toContainText("retry");
+
+  for (const text of [
+    "Hal-hazırda sistemdə qeydə alınmış sənədiniz yoxdur, yenisini yarada bilərsiniz.",
+    "Sizin hal-hazırda sistemdə heç bir bildirişiniz yoxdur.",
+    "Heç bir ofis tapılmadı",
+    "Sənəd tapılmadı",
+    "Hal-hazırda sistemə əlavə edilmiş heçbir kartınız mövcud deyil.",
+  ]) {
+    await expect(page.getByText(text, { exact: true })).toHaveCount(1);
+  }
+  await expect(page.locator('[data-gallery-item="SelectedRights empty"]')).toContainText(
+    "Heç bir səlahiyyət seçilməyibsə",
+  );
+
+  // The flag starts where the text of a field without a prefix does.
+  const flag = page.getByRole("button", { name: /\+994/ }).locator("img").first();
+  await flag.scrollIntoViewIfNeeded();
+  const plain = page.getByRole("textbox", { name: "Fərdi identifikasiya nömrəsi*" }).first();
+  const textStart = await plain.evaluate(
+    (input) => input.getBoundingClientRect().left + Number.parseFloat(getComputedStyle(input).paddingLeft),
+  );
+  const flagLeft = (await flag.boundingBox())?.x ?? 0;
+  expect(Math.abs(flagLeft - textStart)).toBeLessThan(1);
+});

@@ -175,6 +175,74 @@ describe("RootStackRouter", () => {
     });
   });
 
+  describe("back depth", () => {
+    const Shell = defineRoute("ShellRoute");
+    const TabA = defineRoute("TabARoute");
+    const TabB = defineRoute("TabBRoute");
+
+    function attachedRouter() {
+      const routes: RouteConfig[] = [
+        { route: Start, initial: true },
+        { route: List },
+        {
+          route: Shell,
+          tabs: true,
+          children: [
+            { route: TabA, children: [{ route: Inner, initial: true }, { route: InnerMore }] },
+            { route: TabB },
+          ],
+        },
+      ];
+      const router = new RootStackRouter(routes, new PageRegistry());
+      const system = new FakeSystemNavigation("https://app.test/");
+      const detach = router.attach(system);
+      return { router, system, detach };
+    }
+
+    it("reports the pages back can close, counting the stack inside the active tab, after every change", async () => {
+      const { router, system, detach } = attachedRouter();
+      await vi.waitFor(() => expect(names(router)).toEqual(["StartRoute"]));
+      expect(system.backDepth).toBe(0);
+
+      router.push(List);
+      router.push(Shell);
+      expect(system.backDepth).toBe(2);
+      const tabs = router.tabsOf(router.entries[2], [TabA, TabB]);
+      router.innermost().push(InnerMore);
+      expect(system.backDepth).toBe(3);
+
+      // The other tab has nothing to close: only the root stack's pages count.
+      tabs.setActiveIndex(1);
+      expect(system.backDepth).toBe(2);
+      tabs.setActiveIndex(0);
+      system.pressBack();
+      await vi.waitFor(() => expect(system.backDepth).toBe(2));
+      expect(router.innermost().entries.map((entry) => entry.name)).toEqual(["InnerRoute"]);
+
+      detach();
+      router.pop();
+      expect(system.backDepth).toBe(2);
+    });
+
+    it("counts what an interceptor holds, as it tells the router", async () => {
+      const { router, system } = attachedRouter();
+      await vi.waitFor(() => expect(names(router)).toEqual(["StartRoute"]));
+      let dialogs = 2;
+      const remove = router.addBackInterceptor(
+        () => dialogs > 0 && dialogs-- > 0,
+        () => dialogs,
+      );
+      expect(system.backDepth).toBe(2);
+      system.pressBack();
+      router.refreshBackDepth();
+      expect(system.backDepth).toBe(1);
+      router.push(List);
+      expect(system.backDepth).toBe(2);
+      remove();
+      expect(system.backDepth).toBe(1);
+    });
+  });
+
   describe("links", () => {
     const routerWithLinks = () => {
       const router = new RootStackRouter(

@@ -25,7 +25,8 @@ export class RootStackRouter extends StackRouter {
   private readonly listeners = new Set<() => void>();
   private silenced = 0;
   private lastId = 0;
-  private readonly interceptors: BackInterceptor[] = [];
+  private readonly interceptors: { readonly take: BackInterceptor; readonly held: () => number }[] = [];
+  private depthChanged: () => void = () => {};
   private deepLinkBuilder: DeepLinkBuilder | null = null;
   private started = false;
 
@@ -90,6 +91,10 @@ export class RootStackRouter extends StackRouter {
   attach(system: SystemNavigation): () => void {
     const stopBack = system.onBackButton(() => void this.handleBack());
     const stopLinks = system.onUrlOpen((url) => this.openLink(url));
+    const reportDepth = () => system.setBackDepth(this.backDepth());
+    const stopDepth = this.subscribe(reportDepth);
+    this.depthChanged = reportDepth;
+    reportDepth();
     if (!this.started) {
       this.started = true;
       void system.launchUrl().then(
@@ -100,6 +105,8 @@ export class RootStackRouter extends StackRouter {
     return () => {
       stopBack();
       stopLinks();
+      stopDepth();
+      if (this.depthChanged === reportDepth) this.depthChanged = () => {};
     };
   }
 
@@ -114,20 +121,45 @@ export class RootStackRouter extends StackRouter {
     this.replaceAll(this.routesForLink(url, initial));
   }
 
-  addBackInterceptor(interceptor: BackInterceptor): () => void {
-    this.interceptors.push(interceptor);
+  /**
+   * `held` counts the presses the interceptor would take now (its open dialogs), so that a browser keeps a
+   * history entry for each; call `refreshBackDepth` when that count changes.
+   */
+  addBackInterceptor(interceptor: BackInterceptor, held: () => number = () => 0): () => void {
+    const registration = { take: interceptor, held };
+    this.interceptors.push(registration);
+    this.depthChanged();
     return () => {
-      const index = this.interceptors.lastIndexOf(interceptor);
+      const index = this.interceptors.lastIndexOf(registration);
       if (index >= 0) this.interceptors.splice(index, 1);
+      this.depthChanged();
     };
+  }
+
+  /** Tells the device that what the interceptors hold has changed. */
+  refreshBackDepth(): void {
+    this.depthChanged();
   }
 
   /** The back button: the latest interceptor first, else a refusable pop of the innermost visible stack. */
   async handleBack(): Promise<boolean> {
     for (let index = this.interceptors.length - 1; index >= 0; index--) {
-      if (this.interceptors[index]()) return true;
+      if (this.interceptors[index].take()) return true;
     }
     return this.innermost().maybePop();
+  }
+
+  /**
+   * How many presses of the back button would close something, one after another: what the interceptors
+   * hold, then the pages above the first of each visible stack.
+   */
+  backDepth(): number {
+    let depth = 0;
+    for (const interceptor of this.interceptors) depth += Math.max(0, interceptor.held());
+    for (let router: RoutingController | null = this; router; router = router.visibleEntry?.child ?? null) {
+      if (router.kind === "stack") depth += Math.max(0, router.entries.length - 1);
+    }
+    return depth;
   }
 
   /** The router of the page the user sees: down the top pages and active tabs. */

@@ -9,6 +9,16 @@ export class BrowserConnectivity implements Connectivity {
     return navigator.onLine;
   }
 
+  async reaches(address: string, signal: AbortSignal): Promise<boolean> {
+    try {
+      // An opaque answer is enough: it shows that the host was reached; only a network failure throws.
+      await fetch(address, { mode: "no-cors", cache: "no-store", credentials: "omit", signal });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   subscribe(listener: () => void): () => void {
     window.addEventListener("online", listener);
     window.addEventListener("offline", listener);

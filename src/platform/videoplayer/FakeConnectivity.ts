@@ -1,13 +1,24 @@
 import type { Connectivity } from "./Connectivity";
 
-/** A connection that the test switches on and off. */
+/** A connection that the test switches on and off, and whose hosts it makes answer, fail or hang. */
 export class FakeConnectivity implements Connectivity {
   private readonly listeners = new Set<() => void>();
+  /** How `reaches` answers: true, false, or "hang" for a host that never answers. */
+  hosts: boolean | "hang" = true;
+  /** The addresses asked about, in order. */
+  readonly asked: string[] = [];
 
   constructor(private online = true) {}
 
   isOnline(): boolean {
     return this.online;
+  }
+
+  reaches(address: string, signal: AbortSignal): Promise<boolean> {
+    this.asked.push(address);
+    const answer = this.hosts;
+    if (answer !== "hang") return Promise.resolve(answer);
+    return new Promise((resolve) => signal.addEventListener("abort", () => resolve(false)));
   }
 
   subscribe(listener: () => void): () => void {

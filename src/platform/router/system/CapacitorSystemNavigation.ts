@@ -16,6 +16,9 @@ export class CapacitorSystemNavigation implements SystemNavigation {
   onBackButton(listener: () => void): () => void {
     return track(App.addListener("backButton", () => listener()));
   }
+
+  /** The back button of the device needs no history to work. */
+  setBackDepth(): void {}
 }
 
 function track(handle: Promise<PluginListenerHandle>): () => void {

@@ -4,6 +4,8 @@ import type { SystemNavigation } from "./SystemNavigation";
 export class FakeSystemNavigation implements SystemNavigation {
   private backListeners: (() => void)[] = [];
   private urlListeners: ((url: string) => void)[] = [];
+  /** The last depth the router reported. */
+  backDepth = 0;
 
   constructor(private readonly launch: string | null = "https://app.test/") {}
 
@@ -23,6 +25,10 @@ export class FakeSystemNavigation implements SystemNavigation {
     return () => {
       this.backListeners = this.backListeners.filter((other) => other !== listener);
     };
+  }
+
+  setBackDepth(depth: number): void {
+    this.backDepth = depth;
   }
 
   pressBack(): void {

@@ -6,4 +6,6 @@ export interface SystemNavigation {
   onUrlOpen(listener: (url: string) => void): () => void;
   /** The hardware back button. Returns the unsubscribe function. */
   onBackButton(listener: () => void): () => void;
+  /** How many pages the back button can close now; a browser keeps one history entry for each. */
+  setBackDepth(depth: number): void;
 }

@@ -19,7 +19,7 @@ export function OnboardingItem({ image, title, text, active }: OnboardingItemPro
   useEffect(() => {
     if (active) setEntered(true);
   }, [active]);
-  const part = entered ? `${styles.part} ${styles.enter}` : `${styles.part} ${styles.waiting}`;
+  const part = entered ? styles.enter : styles.waiting;
   return (
     <div className={styles.item}>
       <div className={`${part} ${styles.picture}`}>

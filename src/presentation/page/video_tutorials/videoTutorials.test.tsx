@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRouter } from "../../../app/AppRouter";
 import { videoTutorials } from "../../../core/constants/videoTutorials";
 import { SplashRoute } from "../../../core/router";
 import { MainRoute } from "../../../core/router/routes/MainRoute";
 import { LanguageAz } from "../../../localization";
 import { FakeSystemNavigation, type RouteBinder, RouterView } from "../../../platform/router";
-import { FakeConnectivity, setConnectivity } from "../../../platform/videoplayer";
+import { FakeConnectivity, FRAME_LOAD_TIMEOUT_MS, setConnectivity } from "../../../platform/videoplayer";
 import { OverlayHost } from "../../widget/overlay/OverlayHost";
 import { OverlayStore } from "../../widget/overlay/OverlayStore";
 import { VideoTutorialsPage } from "./VideoTutorialsPage";
@@ -70,6 +70,55 @@ describe("YoutubeVideoPlayer", () => {
     act(() => network.setOnline(true));
     expect(players()).toHaveLength(1);
     expect(screen.queryByRole("status")).toBeNull();
+  });
+
+  describe("while the device reports a network", () => {
+    afterEach(() => vi.useRealTimers());
+
+    it("shows the player once it has loaded and its host has answered", async () => {
+      render(<YoutubeVideoPlayer videoId="abc" />);
+      const [shownPlayer] = players();
+      await waitFor(() => expect(network.asked).toEqual(["https://www.youtube.com/embed/abc?rel=0"]));
+      expect(shownPlayer).toHaveAttribute("data-shown", "false");
+      fireEvent.load(shownPlayer);
+      expect(shownPlayer).toHaveAttribute("data-shown", "true");
+      expect(screen.queryByRole("status")).toBeNull();
+    });
+
+    it.each([
+      ["a host that cannot be reached, even when the shownPlayer loads", false, 0],
+      ["a host that does not answer in time", "hang" as const, FRAME_LOAD_TIMEOUT_MS],
+    ])("keeps the box with the connection message for %s", async (_case, hosts, wait) => {
+      vi.useFakeTimers();
+      network.hosts = hosts;
+      render(<YoutubeVideoPlayer videoId="abc" />);
+      fireEvent.load(players()[0]);
+      await act(async () => vi.advanceTimersByTimeAsync(wait > 0 ? wait - 1 : 0));
+      if (wait > 0) expect(players()).toHaveLength(1);
+      await act(async () => vi.advanceTimersByTimeAsync(1));
+      expect(players()).toHaveLength(0);
+      expect(screen.getByRole("status")).toHaveTextContent(az.connectionErrorDescription);
+    });
+
+    it("tries the host again after the device was offline", async () => {
+      network.hosts = false;
+      render(<YoutubeVideoPlayer videoId="abc" />);
+      await screen.findByRole("status");
+      network.hosts = true;
+      act(() => network.setOnline(false));
+      act(() => network.setOnline(true));
+      const [shownPlayer] = players();
+      fireEvent.load(shownPlayer);
+      await waitFor(() => expect(shownPlayer).toHaveAttribute("data-shown", "true"));
+      expect(network.asked).toHaveLength(2);
+    });
+
+    it("shows a shownPlayer that loads before the host's answer arrives", async () => {
+      render(<YoutubeVideoPlayer videoId="abc" />);
+      const [shownPlayer] = players();
+      fireEvent.load(shownPlayer);
+      await waitFor(() => expect(shownPlayer).toHaveAttribute("data-shown", "true"));
+    });
   });
 });
 

@@ -36,10 +36,12 @@ export function OverlayHost({ children }: OverlayHostProps) {
           {children}
         </div>
       )}
-      {entries.map((entry) => (
-        <OverlayEntryView key={entry.id} entry={entry} active={!loading && entry.id === topId} />
-      ))}
-      {loading && <LoadingOverlayView />}
+      <div className={styles.layers}>
+        {entries.map((entry) => (
+          <OverlayEntryView key={entry.id} entry={entry} active={!loading && entry.id === topId} />
+        ))}
+        {loading && <LoadingOverlayView />}
+      </div>
     </>
   );
 }

@@ -82,6 +82,11 @@ class OverlayStoreImpl {
     return this.snapshot.entries.filter((e) => !e.closing).at(-1);
   }
 
+  /** The entries open and not closing: each takes one press of the back button. */
+  openCount(): number {
+    return this.snapshot.entries.filter((e) => !e.closing).length;
+  }
+
   /** Adds one loading layer; the host draws one overlay however many are held. */
   addLoading(): number {
     const id = this.nextId++;

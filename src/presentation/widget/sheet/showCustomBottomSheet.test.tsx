@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { h } from "../../../core/theme/scale";
+import { applyStylesheet } from "../../../test/applyStylesheet";
+import { inheritedStyle } from "../../../test/inheritedStyle";
 import { OverlayHost } from "../overlay/OverlayHost";
 import { OverlayStore } from "../overlay/OverlayStore";
 import { BottomSheetItem } from "./BottomSheetItem";
@@ -86,5 +88,20 @@ describe("showCustomBottomSheet", () => {
   it("applies the side padding, 24 w by default", () => {
     const { sheet } = open({ children: null });
     expect(sheet.style.paddingLeft).toBe("calc(24 * var(--w))");
+  });
+
+  it("shows its text in the app's typeface, size and colour where nothing around it sets them", () => {
+    const removeCss = applyStylesheet("src/presentation/widget/overlay/OverlayHost.module.css");
+    document.body.style.fontFamily = "serif";
+    try {
+      open({ isScrollControlled: true, children: <p>Sənədin mətni</p> });
+      const text = screen.getByText("Sənədin mətni");
+      expect(inheritedStyle(text, "fontFamily")).toBe('"Inter", sans-serif');
+      expect(inheritedStyle(text, "fontSize")).toBe("calc(14 * var(--sp))");
+      expect(inheritedStyle(text, "color")).toBe("var(--color-text)");
+    } finally {
+      document.body.style.fontFamily = "";
+      removeCss();
+    }
   });
 });

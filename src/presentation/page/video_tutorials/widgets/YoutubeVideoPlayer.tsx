@@ -1,3 +1,4 @@
+import { useEffect, useState } from "react";
 import { h } from "../../../../core/theme/scale";
 import { useLanguages } from "../../../../localization";
 import { EmbeddedVideoFrame, useOnline, youtubeEmbedAddress } from "../../../../platform/videoplayer";
@@ -15,8 +16,8 @@ export interface YoutubeVideoPlayerProps {
 
 /**
  * A tutorial video in the host's own player, on a black rounded box of the player's height. Without a
- * network the box stays and says so; the player loads as soon as the device is back online. The player
- * goes with the view, which stops the video.
+ * network, or when the host cannot be reached, the box stays and says so; the player loads again as soon
+ * as the device is back online. The player goes with the view, which stops the video.
  */
 export function YoutubeVideoPlayer({
   videoId,
@@ -24,10 +25,19 @@ export function YoutubeVideoPlayer({
 }: YoutubeVideoPlayerProps) {
   const languages = useLanguages();
   const online = useOnline();
+  const [unreachable, setUnreachable] = useState(false);
+  // A device that goes offline and comes back tries the host again.
+  useEffect(() => {
+    if (!online) setUnreachable(false);
+  }, [online]);
   return (
     <div className={styles.player} style={{ height: h(height) }} data-video-id={videoId}>
-      {online ? (
-        <EmbeddedVideoFrame src={youtubeEmbedAddress(videoId)} title={languages.youtubePlayerTitle} />
+      {online && !unreachable ? (
+        <EmbeddedVideoFrame
+          src={youtubeEmbedAddress(videoId)}
+          title={languages.youtubePlayerTitle}
+          onUnreachable={() => setUnreachable(true)}
+        />
       ) : (
         <p className={styles.offline} role="status">
           {languages.connectionErrorDescription}
