@@ -1,4 +1,3 @@
-import { z } from "zod";
 import { Json } from "../../../core/util/json/Json";
 import { InsurancePolicy } from "../../../domain/entity/attorney/InsurancePolicy";
 
@@ -7,7 +6,7 @@ const insurancePolicySchema = Json.object({
   policyNumber: Json.opt(Json.text()),
   policyStatus: Json.opt(Json.text()),
   // The service has sent this as a number and as a text; it is not kept, so any value goes.
-  registrationNr: z.unknown(),
+  registrationNr: Json.any(),
   vehicleBrandName: Json.opt(Json.text()),
   vehicleModelName: Json.opt(Json.text()),
 });
