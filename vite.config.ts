@@ -11,6 +11,11 @@ function entries(mode: string): Record<string, string> {
   return mode === "android" ? { main } : { main, gallery: resolve(__dirname, "gallery.html") };
 }
 
+// A page module's own imports are requested only once it has arrived: the browser keeps a failed module
+// request failed for the life of the page, so a shared chunk preloaded while offline could never load again.
+// Stylesheets stay preloaded; the loader waits for them and asks again for one that failed.
+const PAGE_CHUNK = /Page-[\w-]+\.js$/;
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   envDir: viteEnvDir,
@@ -19,6 +24,10 @@ export default defineConfig(({ mode }) => ({
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   build: {
     outDir: "dist",
+    modulePreload: {
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === "js" && PAGE_CHUNK.test(file) ? deps.filter((dep) => dep.endsWith(".css")) : deps,
+    },
     rollupOptions: {
       // The component gallery is a test entry; the Android build leaves it out.
       input: entries(mode),

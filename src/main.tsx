@@ -1,4 +1,3 @@
-import { configureDependencies } from "./core/di/configureDependencies";
 import { CertReader } from "./core/util/CertReader";
 import { DotEnv } from "./core/util/env/DotEnv";
 import { FirebaseRemoteConfigService } from "./core/util/FirebaseRemoteConfigService";
@@ -22,6 +21,9 @@ function inBackground(what: string, work: Promise<unknown>): void {
  * certificate, the preference store or the `.env` asset ends the start-up: the app is not shown.
  */
 export async function main(platform: StartupPlatform = createStartupPlatform()): Promise<void> {
+  // The registrations bring the whole data layer and the transport; they arrive while the steps below wait.
+  const dependencies = import("./core/di/configureDependencies");
+  dependencies.catch(() => {});
   let onViewError = (error: unknown) => console.error(error);
 
   // 1. the view layer's binding to the page
@@ -40,6 +42,7 @@ export async function main(platform: StartupPlatform = createStartupPlatform()):
   await CertReader.initialize(platform.assets);
   await PrefUtil.init(platform.keyValueStore);
   // 10.
+  const { configureDependencies } = await dependencies;
   platform.locator.allowReassignment = true;
   configureDependencies(platform.locator);
   // 11. Constants reads the same instance, so both see the same activated values.

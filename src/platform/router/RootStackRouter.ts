@@ -1,5 +1,5 @@
 import type { DeepLinkBuilder } from "./DeepLink";
-import type { PageRegistry } from "./PageRegistry";
+import type { PageLoadFailureHandler, PageRegistry } from "./PageRegistry";
 import { PageRouteInfo } from "./PageRouteInfo";
 import type { RouteConfig } from "./RouteConfig";
 import type { RouteEntry } from "./RouteEntry";
@@ -15,6 +15,8 @@ export type BackInterceptor = () => boolean;
 export interface RouterOptions {
   /** Maps the launch address and every incoming link to where it leads. */
   readonly deepLinkBuilder?: DeepLinkBuilder;
+  /** Shows that a page's module could not be fetched and offers its retry; the page shows the error view when absent. */
+  readonly pageLoadFailure?: PageLoadFailureHandler;
 }
 
 /**
@@ -39,6 +41,7 @@ export class RootStackRouter extends StackRouter {
   /** Sets the link mapping; returns the router so that the root view can pass it on. */
   config(options: RouterOptions): this {
     this.deepLinkBuilder = options.deepLinkBuilder ?? null;
+    this.pages.onLoadFailure = options.pageLoadFailure ?? null;
     return this;
   }
 

@@ -12,6 +12,7 @@ import { serviceLocator } from "../../../../../platform/locator";
 import { MemoryKeyValueStore } from "../../../../../platform/preferences";
 import {
   FakeSystemNavigation,
+  LazyPage,
   type PageRouteInfo,
   type RouteBinder,
   type RouteDefinition,
@@ -23,7 +24,18 @@ import { FakeAuthRepository, loginBlocOver } from "../../../../bloc/auth/testing
 import { LoadingDialog } from "../../../../widget/dialog/LoadingDialog";
 import { OverlayHost } from "../../../../widget/overlay/OverlayHost";
 import { OverlayStore } from "../../../../widget/overlay/OverlayStore";
+import { LoginInfoPage } from "../../login_info/LoginInfoPage";
+import { NotaryCodeLoginPage } from "../../notary_code/NotaryCodeLoginPage";
 import { bindLoginRoutes } from "../bindLoginRoutes";
+import { LoginPage } from "../LoginPage";
+
+// The tests read a page right after opening it, so the bound pages are given already loaded.
+const LOADED: Readonly<Record<string, unknown>> = { LoginPage, NotaryCodeLoginPage, LoginInfoPage };
+
+const loadedPages =
+  (bind: RouteBinder): RouteBinder =>
+  (route, page, options) =>
+    bind(route, page instanceof LazyPage ? (LOADED[page.exportName] as typeof page) : page, options);
 
 /** Stands in for the pages the login pages open: it only names its route. */
 function Probe() {
@@ -80,7 +92,7 @@ export async function tearDownLoginWorld(): Promise<void> {
 /** The app's route table with the login pages bound, every page they open as a probe, and `stack` open. */
 export function renderLoginRoute(stack: readonly PageRouteInfo[], extra?: RouteBinding) {
   const bindings: RouteBinding = (bind: RouteBinder) => {
-    bindLoginRoutes(bind);
+    bindLoginRoutes(loadedPages(bind));
     extra?.(bind);
     const probed: readonly RouteDefinition[] = [SplashRoute, PinRoute, MainRoute, VideoLoginRoute];
     for (const route of probed) bind(route, Probe);
