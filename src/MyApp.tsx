@@ -12,6 +12,7 @@ import { PrefUtil } from "./core/util/PrefUtil";
 import { resolveLocale } from "./core/util/resolveLocale";
 import { type AppLocale, AppLocalizationsDelegate, LanguagesProvider, LocaleConstant } from "./localization";
 import styles from "./MyApp.module.css";
+import { launchScreen } from "./platform/launchscreen";
 import { type RootStackRouter, RouterView, type SystemNavigation } from "./platform/router";
 import { CustomDialog } from "./presentation/widget/dialog/CustomDialog";
 import { OverlayHost } from "./presentation/widget/overlay/OverlayHost";
@@ -68,6 +69,9 @@ export function MyApp({ services, router: givenRouter, system }: MyAppProps) {
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;
   }, [locale]);
+
+  // The splash page takes the launch screens away; a start that opens another page (a link) does it here.
+  useEffect(() => launchScreen().hide(), []);
 
   // An open dialog or sheet takes the back button before any page.
   useEffect(() => router.addBackInterceptor(() => OverlayStore.handleBack()), [router]);
