@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { buildSettingsDefines } from "./config/buildSettings";
+import { chunkModules } from "./scripts/size-budget/chunkModules";
 
 // The app's `.env` is a runtime asset under public/assets; Vite must not read or inline it.
 const viteEnvDir = resolve(__dirname, "config/vite-env");
@@ -17,7 +18,8 @@ function entries(mode: string): Record<string, string> {
 const PAGE_CHUNK = /Page-[\w-]+\.js$/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  // The record for the size budget stays out of the Android package.
+  plugins: mode === "android" ? [react()] : [react(), chunkModules(__dirname)],
   envDir: viteEnvDir,
   define: buildSettingsDefines(),
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
