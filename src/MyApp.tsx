@@ -58,6 +58,8 @@ export function MyApp({ services, router: givenRouter, system }: MyAppProps) {
       // A page whose module did not arrive: the previous page stays, under the connection dialog.
       pageLoadFailure: (_, retry) =>
         void CustomDialog.showConnectionError({ onRetry: retry, isDismissible: false }),
+      // The splash page takes the launch screens over; a start on another page (a link) lets them go here.
+      onFirstPageShown: () => launchScreen().hide(),
     }),
   );
   // The stored language decides, never the device's: the app always runs in az.
@@ -69,9 +71,6 @@ export function MyApp({ services, router: givenRouter, system }: MyAppProps) {
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;
   }, [locale]);
-
-  // The splash page takes the launch screens away; a start that opens another page (a link) does it here.
-  useEffect(() => launchScreen().hide(), []);
 
   // An open dialog or sheet takes the back button before any page.
   useEffect(() => router.addBackInterceptor(() => OverlayStore.handleBack()), [router]);

@@ -207,3 +207,23 @@ describe("a page that throws while rendering", () => {
     expect(host("FirstRoute")).toHaveAttribute("data-route-state", "active");
   });
 });
+
+describe("the first page on screen", () => {
+  it("is announced once, when a lazily bound first page has arrived and rendered", async () => {
+    const request = new ModuleRequest();
+    const pages = new PageRegistry();
+    pages.bind(Second, lazyPage(request.load, "SecondPage"));
+    pages.bind(First, Named);
+    const shown: string[] = [];
+    const router = new RootStackRouter([{ route: Second, initial: true }, { route: First }], pages).config({
+      onFirstPageShown: () => shown.push(document.querySelector("[data-route] p")?.textContent ?? "nothing"),
+    });
+    router.start();
+    render(<RouterView router={router} system={new FakeSystemNavigation()} />);
+    expect(shown).toEqual([]);
+
+    await request.arrive();
+    act(() => void router.push(First));
+    expect(shown).toEqual(["SecondRoute"]);
+  });
+});

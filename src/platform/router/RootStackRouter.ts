@@ -17,6 +17,8 @@ export interface RouterOptions {
   readonly deepLinkBuilder?: DeepLinkBuilder;
   /** Shows that a page's module could not be fetched and offers its retry; the page shows the error view when absent. */
   readonly pageLoadFailure?: PageLoadFailureHandler;
+  /** Called once, before the frame in which the first page is on screen: a launch screen can go then. */
+  readonly onFirstPageShown?: () => void;
 }
 
 /**
@@ -30,6 +32,7 @@ export class RootStackRouter extends StackRouter {
   private readonly interceptors: BackInterceptor[] = [];
   private deepLinkBuilder: DeepLinkBuilder | null = null;
   private started = false;
+  private firstPageShown: (() => void) | null = null;
 
   constructor(
     routes: readonly RouteConfig[],
@@ -42,7 +45,15 @@ export class RootStackRouter extends StackRouter {
   config(options: RouterOptions): this {
     this.deepLinkBuilder = options.deepLinkBuilder ?? null;
     this.pages.onLoadFailure = options.pageLoadFailure ?? null;
+    this.firstPageShown = options.onFirstPageShown ?? null;
     return this;
+  }
+
+  /** A page's view has rendered on screen. */
+  notePageShown(): void {
+    const shown = this.firstPageShown;
+    this.firstPageShown = null;
+    shown?.();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useEffect, useMemo, useSyncExternalStore } from "react";
+import { memo, type ReactElement, useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from "react";
 import type { RouteEntry } from "../RouteEntry";
 import { RouterError } from "../RouterError";
 import type { RoutingController } from "../RoutingController";
@@ -45,6 +45,9 @@ export const PageHost = memo(function PageHost({
   useEffect(() => {
     if (ready && active) pages.prefetchNext(entry.name);
   }, [pages, entry, ready, active]);
+  useLayoutEffect(() => {
+    if (page && active) entry.owner.root.notePageShown();
+  }, [entry, page, active]);
 
   const classes = [variant === "page" ? styles.page : styles.tab];
   if (state === "covered") classes.push(variant === "page" ? styles.covered : styles.tabHidden);
