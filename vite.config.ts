@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { buildSettingsDefines } from "./config/buildSettings.ts";
+import { chunkModules } from "./scripts/size-budget/chunkModules.ts";
 
 // The app's `.env` is a runtime asset under public/assets; Vite must not read or inline it.
 const viteEnvDir = fromHere("config/vite-env");
@@ -16,14 +17,24 @@ function fromHere(path: string): string {
   return fileURLToPath(new URL(path, import.meta.url));
 }
 
+// A page module's own imports are requested only once it has arrived: the browser keeps a failed module
+// request failed for the life of the page, so a shared chunk preloaded while offline could never load again.
+// Stylesheets stay preloaded; the loader waits for them and asks again for one that failed.
+const PAGE_CHUNK = /Page-[\w-]+\.js$/;
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  // The record for the size budget stays out of the Android package.
+  plugins: mode === "android" ? [react()] : [react(), chunkModules(__dirname)],
   envDir: viteEnvDir,
   define: buildSettingsDefines(),
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   build: {
     outDir: "dist",
+    modulePreload: {
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === "js" && PAGE_CHUNK.test(file) ? deps.filter((dep) => dep.endsWith(".css")) : deps,
+    },
     rollupOptions: {
       // The component gallery is a test entry; the Android build leaves it out.
       input: entries(mode),

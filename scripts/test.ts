@@ -1,4 +1,5 @@
-// The whole check: type check, lint, unit and component tests, production build, end-to-end tests.
+// The whole check: type check, lint, unit and component tests, production build, its size budget,
+// end-to-end tests.
 import { run } from "./run";
 
 const steps: { name: string; command: string; args: string[]; needs?: string }[] = [
@@ -6,6 +7,12 @@ const steps: { name: string; command: string; args: string[]; needs?: string }[]
   { name: "lint", command: "npx", args: ["biome", "check", "."] },
   { name: "unit and component tests", command: "npx", args: ["vitest", "run"] },
   { name: "production build", command: "npx", args: ["vite", "build"] },
+  {
+    name: "size budget",
+    command: "npx",
+    args: ["tsx", "scripts/size-budget/cli.ts"],
+    needs: "production build",
+  },
   { name: "end-to-end tests", command: "npx", args: ["playwright", "test"], needs: "production build" },
 ];
 

@@ -13,7 +13,9 @@ import { PrefUtil } from "./core/util/PrefUtil";
 import { resolveLocale } from "./core/util/resolveLocale";
 import { type AppLocale, AppLocalizationsDelegate, LanguagesProvider, LocaleConstant } from "./localization";
 import styles from "./MyApp.module.css";
+import { launchScreen } from "./platform/launchscreen";
 import { type RootStackRouter, RouterView, type SystemNavigation } from "./platform/router";
+import { CustomDialog } from "./presentation/widget/dialog/CustomDialog";
 import { OverlayHost } from "./presentation/widget/overlay/OverlayHost";
 import { OverlayStore } from "./presentation/widget/overlay/OverlayStore";
 
@@ -52,7 +54,14 @@ function storedLocale(): AppLocale | null {
 /** The root view: locale, string table, theme, the dialog layer and the root stack. */
 export function MyApp({ services, router: givenRouter, system }: MyAppProps) {
   const [router] = useState(() =>
-    (givenRouter ?? new AppRouter()).config({ deepLinkBuilder: appDeepLinkBuilder }),
+    (givenRouter ?? new AppRouter()).config({
+      deepLinkBuilder: appDeepLinkBuilder,
+      // A page whose module did not arrive: the previous page stays, under the connection dialog.
+      pageLoadFailure: (_, retry) =>
+        void CustomDialog.showConnectionError({ onRetry: retry, isDismissible: false }),
+      // The splash page takes the launch screens over; a start on another page (a link) lets them go here.
+      onFirstPageShown: () => launchScreen().hide(),
+    }),
   );
   // The stored language decides, never the device's: the app always runs in az.
   const [locale] = useState(() => resolveLocale(storedLocale(), SUPPORTED_LOCALES));

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Constants, resetConstantsForTests } from "./core/constants/Constants";
 import { CertReader } from "./core/util/CertReader";
 import { DotEnv } from "./core/util/env/DotEnv";
@@ -104,6 +104,9 @@ function resetProcess(): void {
   setDefaultRemoteConfig(null);
 }
 
+// The start-up imports the registrations in the background; the first transform of the whole data layer
+// is slow under the test runner, so it is done once before the timed steps.
+beforeAll(() => import("./app/configureDependencies"), 30_000);
 beforeEach(resetProcess);
 afterEach(resetProcess);
 

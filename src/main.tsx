@@ -1,4 +1,3 @@
-import { configureDependencies } from "./app/configureDependencies";
 import { AppColors } from "./core/theme/AppColors";
 import { CertReader } from "./core/util/CertReader";
 import { dropIncompleteLogin } from "./core/util/dropIncompleteLogin";
@@ -49,7 +48,10 @@ async function loadCertificateAndPreferences(platform: StartupPlatform): Promise
   dropIncompleteLogin();
 }
 
-function registerDependencies(platform: StartupPlatform): void {
+function registerDependencies(
+  platform: StartupPlatform,
+  configureDependencies: (locator: StartupPlatform["locator"]) => void,
+): void {
   platform.locator.allowReassignment = true;
   configureDependencies(platform.locator);
 }
@@ -74,13 +76,16 @@ async function loadEnvironment(platform: StartupPlatform): Promise<void> {
  * certificate, the preference store or the `.env` asset ends the start-up: the app is not shown.
  */
 export async function main(platform: StartupPlatform = createStartupPlatform()): Promise<void> {
+  // The registrations bring the whole data layer and the transport; they arrive while the steps below wait.
+  const dependencies = import("./app/configureDependencies");
+  dependencies.catch(() => {});
   const view = bindRootView(platform);
   await platform.firebaseApp.initialize();
   enableCollection(platform);
   view.reportErrorsAsCrashes();
   startNotifications(platform);
   await loadCertificateAndPreferences(platform);
-  registerDependencies(platform);
+  registerDependencies(platform, (await dependencies).configureDependencies);
   await activateRemoteConfig(platform);
   styleSystemUi(platform);
   await loadEnvironment(platform);

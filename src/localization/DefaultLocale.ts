@@ -1,5 +1,5 @@
 import { setDefaultOptions } from "date-fns";
-import { az } from "date-fns/locale";
+import { az } from "date-fns/locale/az";
 
 const dateLocales = { az } as const;
 

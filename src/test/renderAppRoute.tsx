@@ -63,9 +63,9 @@ export async function closeAppRoute(): Promise<void> {
 export function renderAppRoute(bindPages: RouteBinding, stack: readonly PageRouteInfo[] = [SplashRoute]) {
   const bound = new Set<string>();
   const bindings: RouteBinding = (bind: RouteBinder) => {
-    const tracking: RouteBinder = (route, page) => {
+    const tracking: RouteBinder = (route, page, options) => {
       bound.add(route.routeName);
-      bind(route, page);
+      bind(route, page, options);
     };
     bindPages(tracking);
     for (const route of PROBED) if (!bound.has(route.routeName)) bind(route, Probe);

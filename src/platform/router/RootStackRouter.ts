@@ -1,5 +1,5 @@
 import type { DeepLinkBuilder } from "./DeepLink";
-import type { PageRegistry } from "./PageRegistry";
+import type { PageLoadFailureHandler, PageRegistry } from "./PageRegistry";
 import { PageRouteInfo } from "./PageRouteInfo";
 import type { RouteConfig } from "./RouteConfig";
 import type { RouteEntry } from "./RouteEntry";
@@ -15,6 +15,10 @@ export type BackInterceptor = () => boolean;
 export interface RouterOptions {
   /** Maps the launch address and every incoming link to where it leads. */
   readonly deepLinkBuilder?: DeepLinkBuilder;
+  /** Shows that a page's module could not be fetched and offers its retry; the page shows the error view when absent. */
+  readonly pageLoadFailure?: PageLoadFailureHandler;
+  /** Called once, before the frame in which the first page is on screen: a launch screen can go then. */
+  readonly onFirstPageShown?: () => void;
 }
 
 /**
@@ -29,6 +33,7 @@ export class RootStackRouter extends StackRouter {
   private depthChanged: () => void = () => {};
   private deepLinkBuilder: DeepLinkBuilder | null = null;
   private started = false;
+  private firstPageShown: (() => void) | null = null;
 
   constructor(
     routes: readonly RouteConfig[],
@@ -40,7 +45,16 @@ export class RootStackRouter extends StackRouter {
   /** Sets the link mapping; returns the router so that the root view can pass it on. */
   config(options: RouterOptions): this {
     this.deepLinkBuilder = options.deepLinkBuilder ?? null;
+    this.pages.onLoadFailure = options.pageLoadFailure ?? null;
+    this.firstPageShown = options.onFirstPageShown ?? null;
     return this;
+  }
+
+  /** A page's view has rendered on screen. */
+  notePageShown(): void {
+    const shown = this.firstPageShown;
+    this.firstPageShown = null;
+    shown?.();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

@@ -1,6 +1,13 @@
 export { DeepLink, type DeepLinkBuilder, type PlatformDeepLink } from "./DeepLink";
 export { formatRouteValue } from "./formatRouteValue";
-export { PageRegistry, type RouteBinder, type RoutePageProps } from "./PageRegistry";
+export { LazyPage, lazyPage } from "./LazyPage";
+export {
+  type PageBindingOptions,
+  type PageLoadFailureHandler,
+  PageRegistry,
+  type RouteBinder,
+  type RoutePageProps,
+} from "./PageRegistry";
 export { PageRouteInfo } from "./PageRouteInfo";
 export type { PopGuard } from "./PopGuard";
 export { type BackInterceptor, RootStackRouter, type RouterOptions } from "./RootStackRouter";

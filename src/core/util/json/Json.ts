@@ -1,4 +1,5 @@
-import { z } from "zod";
+// The mini build of zod: the same checks without the method chains, a fraction of the size.
+import * as z from "zod/mini";
 import { IsoDate } from "./IsoDate";
 import { JsonReadError } from "./JsonReadError";
 
@@ -8,12 +9,14 @@ import { JsonReadError } from "./JsonReadError";
  * `def` gives a default for absent or null. A value of another JSON type always fails.
  */
 
-export type JsonSchema<T> = z.ZodType<T>;
-export type JsonShape = z.ZodRawShape;
-export type JsonOutput<S extends z.ZodType> = z.output<S>;
+export type JsonSchema<T> = z.ZodMiniType<T>;
+export type JsonShape = Record<string, z.ZodMiniType>;
+export type JsonOutput<S extends z.ZodMiniType> = z.output<S>;
 
 const int = () =>
-  z.number({ error: "expected an integer" }).refine(Number.isInteger, { error: "expected an integer" });
+  z
+    .number({ error: "expected an integer" })
+    .check(z.refine(Number.isInteger, { error: "expected an integer" }));
 
 const num = () => z.number({ error: "expected a number" });
 
@@ -21,36 +24,57 @@ const text = () => z.string({ error: "expected a text" });
 
 const bool = () => z.boolean({ error: "expected a boolean" });
 
+/** Any value at all, unread: for keys the app does not keep. */
+const any = () => z.unknown();
+
+/** The value read by `schema`, converted by `convert`. */
+const map = <I, O>(schema: z.ZodMiniType<I>, convert: (value: I) => O) =>
+  z.pipe(schema, z.transform(convert));
+
+/** A schema that refers to itself, for trees. */
+const lazy = <T>(build: () => z.ZodMiniType<T>): z.ZodMiniType<T> => z.lazy(build);
+
 /** A date-time text; an unreadable text fails the whole conversion. */
 const strictDate = () =>
-  text().transform((value, ctx) => {
-    const date = IsoDate.tryParse(value);
-    if (date === null) {
-      ctx.issues.push({ code: "custom", message: "expected an ISO 8601 date", input: value });
-      return z.NEVER;
-    }
-    return date;
-  });
+  z.pipe(
+    text(),
+    z.transform((value: string, ctx) => {
+      const date = IsoDate.tryParse(value);
+      if (date === null) {
+        ctx.issues.push({
+          code: "custom",
+          message: "expected an ISO 8601 date",
+          input: value,
+        });
+        return z.NEVER;
+      }
+      return date;
+    }),
+  );
 
 /** A date-time text; an unreadable text reads as null. Other JSON types still fail. */
 const lenientDate = () =>
-  text()
-    .nullish()
-    .transform((value) => (value == null ? null : IsoDate.tryParse(value)));
+  z.pipe(
+    z.nullish(text()),
+    z.transform((value: string | null | undefined) => (value == null ? null : IsoDate.tryParse(value))),
+  );
 
-const opt = <T>(schema: z.ZodType<T>) => schema.nullable().default(null);
+const opt = <T>(schema: z.ZodMiniType<T>) => z._default(z.nullable(schema), null);
 
-const def = <T>(schema: z.ZodType<T>, fallback: T) =>
-  schema.nullish().transform((value) => value ?? fallback);
+const def = <T>(schema: z.ZodMiniType<T>, fallback: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value: T | null | undefined): T => value ?? fallback),
+  );
 
 const object = <S extends JsonShape>(shape: S) => z.object(shape, { error: "expected an object" });
 
-const list = <T>(item: z.ZodType<T>) => z.array(item, { error: "expected a list" });
+const list = <T>(item: z.ZodMiniType<T>) => z.array(item, { error: "expected a list" });
 
 const pathOf = (issue: z.core.$ZodIssue) => (issue.path.length > 0 ? issue.path.join(".") : "(root)");
 
 /** Key and expectation only: the refused values are the user's data and must not leave the device. */
-function describeIssues(error: z.ZodError): string[] {
+function describeIssues(error: z.core.$ZodError): string[] {
   return error.issues.map((issue) => `${pathOf(issue)}: ${issue.message}`);
 }
 
@@ -58,7 +82,7 @@ function describeIssues(error: z.ZodError): string[] {
 const showsRefusedValues = () => import.meta.env.MODE === "development";
 
 /** Reads `value` with `schema`; a mismatch throws `JsonReadError` naming every offending key. */
-function read<S extends z.ZodType>(schema: S, value: unknown, what: string): z.output<S> {
+function read<S extends z.ZodMiniType>(schema: S, value: unknown, what: string): z.output<S> {
   const development = showsRefusedValues();
   const result = schema.safeParse(value, { reportInput: development });
   if (!result.success) {
@@ -71,4 +95,19 @@ function read<S extends z.ZodType>(schema: S, value: unknown, what: string): z.o
   return result.data;
 }
 
-export const Json = { int, num, text, bool, strictDate, lenientDate, opt, def, object, list, read };
+export const Json = {
+  int,
+  num,
+  text,
+  bool,
+  any,
+  map,
+  lazy,
+  strictDate,
+  lenientDate,
+  opt,
+  def,
+  object,
+  list,
+  read,
+};

@@ -1,4 +1,3 @@
-import { z } from "zod";
 import { Json } from "../../../core/util/json/Json";
 import { InsurancePolicy } from "../../../domain/entity/attorney/InsurancePolicy";
 
@@ -7,7 +6,7 @@ const insurancePolicySchema = Json.object({
   policyNumber: Json.opt(Json.text()),
   policyStatus: Json.opt(Json.text()),
   // The service has sent this as a number, as a text and not at all; it is not kept, so anything goes.
-  registrationNr: z.unknown().optional(),
+  registrationNr: Json.opt(Json.any()),
   vehicleBrandName: Json.opt(Json.text()),
   vehicleModelName: Json.opt(Json.text()),
 });

@@ -14,7 +14,7 @@ export const vehicleSchema = Json.object({
   vehicleModel: Json.opt(Json.text()),
   vehicleNumber: Json.opt(Json.text()),
   // Must be there, but a text that is no date reads as no date.
-  vehicleRegistryDate: Json.text().transform((value) => IsoDate.tryParse(value)),
+  vehicleRegistryDate: Json.map(Json.text(), (value) => IsoDate.tryParse(value)),
   bodyNumber: Json.opt(Json.text()),
   engineNumber: Json.opt(Json.text()),
   notaryOfficeName: Json.opt(Json.text()),

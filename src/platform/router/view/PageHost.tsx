@@ -1,7 +1,8 @@
-import { memo, type ReactElement, useEffect, useMemo } from "react";
+import { memo, type ReactElement, useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from "react";
 import type { RouteEntry } from "../RouteEntry";
 import { RouterError } from "../RouterError";
 import type { RoutingController } from "../RoutingController";
+import { PageErrorBoundary } from "./PageErrorBoundary";
 import { RouteErrorView } from "./RouteErrorView";
 import styles from "./Router.module.css";
 import { RouteEntryContext, RouterContext } from "./RouterContexts";
@@ -17,21 +18,44 @@ interface PageHostProps {
   readonly state: PageHostState;
   readonly motion: PageHostMotion;
   readonly variant: "page" | "tab";
+  /** The page stays on screen but takes no input: the next page's module is on its way. */
+  readonly waiting?: boolean;
 }
 
 /** One routed page, kept mounted while it is open; hidden ones are inert and out of the accessibility tree. */
-export const PageHost = memo(function PageHost({ entry, router, state, motion, variant }: PageHostProps) {
-  const page = useMemo(() => buildPage(entry), [entry]);
+export const PageHost = memo(function PageHost({
+  entry,
+  router,
+  state,
+  motion,
+  variant,
+  waiting = false,
+}: PageHostProps) {
+  const pages = entry.owner.root.pages;
+  const ready = useSyncExternalStore(pages.subscribe, () => pages.isReady(entry.name));
+  const page = useMemo(() => (ready ? buildPage(entry) : null), [entry, ready]);
   useEffect(() => {
-    if (entry.buildError) console.error(entry.buildError);
-  }, [entry]);
+    if (page && entry.buildError) console.error(entry.buildError);
+  }, [entry, page]);
+  // A page mounted before its module arrived (below the top, a tab) fetches it; only the shown one reports.
+  const active = state === "active";
+  useEffect(() => {
+    if (!ready) void pages.load(entry.name, active);
+  }, [pages, entry, ready, active]);
+  useEffect(() => {
+    if (ready && active) pages.prefetchNext(entry.name);
+  }, [pages, entry, ready, active]);
+  useLayoutEffect(() => {
+    if (page && active) entry.owner.root.notePageShown();
+  }, [entry, page, active]);
+
   const classes = [variant === "page" ? styles.page : styles.tab];
   if (state === "covered") classes.push(variant === "page" ? styles.covered : styles.tabHidden);
   if (motion === "enter") classes.push(styles.enter);
   if (motion === "exit") classes.push(styles.exit);
   if (motion === "under") classes.push(styles.under);
   if (motion === "fade") classes.push(styles.fadeIn);
-  const hidden = state !== "active";
+  const hidden = !active;
   return (
     <RouterContext.Provider value={router}>
       <RouteEntryContext.Provider value={entry}>
@@ -39,10 +63,11 @@ export const PageHost = memo(function PageHost({ entry, router, state, motion, v
           className={classes.join(" ")}
           data-route={entry.name}
           data-route-state={state}
+          data-route-waiting={waiting || undefined}
           aria-hidden={hidden || undefined}
-          inert={hidden}
+          inert={hidden || waiting}
         >
-          {page}
+          {page && <PageErrorBoundary>{page}</PageErrorBoundary>}
         </div>
       </RouteEntryContext.Provider>
     </RouterContext.Provider>

@@ -20,18 +20,27 @@ const isLeaving = (item: Item) => item.motion === "exit" || item.motion === "und
 /**
  * Every page of a stack stays mounted; only the top one is shown. A pushed page slides in over the old
  * top, a popped one slides out over the new top; a replaced top stays under its successor while it slides in.
+ * While the new top's module is on its way, the stack keeps showing what it showed: the change, and its
+ * slide, happen once the page can render.
  */
 export function StackView({ router }: { router: StackRouter }) {
   const entries = useSyncExternalStore(router.root.subscribe, () => router.entries);
+  const pages = router.root.pages;
+  const newTop = entries.at(-1);
+  const topReady = useSyncExternalStore(pages.subscribe, () => !newTop || pages.isReady(newTop.name));
   const [view, setView] = useState<View>(() => ({
     source: entries,
     items: entries.map((entry) => ({ entry, motion: "none" })),
   }));
   let current = view;
-  if (view.source !== entries) {
+  const held = view.source !== entries && !topReady;
+  if (view.source !== entries && topReady) {
     current = nextView(view, entries);
     setView(current);
   }
+  useEffect(() => {
+    if (held && newTop) void pages.load(newTop.name, true);
+  }, [held, newTop, pages]);
 
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -63,6 +72,7 @@ export function StackView({ router }: { router: StackRouter }) {
           state={isLeaving(item) ? "leaving" : item === top ? "active" : "covered"}
           motion={item.motion}
           variant="page"
+          waiting={held && item === top}
         />
       ))}
     </div>

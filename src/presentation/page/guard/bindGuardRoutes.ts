@@ -1,7 +1,9 @@
 import { GuardRoute } from "../../../core/router/routes/GuardRoute";
-import type { RouteBinder } from "../../../platform/router";
-import { GuardPage } from "./GuardPage";
+import { lazyPage, type RouteBinder } from "../../../platform/router";
 
 export function bindGuardRoutes(bind: RouteBinder): void {
-  bind(GuardRoute, GuardPage);
+  bind(
+    GuardRoute,
+    lazyPage(() => import("./GuardPage"), "GuardPage"),
+  );
 }

@@ -15,15 +15,23 @@ export interface LogoAnimationProps {
   /** A CSS length. */
   readonly width: string;
   readonly label: string;
+  /**
+   * The first play goes on with one that began at this document-timeline time (the first frame's logo),
+   * so that taking over shows no jump; absent, it starts when shown.
+   */
+  readonly startTime?: number | null;
 }
 
 /** The app's seal drawn in: ring, badge, the mark and a spark; a one-shot vector animation. */
-export function LogoAnimation({ active, onStop, width, label }: LogoAnimationProps) {
+export function LogoAnimation({ active, onStop, width, label, startTime = null }: LogoAnimationProps) {
   // 0: never played; the drawing waits at its first frame.
   const [play, setPlay] = useState(active ? 1 : 0);
   const wasActive = useRef(active);
   const playing = useRef<number | null>(null);
   const onStopRef = useRef(onStop);
+  const svg = useRef<SVGSVGElement>(null);
+  // How far the first play already is when it continues the first frame's; 0 otherwise.
+  const [firstPlayElapsed] = useState(() => (startTime === null ? 0 : elapsedSince(startTime)));
   useLayoutEffect(() => {
     onStopRef.current = onStop;
   });
@@ -39,12 +47,25 @@ export function LogoAnimation({ active, onStop, width, label }: LogoAnimationPro
     onStopRef.current();
   }, []);
 
+  // Before the first paint: the parts take the clock of the play they continue.
+  useLayoutEffect(() => {
+    const drawing = svg.current;
+    if (play !== 1 || startTime === null || !drawing || typeof drawing.getAnimations !== "function") return;
+    for (const animation of drawing.getAnimations({ subtree: true })) animation.startTime = startTime;
+  }, [play, startTime]);
+
   useEffect(() => {
     if (play === 0) return;
     playing.current = play;
-    const fallback = setTimeout(() => end(play), LOGO_PLAY_MS + FALLBACK_MARGIN_MS);
+    const left = LOGO_PLAY_MS - (play === 1 ? firstPlayElapsed : 0);
+    // A play that ended before the page could show it has played through.
+    if (left <= 0) {
+      end(play);
+      return;
+    }
+    const fallback = setTimeout(() => end(play), left + FALLBACK_MARGIN_MS);
     return () => clearTimeout(fallback);
-  }, [play, end]);
+  }, [play, end, firstPlayElapsed]);
 
   function onAnimationEnd(event: AnimationEvent<SVGSVGElement>) {
     if ((event.target as Element).getAttribute("data-logo-end") !== null) end(play);
@@ -52,6 +73,7 @@ export function LogoAnimation({ active, onStop, width, label }: LogoAnimationPro
 
   return (
     <svg
+      ref={svg}
       key={play}
       className={play === 0 ? `${styles.logo} ${styles.idle}` : styles.logo}
       style={{ width }}
@@ -72,4 +94,9 @@ export function LogoAnimation({ active, onStop, width, label }: LogoAnimationPro
       />
     </svg>
   );
+}
+
+function elapsedSince(startTime: number): number {
+  const now = document.timeline?.currentTime;
+  return typeof now === "number" ? Math.max(0, now - startTime) : 0;
 }

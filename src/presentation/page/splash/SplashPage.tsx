@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { GuardRoute } from "../../../core/router/routes/GuardRoute";
 import { AppColors } from "../../../core/theme/AppColors";
 import { w } from "../../../core/theme/scale";
@@ -6,6 +6,7 @@ import { useLanguages } from "../../../localization";
 import { storeListing } from "../../../platform/applauncher";
 import { useBlocListener, useCreateBloc } from "../../../platform/bloc";
 import { createDeviceInfo } from "../../../platform/device";
+import { launchScreen } from "../../../platform/launchscreen";
 import { serviceLocator } from "../../../platform/locator";
 import { useRouter } from "../../../platform/router";
 import { ForceUpdateBlocToken } from "../../bloc/force_update/ForceUpdateBloc";
@@ -44,6 +45,9 @@ export function SplashPage() {
   const [flags] = useState(() => new ValueNotifier<SplashFlags>([false, false], sameFlags));
   const [logoActive, setLogoActive] = useState(true);
   const started = useRef(false);
+  // The logo goes on from the first frame's; that frame and the native splash go in the frame this one shows.
+  const [logoStart] = useState(() => launchScreen().logoStartTime());
+  useLayoutEffect(() => launchScreen().hide(), []);
 
   const checkVersion = useCallback(async () => {
     const info = await createDeviceInfo()
@@ -118,7 +122,13 @@ export function SplashPage() {
 
   return (
     <main className={styles.page}>
-      <LogoAnimation active={logoActive} onStop={onLogoStop} width={w(208)} label={languages.appLogoLabel} />
+      <LogoAnimation
+        active={logoActive}
+        onStop={onLogoStop}
+        width={w(208)}
+        label={languages.appLogoLabel}
+        startTime={logoStart}
+      />
     </main>
   );
 }

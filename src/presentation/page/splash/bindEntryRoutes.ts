@@ -1,17 +1,29 @@
+import { LoginRoute } from "../../../core/router/routes/LoginRoute";
 import { OnboardingRoute } from "../../../core/router/routes/OnboardingRoute";
 import { PinRoute } from "../../../core/router/routes/PinRoute";
 import { SplashRoute } from "../../../core/router/routes/SplashRoute";
 import { WhatsNewRoute } from "../../../core/router/routes/WhatsNewRoute";
-import type { RouteBinder } from "../../../platform/router";
-import { PinPage } from "../auth/pin/PinPage";
-import { OnboardingPage } from "../onboarding/OnboardingPage";
-import { WhatsNewPage } from "../whats_new/WhatsNewPage";
+import { lazyPage, type RouteBinder } from "../../../platform/router";
 import { SplashPage } from "./SplashPage";
 
-/** The way in: splash, onboarding, what's new and the PIN lock. */
+/** The way in: splash, onboarding, what's new and the PIN lock. Only the splash is in the first chunk. */
 export function bindEntryRoutes(bind: RouteBinder): void {
-  bind(SplashRoute, SplashPage);
-  bind(OnboardingRoute, OnboardingPage);
-  bind(WhatsNewRoute, WhatsNewPage);
-  bind(PinRoute, PinPage);
+  // The guard sends a start to one of these; they arrive while the logo plays.
+  bind(SplashRoute, SplashPage, { next: [OnboardingRoute, PinRoute, LoginRoute] });
+  bind(
+    OnboardingRoute,
+    lazyPage(() => import("../onboarding/OnboardingPage"), "OnboardingPage"),
+    {
+      next: [LoginRoute],
+    },
+  );
+  bind(
+    WhatsNewRoute,
+    lazyPage(() => import("../whats_new/WhatsNewPage"), "WhatsNewPage"),
+  );
+  bind(
+    PinRoute,
+    lazyPage(() => import("../auth/pin/PinPage"), "PinPage"),
+    { next: [WhatsNewRoute] },
+  );
 }

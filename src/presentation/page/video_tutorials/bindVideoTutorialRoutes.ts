@@ -1,8 +1,10 @@
 import { VideoTutorialsRoute } from "../../../core/router/routes/VideoTutorialsRoute";
-import type { RouteBinder } from "../../../platform/router";
-import { VideoTutorialsPage } from "./VideoTutorialsPage";
+import { lazyPage, type RouteBinder } from "../../../platform/router";
 
 /** The tutorials page, in every tab stack that lists its route. */
 export function bindVideoTutorialRoutes(bind: RouteBinder): void {
-  bind(VideoTutorialsRoute, VideoTutorialsPage);
+  bind(
+    VideoTutorialsRoute,
+    lazyPage(() => import("./VideoTutorialsPage"), "VideoTutorialsPage"),
+  );
 }

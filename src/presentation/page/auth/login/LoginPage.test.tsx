@@ -129,13 +129,13 @@ describe("LoginPage controls", () => {
     [az.continueWithoutRegistration, ["MainRoute"]],
   ])("%s opens its page", async (name, expected) => {
     const { stack } = openLogin();
-    fireEvent.click(tile(name));
+    fireEvent.click(await screen.findByRole("button", { name: new RegExp(name) }));
     await waitFor(() => expect(stack()).toEqual(expected));
   });
 
   it("the identity-provider button opens the authorisation page outside the app and logs its event", async () => {
     openLogin();
-    fireEvent.click(screen.getByRole("button", { name: az.asanLoginButton }));
+    fireEvent.click(await screen.findByRole("button", { name: az.asanLoginButton }));
     await waitFor(() => expect(world.opened).toHaveLength(1));
     const address = new URL(world.opened[0]);
     expect(address.searchParams.get("response_type")).toBe("code");

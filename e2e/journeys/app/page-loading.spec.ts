@@ -1,0 +1,124 @@
+import { expect, test } from "../../fixtures";
+import { blankFrames, throttleNetwork, watchBlankFrames } from "../../support/blankFrames";
+import { storePreferences } from "../../support/devicePreferences";
+import { rootStack } from "../../support/routerHook";
+import { fakeVideoHost } from "../auth/fakeVideoHost";
+import { ADULT } from "../auth/loginJourney";
+
+test.beforeEach(async ({ context }) => {
+  await fakeVideoHost(context);
+  await watchBlankFrames(context);
+});
+
+test("on a slow network every page of the way in opens from its module with the previous page kept on screen", async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(120_000);
+  await throttleNetwork(page);
+  await page.goto("/");
+
+  // Splash, then onboarding on a first start.
+  await expect(page.getByRole("img", { name: "Velmora" }).first()).toBeVisible();
+  await expect(page.getByRole("button", { name: "KEÇ" })).toBeVisible();
+  await page.getByRole("button", { name: "KEÇ" }).click();
+
+  // The login page, its information page and back.
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
+  await page.getByRole("button", { name: "Qeydiyyat haqqında məlumat" }).click();
+  await expect(page.getByRole("heading", { name: "Qeydiyyat haqqında ətraflı məlumat" })).toBeVisible();
+  await page.getByRole("button", { name: "Daxil ol", exact: true }).click();
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
+
+  // The notary-code login, then the first PIN and what's new.
+  await page.getByRole("button", { name: /Notariusdan əldə edilmiş kod/ }).click();
+  await page.getByRole("textbox", { name: "İstifadəçinin FİN-i*" }).fill(ADULT.fin);
+  await page.getByRole("textbox", { name: "Birdəfəlik kod*" }).fill(ADULT.otp);
+  await page.getByRole("button", { name: "Daxil ol", exact: true }).click();
+  const title = page.getByRole("heading", { level: 1 });
+  await expect(title).toHaveText("PİN təyin edin");
+  for (const key of "12341234") await page.getByRole("button", { name: key, exact: true }).click();
+  await expect(page.getByText("Tətbiqdəki yeniliklər!").first()).toBeVisible();
+  expect(await rootStack(page)).toEqual(["WhatsNewRoute"]);
+
+  // Each page came as its own module, after the first frame.
+  const modules = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\/assets\/\w+Page-[\w-]+\.js$/.test(path))
+      .map((path) => path.replace(/^\/assets\/(\w+Page)-.*$/, "$1")),
+  );
+  expect(new Set(modules)).toEqual(
+    new Set([
+      "OnboardingPage",
+      "LoginPage",
+      "LoginInfoPage",
+      "NotaryCodeLoginPage",
+      "PinPage",
+      "WhatsNewPage",
+    ]),
+  );
+  expect(await blankFrames(page)).toEqual([]);
+  expect((await sandbox.journal({ path: sandbox.path("api", "Account/MobileLogin") })).length).toBe(1);
+});
+
+test("a page module that does not arrive shows the connection dialog over the previous page, and its retry opens the page", async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/LoginInfoPage-[\w-]+\.js/);
+  const refused: string[] = [];
+  const refuse = async (route: import("@playwright/test").Route) => {
+    refused.push(route.request().url());
+    await route.abort("internetdisconnected");
+  };
+  await page.route("**/assets/LoginInfoPage-*.js*", refuse);
+  await storePreferences(page, { plain: { thereIsOnboarding: true } });
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
+
+  await page.getByRole("button", { name: "Qeydiyyat haqqında məlumat" }).click();
+  const dialog = page.getByRole("dialog", { name: "İnternet bağlantısı kəsilmişdir." });
+  await expect(dialog).toBeVisible();
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
+  expect(refused.length).toBeGreaterThanOrEqual(1);
+
+  await page.unroute("**/assets/LoginInfoPage-*.js*", refuse);
+  await dialog.getByRole("button", { name: "Yenidən cəhd et" }).click();
+  await expect(page.getByRole("heading", { name: "Qeydiyyat haqqında ətraflı məlumat" })).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  expect(await rootStack(page)).toEqual(["LoginRoute", "LoginInfoRoute"]);
+  expect(await blankFrames(page)).toEqual([]);
+});
+
+test("a page module that arrives late leaves the previous page on screen until the page can slide in", async ({
+  page,
+}) => {
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const late = async (route: import("@playwright/test").Route) => {
+    await arrived;
+    await route.continue();
+  };
+  await page.route("**/assets/NotaryCodeLoginPage-*.js*", late);
+  await storePreferences(page, { plain: { thereIsOnboarding: true } });
+  await page.goto("/");
+  const loginPage = page.locator('[data-route="LoginRoute"]');
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
+
+  await page.getByRole("button", { name: /Notariusdan əldə edilmiş kod/ }).click();
+  await expect(loginPage).toHaveAttribute("data-route-waiting", "true");
+  await expect.poll(() => rootStack(page)).toEqual(["LoginRoute", "NotaryCodeLoginRoute"]);
+  // Longer than a slide: the page stays, it is not covered by an empty one.
+  await page.waitForTimeout(600);
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
+  await expect(page.locator('[data-route="NotaryCodeLoginRoute"]')).toHaveCount(0);
+
+  release();
+  await expect(page.getByRole("heading", { name: /Notariusdan əldə/ })).toBeVisible();
+  await expect(loginPage).not.toHaveAttribute("data-route-waiting");
+  expect(await blankFrames(page)).toEqual([]);
+});
