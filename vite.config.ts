@@ -24,7 +24,7 @@ const PAGE_CHUNK = /Page-[\w-]+\.js$/;
 
 export default defineConfig(({ mode }) => ({
   // The record for the size budget stays out of the Android package.
-  plugins: mode === "android" ? [react()] : [react(), chunkModules(__dirname)],
+  plugins: mode === "android" ? [react()] : [react(), chunkModules(import.meta.dirname)],
   envDir: viteEnvDir,
   define: buildSettingsDefines(),
   server: { host: "127.0.0.1", port: 5173, strictPort: true },

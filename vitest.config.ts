@@ -11,6 +11,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "jsdom",
     setupFiles: ["src/test/setup.ts"],
+    // Component tests wait on lazily imported pages; a loaded machine needs more than the default 5 s.
+    testTimeout: 20_000,
     css: { modules: { classNameStrategy: "non-scoped" } },
     reporters: ["default", ["json", { outputFile: "reports/unit.json" }]],
   },

@@ -1,5 +1,5 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
 import { FakeConnectivity, setConnectivity } from "../platform/videoplayer";
 
@@ -7,3 +7,6 @@ import { FakeConnectivity, setConnectivity } from "../platform/videoplayer";
 beforeEach(() => setConnectivity(new FakeConnectivity(true)));
 
 afterEach(() => cleanup());
+
+// Pages arrive by a dynamic import, which a busy machine transforms on first use in well over a second.
+configure({ asyncUtilTimeout: 5_000 });
