@@ -60,7 +60,7 @@ type Outcome = "invitation" | "age control" | "action" | "nothing";
 interface Entry {
   readonly name: string;
   readonly tab: MainPages;
-  readonly tap: () => void;
+  readonly tap: () => Promise<void>;
   /** What the entry's action opens, as the visible routes. */
   readonly action: readonly string[];
   /** What it does without a stored person. */
@@ -71,21 +71,22 @@ const ENTRIES: readonly Entry[] = [
   {
     name: "a group button",
     tab: MainPages.services,
-    tap: () => fireEvent.click(screen.getByRole("button", { name: /Etibarnamə yarat/ })),
+    tap: async () => void fireEvent.click(await screen.findByRole("button", { name: /Etibarnamə yarat/ })),
     action: ["MainRoute", "ServicesNestedRoute", "ServiceListRoute"],
     withoutPerson: "invitation",
   },
   {
     name: "a frequently used tile",
     tab: MainPages.services,
-    tap: () => fireEvent.click(screen.getByRole("button", { name: "Nəqliyyatdan istifadə etibarnaməsi" })),
+    tap: async () =>
+      void fireEvent.click(await screen.findByRole("button", { name: "Nəqliyyatdan istifadə etibarnaməsi" })),
     action: ["VehicleUseAttorneyRoute"],
     withoutPerson: "invitation",
   },
   {
     name: "a logged-in home card",
     tab: MainPages.home,
-    tap: () => fireEvent.click(screen.getByRole("button", { name: "home card" })),
+    tap: async () => void fireEvent.click(await screen.findByRole("button", { name: "home card" })),
     action: ["MainRoute", "HomeNestedRoute", "ServiceListRoute"],
     withoutPerson: "nothing",
   },
@@ -124,7 +125,7 @@ describe("the entry check", () => {
     const { shown } = await openShellOn(entry.tab);
     const before = shown();
 
-    entry.tap();
+    await entry.tap();
 
     if (outcome === "invitation") {
       const dialog = await screen.findByRole("dialog");

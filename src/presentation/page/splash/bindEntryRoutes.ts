@@ -1,4 +1,5 @@
 import { LoginRoute } from "../../../core/router/routes/LoginRoute";
+import { MainRoute } from "../../../core/router/routes/MainRoute";
 import { OnboardingRoute } from "../../../core/router/routes/OnboardingRoute";
 import { PinRoute } from "../../../core/router/routes/PinRoute";
 import { SplashRoute } from "../../../core/router/routes/SplashRoute";
@@ -20,10 +21,11 @@ export function bindEntryRoutes(bind: RouteBinder): void {
   bind(
     WhatsNewRoute,
     lazyPage(() => import("../whats_new/WhatsNewPage"), "WhatsNewPage"),
+    { next: [MainRoute] },
   );
   bind(
     PinRoute,
     lazyPage(() => import("../auth/pin/PinPage"), "PinPage"),
-    { next: [WhatsNewRoute] },
+    { next: [WhatsNewRoute, MainRoute] },
   );
 }
