@@ -1,4 +1,5 @@
 import { NetworkManagerToken } from "../core/network/NetworkManager";
+import { PrefUtil } from "../core/util/PrefUtil";
 import { MoreDataSourceToken } from "../data/datasource/MoreDataSource";
 import { MoreDataSourceImpl } from "../data/datasource/MoreDataSourceImpl";
 import { MoreRepositoryImpl } from "../data/repository/MoreRepositoryImpl";
@@ -22,6 +23,7 @@ import {
 } from "../domain/usecase/more/MarkAsMainCardUseCase";
 import { SaveContactUsUseCase, SaveContactUsUseCaseToken } from "../domain/usecase/more/SaveContactUsUseCase";
 import type { ServiceLocator } from "../platform/locator";
+import { ContactUsBloc, ContactUsBlocToken } from "../presentation/bloc/contact_us/ContactUsBloc";
 
 /** Saved cards, notary offices, information pages, the contact form and the inheritance check. */
 export function registerMore(locator: ServiceLocator): void {
@@ -44,4 +46,9 @@ export function registerMore(locator: ServiceLocator): void {
   locator.registerFactory(GetSavedCardsUseCaseToken, () => new GetSavedCardsUseCase(repository()));
   locator.registerFactory(MarkAsMainCardUseCaseToken, () => new MarkAsMainCardUseCase(repository()));
   locator.registerFactory(SaveContactUsUseCaseToken, () => new SaveContactUsUseCase(repository()));
+
+  locator.registerFactory(
+    ContactUsBlocToken,
+    () => new ContactUsBloc(locator.get(SaveContactUsUseCaseToken), PrefUtil),
+  );
 }

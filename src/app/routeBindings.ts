@@ -1,6 +1,8 @@
 import type { RouteBinder } from "../platform/router";
 import { bindLoginRoutes } from "../presentation/page/auth/login/bindLoginRoutes";
+import { bindContactUsRoutes } from "../presentation/page/contact_us/bindContactUsRoutes";
 import { bindGuardRoutes } from "../presentation/page/guard/bindGuardRoutes";
+import { bindNotificationRoutes } from "../presentation/page/notifications/bindNotificationRoutes";
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
 import { bindVideoTutorialRoutes } from "../presentation/page/video_tutorials/bindVideoTutorialRoutes";
 
@@ -13,4 +15,6 @@ export const routeBindings: readonly RouteBinding[] = [
   bindEntryRoutes,
   bindLoginRoutes,
   bindVideoTutorialRoutes,
+  bindContactUsRoutes,
+  bindNotificationRoutes,
 ];
