@@ -1,6 +1,7 @@
 import type { RouteBinder } from "../platform/router";
 import { bindLoginRoutes } from "../presentation/page/auth/login/bindLoginRoutes";
 import { bindGuardRoutes } from "../presentation/page/guard/bindGuardRoutes";
+import { bindMoreRoutes } from "../presentation/page/more/bindMoreRoutes";
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
 import { bindVideoTutorialRoutes } from "../presentation/page/video_tutorials/bindVideoTutorialRoutes";
 
@@ -13,4 +14,5 @@ export const routeBindings: readonly RouteBinding[] = [
   bindEntryRoutes,
   bindLoginRoutes,
   bindVideoTutorialRoutes,
+  bindMoreRoutes,
 ];

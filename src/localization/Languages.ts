@@ -28,6 +28,46 @@ export interface Languages {
   readonly appInfo: readonly AppInfoSection[];
   readonly faqs: readonly FaqItem[];
 
+  // More menu, information pages and FAQ
+  readonly moreOperations: string;
+  readonly moreInformation: string;
+  readonly moreOther: string;
+  readonly qrDocumentCheck: string;
+  readonly barcodeDocumentCheck: string;
+  readonly inheritanceCheck: string;
+  readonly clickToCheck: string;
+  readonly faqTitle: string;
+  readonly faqSubtitle: string;
+  readonly contactUsRow: string;
+  readonly appInfoRow: string;
+  readonly infoTitle: string;
+  readonly infoSubtitle: string;
+  readonly notaryListRow: string;
+  readonly clickToSeeOnMap: string;
+  readonly shareWithFriends: string;
+  readonly clickToShare: string;
+  readonly myCards: string;
+  readonly changePin: string;
+  readonly clickToChange: string;
+  readonly faceIdOn: string;
+  readonly faceIdOff: string;
+  readonly fingerprintOn: string;
+  readonly fingerprintOff: string;
+  readonly biometricLoginOn: string;
+  readonly biometricSwitchLabel: string;
+  readonly logout: string;
+  readonly clickToLogout: string;
+  readonly logoutConfirm: string;
+  readonly appVersion: string;
+  readonly biometricLockedWait: string;
+  readonly biometricAllowInSettings: string;
+  readonly allow: string;
+  readonly dontAllow: string;
+  shareAppText(androidUrl: string, iosUrl: string): string;
+  readonly requiredDocsTitle: string;
+  readonly participantsTitle: string;
+  readonly dutyTitle: string;
+
   // Application wizards: fixed and built act texts
   applicationTerminationPopupContent(
     officeName: string,

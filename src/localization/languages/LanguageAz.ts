@@ -149,6 +149,54 @@ export class LanguageAz implements Languages {
     },
   ];
 
+  // More menu, information pages and FAQ
+  readonly moreOperations = "Əməliyyatlar";
+  readonly moreInformation = "Məlumat";
+  readonly moreOther = "Digər";
+  readonly qrDocumentCheck = "QR kod ilə sənəd yoxlama";
+  readonly barcodeDocumentCheck = "FİN və barkod ilə sənəd yoxlama";
+  readonly inheritanceCheck = "Vərəsəlik işlərinin yoxlanılması";
+  readonly clickToCheck = "Yoxlamaq üçün klikləyin";
+  readonly faqTitle = "Tez-tez verilən suallar";
+  readonly faqSubtitle = "Ən çox verilən suallar və cavablar";
+  readonly contactUsRow = "Bizimlə əlaqə saxlayın";
+  readonly appInfoRow = "Tətbiq haqqında";
+  readonly infoTitle = "Notariat hərəkətləri haqqında";
+  readonly infoSubtitle = "Notariat hərəkətləri haqqında məlumat";
+  readonly notaryListRow = "Notariusların siyahısı";
+  readonly clickToSeeOnMap = "Xəritədə baxmaq üçün klikləyin";
+  readonly shareWithFriends = "Dostlarınla paylaş";
+  readonly clickToShare = "Paylaşmaq üçün klikləyin";
+  readonly myCards = "Ödəniş kartlarım";
+  readonly changePin = "PİN kodu dəyişdir";
+  readonly clickToChange = "Dəyişmək üçün klikləyin";
+  readonly faceIdOn = "Üz tanımanı deaktiv et";
+  readonly faceIdOff = "Üz tanımanı aktiv et";
+  readonly fingerprintOn = "Barmaq izini deaktiv et";
+  readonly fingerprintOff = "Barmaq izini aktiv et";
+  readonly biometricLoginOn = "Biometrik girişi aktiv et";
+  readonly biometricSwitchLabel = "Biometrik giriş";
+  readonly logout = "Çıxış";
+  readonly clickToLogout = "Çıxış üçün klikləyin";
+  readonly logoutConfirm = "Çıxış etmək istədiyinizə əminsinizmi?";
+  readonly appVersion = "Tətbiqin versiyası: ";
+  readonly biometricLockedWait =
+    "Bir neçə dəfə uğursuz cəhd olduğuna görə, növbəti cəhd üçün biraz gözləyin.";
+  readonly biometricAllowInSettings =
+    "Zəhmət olmasa, mobil cihazınızın parametrlərindən biometrik girişin aktivləşməsinə icazə verin.";
+  readonly allow = "İcazə ver";
+  readonly dontAllow = "İcazə vermə";
+
+  shareAppText(androidUrl: string, iosUrl: string): string {
+    return ["”Velmora” tətbiqini yükləmək üçün keçidlər:", `Android: ${androidUrl}`, `iOS: ${iosUrl}`].join(
+      "\n",
+    );
+  }
+
+  readonly requiredDocsTitle = "Zəruri olan sənədlər və həmin sənədləri verən orqanların siyahısı";
+  readonly participantsTitle = "İştirak etməli olan şəxslərin siyahısı";
+  readonly dutyTitle = "Dövlət rüsumunun (haqqının) məbləği";
+
   // Application wizards: fixed and built act texts
   applicationTerminationPopupContent(
     officeName: string,

@@ -1,6 +1,6 @@
+import { AppColors } from "../../../core/theme/AppColors";
 import { h } from "../../../core/theme/scale";
 import { SvgPicture } from "../image/SvgPicture";
-import { AppColors } from "../../../core/theme/AppColors";
 import styles from "./CustomTextButton.module.css";
 
 export interface CustomTextButtonProps {
