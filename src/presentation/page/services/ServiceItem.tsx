@@ -1,3 +1,4 @@
+import { useId } from "react";
 import type { ServiceType } from "../../../core/enums/ServiceType";
 import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
@@ -18,9 +19,16 @@ export function ServiceItem({ type }: { readonly type: ServiceType }) {
   const languages = useLanguages();
   const router = useRouter();
   const group = type.data.group;
+  const id = useId();
   return (
     <li className={styles.item}>
-      <button type="button" className={styles.row} onClick={() => void router.push(serviceRouteOf(type))}>
+      <button
+        type="button"
+        className={styles.row}
+        aria-labelledby={`${id}-title`}
+        aria-describedby={`${id}-description`}
+        onClick={() => void router.push(serviceRouteOf(type))}
+      >
         <ServiceLeading
           icon={group.data.icon}
           color={group.data.iconBackground}
@@ -28,12 +36,20 @@ export function ServiceItem({ type }: { readonly type: ServiceType }) {
         />
         <span className={styles.texts}>
           <span className={styles.titleRow}>
-            <span className={styles.title} style={{ ...AppTextStyle.style700Inter, fontSize: sp(14) }}>
+            <strong
+              id={`${id}-title`}
+              className={styles.title}
+              style={{ ...AppTextStyle.style700Inter, fontSize: sp(14) }}
+            >
               {languages.serviceTypeTitle(type)}
-            </span>
+            </strong>
             <SvgPicture src={KitIcons.arrowRight} width={w(20)} />
           </span>
-          <span className={styles.description} style={{ ...AppTextStyle.style400Inter, fontSize: sp(12) }}>
+          <span
+            id={`${id}-description`}
+            className={styles.description}
+            style={{ ...AppTextStyle.style400Inter, fontSize: sp(12) }}
+          >
             {languages.serviceTypeDescription(type)}
           </span>
         </span>
