@@ -29,6 +29,7 @@ import type { ServiceLocator } from "../platform/locator";
 import { appSettings } from "../platform/settings";
 import { shareSheet } from "../platform/share";
 import { BiometricCubitToken } from "../presentation/bloc/biometric/BiometricCubit";
+import { ContactUsBloc, ContactUsBlocToken } from "../presentation/bloc/contact_us/ContactUsBloc";
 import { InfoListBloc, InfoListBlocToken } from "../presentation/bloc/info/InfoListBloc";
 import { MoreCubit, MoreCubitToken } from "../presentation/bloc/more/MoreCubit";
 
@@ -66,4 +67,8 @@ export function registerMore(locator: ServiceLocator): void {
       }),
   );
   locator.registerFactory(InfoListBlocToken, () => new InfoListBloc(locator.get(GetInfoListUseCaseToken)));
+  locator.registerFactory(
+    ContactUsBlocToken,
+    () => new ContactUsBloc(locator.get(SaveContactUsUseCaseToken), PrefUtil),
+  );
 }

@@ -39,7 +39,6 @@ export interface Languages {
   readonly clickToCheck: string;
   readonly faqTitle: string;
   readonly faqSubtitle: string;
-  readonly contactUsRow: string;
   readonly appInfoRow: string;
   readonly infoTitle: string;
   readonly infoSubtitle: string;
@@ -257,6 +256,45 @@ export interface Languages {
   readonly ageControlTitle: string;
   readonly ageControlText: string;
   readonly contactUs: string;
+
+  // Contact form
+  readonly contactUsTitle: string;
+  readonly contactUsDescription: string;
+  readonly hotlineLabel: string;
+  readonly contactEmailLabel: string;
+  readonly emailTitle: string;
+  readonly emailHint: string;
+  readonly phoneNumberTitle: string;
+  readonly azPhoneHint: string;
+  readonly messageTitle: string;
+  readonly messageHint: string;
+  readonly followUs: string;
+  readonly cancel: string;
+  readonly send: string;
+  readonly messageSentTitle: string;
+  readonly messageSentText: string;
+  readonly socialMessenger: string;
+  readonly socialInstagram: string;
+  readonly socialWhatsapp: string;
+  readonly socialTwitter: string;
+  readonly socialYoutube: string;
+  readonly socialTiktok: string;
+
+  // Notifications
+  readonly markAllRead: string;
+  readonly markAllReadTitle: string;
+  readonly markAllReadText: string;
+  readonly confirm: string;
+  readonly notNow: string;
+  readonly dateFrom: string;
+  readonly dateTo: string;
+  readonly notificationFrom: string;
+  readonly unreadNotification: string;
+  readonly deleteNotification: string;
+  readonly deleteNotificationTitle: string;
+  readonly deleteNotificationText: string;
+  readonly deleteButton: string;
+  readonly noNotifications: string;
 
   // <new groups above this line>
 }

@@ -150,6 +150,15 @@ export const AppColors = {
   flagAzGreen: "#6DA544",
   flagAzWhite: "#FFFFFF",
 
+  // The contact form: the e-mail row's badge
+  contactEmailBadge: "#71ABCC",
+
+  // The notification cards: read, unread and the unread dot
+  notificationRead: "#F5F5F5",
+  notificationUnread: "#F2F4FC",
+  notificationUnreadBorder: "#7C94E0",
+  notificationDot: "#E5484D",
+
   // The component gallery (a test entry)
   galleryBackdrop: "#EEF0F5",
   galleryRule: "#ECEEF3",

@@ -254,7 +254,6 @@ export class LanguageAz implements Languages {
   readonly clickToCheck = "Yoxlamaq üçün klikləyin";
   readonly faqTitle = "Tez-tez verilən suallar";
   readonly faqSubtitle = "Ən çox verilən suallar və cavablar";
-  readonly contactUsRow = "Bizimlə əlaqə saxlayın";
   readonly appInfoRow = "Tətbiq haqqında";
   readonly infoTitle = "Notariat hərəkətləri haqqında";
   readonly infoSubtitle = "Notariat hərəkətləri haqqında məlumat";
@@ -612,6 +611,45 @@ export class LanguageAz implements Languages {
   readonly ageControlText =
     "Yetkinlik yaşına çatmamış şəxs tərəfindən mobil tətbiq üzərindən notariat hərəkətinin aparılması mümkün deyildir.";
   readonly contactUs = "Bizimlə əlaqə saxlayın";
+
+  // Contact form
+  readonly contactUsTitle = "Bizimlə {{əlaqə";
+  readonly contactUsDescription = "Hər hansı bir sualınız varsa, bizimlə əlaqə saxlayın.";
+  readonly hotlineLabel = "Qaynar xətt:";
+  readonly contactEmailLabel = "E-poçt:";
+  readonly emailTitle = "E-poçt";
+  readonly emailHint = "E-poçt ünvanınız";
+  readonly phoneNumberTitle = "Telefon nömrəniz";
+  readonly azPhoneHint = "(50)123-45-67";
+  readonly messageTitle = "Mesajınız";
+  readonly messageHint = "Fikir və iradlarınızı daxil edin";
+  readonly followUs = "Bizi izləyin:";
+  readonly cancel = "Ləğv et";
+  readonly send = "Göndər";
+  readonly messageSentTitle = "Mesajınız uğurla göndərilmişdir.";
+  readonly messageSentText = "Mesajınıza tərəfimizdən baxılacaq və ən qısa zamanda geri dönüş ediləcəkdir.";
+  readonly socialMessenger = "Messenger";
+  readonly socialInstagram = "Instagram";
+  readonly socialWhatsapp = "WhatsApp";
+  readonly socialTwitter = "Twitter";
+  readonly socialYoutube = "YouTube";
+  readonly socialTiktok = "TikTok";
+
+  // Notifications
+  readonly markAllRead = "Hamısını oxunmuş kimi işarələ";
+  readonly markAllReadTitle = "Bütün bildirişlər oxunmuş kimi işarələnəcəkdir";
+  readonly markAllReadText = "Bildirişlər tərəfinizdən baxılmışdırsa, oxunmuşdur kimi təsdiqləyə bilərsiniz.";
+  readonly confirm = "Təsdiqlə";
+  readonly notNow = "İndi yox";
+  readonly dateFrom = "Tarixdən";
+  readonly dateTo = "Tarixə qədər";
+  readonly notificationFrom = "Velmoradan bildiriş:";
+  readonly unreadNotification = "Oxunmamış bildiriş";
+  readonly deleteNotification = "Bildirişi sil";
+  readonly deleteNotificationTitle = "Bildirişiniz silinəcəkdir.";
+  readonly deleteNotificationText = "Bu bildirişi silmək istədiyinizə əminsinizmi?";
+  readonly deleteButton = "Sil";
+  readonly noNotifications = "Sizin hal-hazırda sistemdə heç bir bildirişiniz yoxdur.";
 
   // <new groups above this line>
 }

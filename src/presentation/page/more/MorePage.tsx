@@ -183,7 +183,7 @@ export function MorePage() {
           <MorePageButton
             icon={MoreIcons.calling}
             iconBackgroundColor={badge}
-            title={languages.contactUsRow}
+            title={languages.contactUs}
             subtitle={languages.clickToWatch}
             onTap={() => void router.push(ContactUsRoute)}
           />
