@@ -4,6 +4,7 @@ import { registerCore } from "./registerCore";
 import { registerEntry } from "./registerEntry";
 import { registerFilePick } from "./registerFilePick";
 import { registerLogin } from "./registerLogin";
+import { registerMain } from "./registerMain";
 import { registerMore } from "./registerMore";
 import { registerMyDocuments } from "./registerMyDocuments";
 import { registerNotification } from "./registerNotification";
@@ -24,6 +25,7 @@ const registrations: Registration[] = [
   registerMyDocuments,
   registerEntry,
   registerLogin,
+  registerMain,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */

@@ -1,8 +1,12 @@
 import type { RouteBinder } from "../platform/router";
+import { bindAgeControlRoutes } from "../presentation/page/age_control/bindAgeControlRoutes";
 import { bindLoginRoutes } from "../presentation/page/auth/login/bindLoginRoutes";
 import { bindContactUsRoutes } from "../presentation/page/contact_us/bindContactUsRoutes";
 import { bindGuardRoutes } from "../presentation/page/guard/bindGuardRoutes";
+import { bindMainRoutes } from "../presentation/page/main/bindMainRoutes";
+import { bindMoreRoutes } from "../presentation/page/more/bindMoreRoutes";
 import { bindNotificationRoutes } from "../presentation/page/notifications/bindNotificationRoutes";
+import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
 import { bindVideoTutorialRoutes } from "../presentation/page/video_tutorials/bindVideoTutorialRoutes";
 
@@ -15,6 +19,10 @@ export const routeBindings: readonly RouteBinding[] = [
   bindEntryRoutes,
   bindLoginRoutes,
   bindVideoTutorialRoutes,
+  bindMainRoutes,
+  bindServiceRoutes,
+  bindAgeControlRoutes,
+  bindMoreRoutes,
   bindContactUsRoutes,
   bindNotificationRoutes,
 ];

@@ -1,4 +1,5 @@
 import type { ServiceGroup } from "../core/enums/ServiceGroup";
+import type { ServiceType } from "../core/enums/ServiceType";
 import type { AppInfoSection } from "./AppInfoSection";
 import type { FaqItem } from "./FaqItem";
 import { LanguageAz } from "./languages/LanguageAz";
@@ -27,6 +28,45 @@ export interface Languages {
   readonly moreInformationAboutTheApplication: string;
   readonly appInfo: readonly AppInfoSection[];
   readonly faqs: readonly FaqItem[];
+
+  // More menu, information pages and FAQ
+  readonly moreOperations: string;
+  readonly moreInformation: string;
+  readonly moreOther: string;
+  readonly qrDocumentCheck: string;
+  readonly barcodeDocumentCheck: string;
+  readonly inheritanceCheck: string;
+  readonly clickToCheck: string;
+  readonly faqTitle: string;
+  readonly faqSubtitle: string;
+  readonly appInfoRow: string;
+  readonly infoTitle: string;
+  readonly infoSubtitle: string;
+  readonly notaryListRow: string;
+  readonly clickToSeeOnMap: string;
+  readonly shareWithFriends: string;
+  readonly clickToShare: string;
+  readonly myCards: string;
+  readonly changePin: string;
+  readonly clickToChange: string;
+  readonly faceIdOn: string;
+  readonly faceIdOff: string;
+  readonly fingerprintOn: string;
+  readonly fingerprintOff: string;
+  readonly biometricLoginOn: string;
+  readonly biometricSwitchLabel: string;
+  readonly logout: string;
+  readonly clickToLogout: string;
+  readonly logoutConfirm: string;
+  readonly appVersion: string;
+  readonly biometricLockedWait: string;
+  readonly biometricAllowInSettings: string;
+  readonly allow: string;
+  readonly dontAllow: string;
+  shareAppText(androidUrl: string, iosUrl: string): string;
+  readonly requiredDocsTitle: string;
+  readonly participantsTitle: string;
+  readonly dutyTitle: string;
 
   // Application wizards: fixed and built act texts
   applicationTerminationPopupContent(
@@ -200,6 +240,22 @@ export interface Languages {
   readonly seeMore: string;
   readonly videoTutorialsTitle: string;
   readonly youtubePlayerTitle: string;
+
+  // Service catalogue: services tab, service list, entry check and age control
+  readonly servicesTitle: string;
+  readonly servicesSubtitle: string;
+  readonly allServices: string;
+  /** A group's button; the translation group's title has a line break. */
+  serviceGroupTitle(group: ServiceGroup): string;
+  /** A group's tab of the service list. */
+  serviceGroupTabLabel(group: ServiceGroup): string;
+  serviceTypeTitle(type: ServiceType): string;
+  serviceTypeDescription(type: ServiceType): string;
+  readonly serviceGroupTabs: string;
+  readonly loginInvitationText: string;
+  readonly ageControlTitle: string;
+  readonly ageControlText: string;
+  readonly contactUs: string;
 
   // Contact form
   readonly contactUsTitle: string;

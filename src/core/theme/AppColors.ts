@@ -137,6 +137,10 @@ export const AppColors = {
   statusNeutral: "#F2F2F2",
   statusNeutralText: "#808080",
 
+  // The More menu: the logout row's badge and the switch's track when off
+  logoutBadge: "#FCF2F2",
+  switchTrackOff: "#D9D9D9",
+
   // The system status bar
   statusBar: "#FFFFFF",
 
