@@ -3,10 +3,12 @@ import { registerAuth } from "./registerAuth";
 import { registerCore } from "./registerCore";
 import { registerEntry } from "./registerEntry";
 import { registerFilePick } from "./registerFilePick";
+import { registerHome } from "./registerHome";
 import { registerLogin } from "./registerLogin";
 import { registerMore } from "./registerMore";
 import { registerMyDocuments } from "./registerMyDocuments";
 import { registerNotification } from "./registerNotification";
+import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerVideo } from "./registerVideo";
 
@@ -24,6 +26,8 @@ const registrations: Registration[] = [
   registerMyDocuments,
   registerEntry,
   registerLogin,
+  registerHome,
+  registerSearch,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */
