@@ -5,6 +5,7 @@ import { registerEntry } from "./registerEntry";
 import { registerFilePick } from "./registerFilePick";
 import { registerHome } from "./registerHome";
 import { registerLogin } from "./registerLogin";
+import { registerMain } from "./registerMain";
 import { registerMore } from "./registerMore";
 import { registerMyDocuments } from "./registerMyDocuments";
 import { registerNotification } from "./registerNotification";
@@ -26,6 +27,7 @@ const registrations: Registration[] = [
   registerMyDocuments,
   registerEntry,
   registerLogin,
+  registerMain,
   registerHome,
   registerSearch,
 ];

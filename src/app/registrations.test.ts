@@ -7,6 +7,8 @@ import { configureDependencies } from "./configureDependencies";
 // is built on. View models are registered by the features that build them and are not listed here.
 
 const TRANSPORT = "NetworkManager";
+/** The device's preference store: not built by the locator, so a chain ends at it. */
+const PREFERENCES = "PreferenceStore";
 
 /** Registered interface → implementation, and whether it sits on a REST transport of its own. */
 const DATA_SOURCES: Record<string, { impl: string; rest: boolean }> = {
@@ -44,6 +46,7 @@ const USE_CASES_BY_COLLABORATOR: Record<string, readonly string[]> = {
     "VideoLoginUseCase",
   ],
   ForceUpdateRepository: ["ForceUpdateUseCase"],
+  [PREFERENCES]: ["GetStoredPersonUseCase", "IsLoggedInUseCase"],
   IpRepository: ["GetIpInfoUseCase"],
   GetIpInfoUseCase: ["GetBaseRequestUseCase"],
   MoreRepository: [
@@ -192,6 +195,7 @@ function expectDisjoint(first: object, second: object): void {
 /** Class names down the expected chain of a registered data-layer type. */
 function expectedChain(name: string): string[] {
   if (name === TRANSPORT) return [TRANSPORT];
+  if (name === PREFERENCES) return [];
   const dataSource = DATA_SOURCES[name];
   if (dataSource) return dataSource.rest ? [dataSource.impl, TRANSPORT] : [dataSource.impl];
   const repository = REPOSITORIES[name];
@@ -213,11 +217,11 @@ afterEach(() => {
 });
 
 describe("data-layer registrations", () => {
-  it("the table holds 1 transport, 8 data sources, 8 repositories and 92 use cases", () => {
+  it("the table holds 1 transport, 8 data sources, 8 repositories and 94 use cases", () => {
     expect([1, Object.keys(DATA_SOURCES).length, Object.keys(REPOSITORIES).length, USE_CASES.length]).toEqual(
-      [1, 8, 8, 92],
+      [1, 8, 8, 94],
     );
-    expect(new Set(TABLE).size).toBe(109);
+    expect(new Set(TABLE).size).toBe(111);
   });
 
   it("every type of the table is registered, once", () => {

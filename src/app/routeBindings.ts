@@ -1,6 +1,9 @@
 import type { RouteBinder } from "../platform/router";
+import { bindAgeControlRoutes } from "../presentation/page/age_control/bindAgeControlRoutes";
 import { bindLoginRoutes } from "../presentation/page/auth/login/bindLoginRoutes";
 import { bindGuardRoutes } from "../presentation/page/guard/bindGuardRoutes";
+import { bindMainRoutes } from "../presentation/page/main/bindMainRoutes";
+import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
 import { bindVideoTutorialRoutes } from "../presentation/page/video_tutorials/bindVideoTutorialRoutes";
 
@@ -13,4 +16,7 @@ export const routeBindings: readonly RouteBinding[] = [
   bindEntryRoutes,
   bindLoginRoutes,
   bindVideoTutorialRoutes,
+  bindMainRoutes,
+  bindServiceRoutes,
+  bindAgeControlRoutes,
 ];

@@ -1,4 +1,5 @@
 import type { ServiceGroup } from "../core/enums/ServiceGroup";
+import type { ServiceType } from "../core/enums/ServiceType";
 import type { AppInfoSection } from "./AppInfoSection";
 import type { FaqItem } from "./FaqItem";
 import { LanguageAz } from "./languages/LanguageAz";
@@ -200,6 +201,22 @@ export interface Languages {
   readonly seeMore: string;
   readonly videoTutorialsTitle: string;
   readonly youtubePlayerTitle: string;
+
+  // Service catalogue: services tab, service list, entry check and age control
+  readonly servicesTitle: string;
+  readonly servicesSubtitle: string;
+  readonly allServices: string;
+  /** A group's button; the translation group's title has a line break. */
+  serviceGroupTitle(group: ServiceGroup): string;
+  /** A group's tab of the service list. */
+  serviceGroupTabLabel(group: ServiceGroup): string;
+  serviceTypeTitle(type: ServiceType): string;
+  serviceTypeDescription(type: ServiceType): string;
+  readonly serviceGroupTabs: string;
+  readonly loginInvitationText: string;
+  readonly ageControlTitle: string;
+  readonly ageControlText: string;
+  readonly contactUs: string;
 
   // Home pages: translation banner and sheet; service search
   readonly translateDocument: string;

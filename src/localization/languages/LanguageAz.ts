@@ -1,10 +1,105 @@
 import { ServiceGroup } from "../../core/enums/ServiceGroup";
+import type { ServiceType } from "../../core/enums/ServiceType";
 import type { AppInfoSection } from "../AppInfoSection";
 import type { FaqItem } from "../FaqItem";
 import type { Languages } from "../Languages";
 
 /** Address of the ministry's e-services portal named in the FAQ; a product setting. */
 const E_SERVICES_PORTAL_ADDRESS = "https://e-xidmet.example.az";
+
+/** The catalogue's row texts of each service, by the `ServiceType` member's name. */
+const SERVICE_TYPE_TEXTS: Readonly<Record<string, { readonly title: string; readonly description: string }>> =
+  {
+    vehicleUseAttorney: {
+      title: "Nəqliyyatdan istifadə etibarnaməsi",
+      description:
+        "Bir şəxsin digər şəxsə nəqliyyat vasitəsini müəyyən bir müddət ərzində istifadə etmək hüququnu verən və notariat qaydasında təsdiq edilən rəsmi sənəddir.",
+    },
+    vehicleDisposalAttorney: {
+      title: "Nəqliyyata sərəncam etibarnaməsi",
+      description:
+        "Etibar edən şəxsin adından mülkiyyətində olan (həmçinin ona etibar edilmiş) nəqliyyat vasitələrinin özgəninkiləşdirilməsinə dair (bağışlamaq, sərəncam vermək) həmçinin ipoteka qoymaq kimi səlahiyyətləri digər şəxslərə ötürən və notariat qaydasında təsdiq edilən sənəddir.",
+    },
+    representativeAttorney: {
+      title: "Qurumlarda təmsilçilik etibarnaməsi",
+      description:
+        "Bir şəxsin digər şəxsə onun adından müxtəlif təşkilat və qurumlarda çıxış etmək kimi səlahiyyətini verən və notariat qaydasında təsdiq edilən rəsmi sənəddir.",
+    },
+    propertyDisposalAttorney: {
+      title: "Daşınmaz əmlaka sərəncam etibarnaməsi",
+      description:
+        "Bir şəxsin digər şəxsə daşınmaz əmlakı özgəninkiləşdirmək, kirayə vermək və digər  səlahiyyətlərin verilməsini nəzərədə tutan və notariat qaydasında təsdiq edilən sənəddir.",
+    },
+    advocateAttorney: {
+      title: "Vəkil etibarnaməsi",
+      description:
+        "Bir şəxsin vəkilə onun adından hüquqi məsələləri həll etmək, məhkəmədə təmsil etmək və digər hüquqi əməliyyatları aparmaq üçün verdiyi hüquqi səlahiyyəti təsdiq edən sənəddir.",
+    },
+    bankAttorney: {
+      title: "Bank etibarnaməsi",
+      description:
+        "Bir şəxsin digər şəxsə onun adından bank əməliyyatları aparmaq (məsələn, hesab açmaq, bank hesablardakı pul vəsaitlərini nəğdləşdirmək, köçürmələr etmək) üçün verdiyi hüquqi səlahiyyəti təsdiq edən və notariat qaydasında təsdiq edilən sənəddir.",
+    },
+    inheritanceAttorney: {
+      title: "Vərəsəlik etibarnaməsi",
+      description:
+        "Bir şəxsin digər şəxsə vərəsəlik hüquqlarının həyata keçirilməsi üçün verdiyi hüquqi səlahiyyətləri əks etdirən və notariat qaydasında təsdiq edilən sənəddir.",
+    },
+    socialAttorney: {
+      title: "Dərmanların alınması üçün etibarnamə",
+      description:
+        "Pulsuz və ya güzəştli tibbi yardım almaq hüququ olan vətəndaşlar tərəfindən verilən və notariat qaydasında təsdiq edilən sənəddir.",
+    },
+    minorLeaveCountryApplication: {
+      title: "Azyaşlının ölkəni tərk etməsi üçün razılıq ərizəsi",
+      description:
+        "Valideyn, övladlığa götürən, qəyyum və himayəçilər tərəfindən yetkinlik yaşına çatmamış şəxslərin ölkəni tərk etməsinə icazə verən rəsmi sənəddir.",
+    },
+    propertyDisposalApplication: {
+      title: "Daşınmaz əmlaka sərəncam ərizəsi",
+      description:
+        "Mülkiyyətçinin daşınmaz əmlak üzərindəki səlahiyyətlərini, (özgəninkiləşdirmə, ipoteka və sonrakı ipoteka qoyma haqqında müqavilə və həmin müqavilədə dəyişiklik və onun ləğv edilməsi haqqında müqavilələr), digər bir şəxsə ötürməsinə razılıq verən və notariat qaydasında təsdiq edilən sənəddir.",
+    },
+    attorneyTerminationApplication: {
+      title: "Etibarnaməyə xitam ərizəsi",
+      description:
+        "Bu notariat qaydasında təsdiq edilmiş ərizədə etibarnamə vermiş şəxs etibarnaməyə xitam verilməsini, adına etibarnamə verilmiş şəxs isə, etibarnamədən imtina etdiyini qeyd etməlidirlər. (Adına etibarnamə verilmiş şəxs dedikdə, etibarnamə üzrə sonuncu etibar edilən şəxs başa düşülür.)",
+    },
+    minorCitizenPassportApplication: {
+      title: "Azyaşlıya pasportun verilmə ərizəsi",
+      description:
+        "Valideyn, övladlığa götürən, qəyyum və himayəçilərin razılığı ilə yetkinlik yaşına çatmamış şəxslərə ümumvətəndaş pasportunun verilməsinə dair ərizə.",
+    },
+    residentialAreaRegistrationApplication: {
+      title: "Yaşayış sahəsində qeydiyyata alınma ərizəsi",
+      description:
+        "Mülkiyyətçinin iradə ifadəsi olan razılıq ərizəsi ona məxsus yaşayış sahəsinə digər şəxsin qeydiyyata alınmasına razılıq verən və notariat qaydasında təsdiq edilən sənəddir.",
+    },
+    educationLoanApplication: {
+      title: "Təhsil tələbə krediti ərizəsi",
+      description:
+        "Tələbələrə təhsillərini davam etdirmək üçün maliyyə dəstəyi təmin etmək məqsədi ilə kredit almaq üçün təqdim edilən və notariat qaydasında təsdiq edilən rəsmi sənəddir.",
+    },
+    applicationTerminationApplication: {
+      title: "Ərizədən imtina ərizəsi",
+      description:
+        "Bir şəxsin daha əvvəl təqdim etdiyi ərizədən rəsmi şəkildə imtina etməsini bildirən sənəddir.",
+    },
+    rentContract: {
+      title: "Kirayə müqaviləsi",
+      description:
+        "Kirayəçi və kirayəyə verən şəxs arasında yaşayış sahəsindən istifadəyə dair hüquq münasibətlərini tənzimləyən müqavilədir.",
+    },
+    freeFormApplication: {
+      title: "Sərbəst məzmunlu ərizə",
+      description: "Tətbiqdə mövcud olmayan ərizə növü üçün notariusa göndərəcəyiniz elektron müraciətdir.",
+    },
+    translationService: {
+      title: "Tərcümə xidməti",
+      description:
+        "Göstərdiyimiz xidmətin əsas məqsədi sənədlərin tərcüməsini daha sürətli və keyfiyyətli etməkdir. Bu xidmətdən istifadə etməklə, Siz, vaxtınıza qənaət edərək, müraciət etdiyiniz xidmətdən qısa zamanda nəticə alacaqsınız.",
+    },
+  };
 
 export class LanguageAz implements Languages {
   // Shared: dialogs, warnings and form validation used across features
@@ -418,6 +513,57 @@ export class LanguageAz implements Languages {
   readonly seeMore = "Daha çoxuna bax";
   readonly videoTutorialsTitle = "Video təlimatlar";
   readonly youtubePlayerTitle = "YouTube video player";
+
+  // Service catalogue: services tab, service list, entry check and age control
+  readonly servicesTitle = "Xidmətlər";
+  readonly servicesSubtitle = "18 xidmət növü";
+  readonly allServices = "Bütün xidmətlər";
+
+  serviceGroupTitle(group: ServiceGroup): string {
+    switch (group) {
+      case ServiceGroup.attorney:
+        return "Etibarnamə yarat";
+      case ServiceGroup.application:
+        return "Ərizə yarat";
+      case ServiceGroup.contract:
+        return "Müqavilə yarat";
+      case ServiceGroup.translation:
+        return "Tərcümə üçün\nmüraciət";
+      default:
+        return "";
+    }
+  }
+
+  serviceGroupTabLabel(group: ServiceGroup): string {
+    switch (group) {
+      case ServiceGroup.attorney:
+        return "Etibarnamələr";
+      case ServiceGroup.application:
+        return "Ərizələr";
+      case ServiceGroup.contract:
+        return "Müqavilələr";
+      case ServiceGroup.translation:
+        return "Tərcümə xidməti";
+      default:
+        return "";
+    }
+  }
+
+  serviceTypeTitle(type: ServiceType): string {
+    return SERVICE_TYPE_TEXTS[type.name]?.title ?? "";
+  }
+
+  serviceTypeDescription(type: ServiceType): string {
+    return SERVICE_TYPE_TEXTS[type.name]?.description ?? "";
+  }
+
+  readonly serviceGroupTabs = "Xidmət qrupları";
+  readonly loginInvitationText =
+    "Notariat sənədlərinizi görmək və yeni notariat hərəkətlərinin aparılması üçün müraciət etmək məqsədi ilə qeydiyyatdan keçmək lazımdır.";
+  readonly ageControlTitle = "Təəssüf ki, əməliyyat mümkün olmadı.";
+  readonly ageControlText =
+    "Yetkinlik yaşına çatmamış şəxs tərəfindən mobil tətbiq üzərindən notariat hərəkətinin aparılması mümkün deyildir.";
+  readonly contactUs = "Bizimlə əlaqə saxlayın";
 
   // Home pages: translation banner and sheet; service search
   readonly translateDocument = "Sənəd tərcümə et";

@@ -22,6 +22,8 @@ export interface CustomAppBarProps {
   readonly leading?: ReactNode;
   /** Replaces the router's pop on the back arrow. */
   readonly onBack?: () => void;
+  /** False: no back arrow even where a back step exists (a page closed by its own close mark). */
+  readonly showBack?: boolean;
   /** Replaces opening the search page. */
   readonly onSearch?: () => void;
 }
@@ -38,10 +40,11 @@ export function CustomAppBar({
   leading,
   onBack,
   onSearch,
+  showBack = true,
 }: CustomAppBarProps) {
   const languages = useLanguages();
   const router = useRouter();
-  const canPop = canRouterPop(router);
+  const canPop = showBack && canRouterPop(router);
 
   const back = onBack ?? (() => void router.maybePop());
   const search = onSearch ?? (() => void router.push(SearchRoute({ fullSearch: false })));

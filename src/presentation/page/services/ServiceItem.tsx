@@ -1,0 +1,43 @@
+import type { ServiceType } from "../../../core/enums/ServiceType";
+import { AppColors } from "../../../core/theme/AppColors";
+import { AppTextStyle } from "../../../core/theme/AppTextStyle";
+import { sp, w } from "../../../core/theme/scale";
+import { useLanguages } from "../../../localization";
+import { useRouter } from "../../../platform/router";
+import { SvgPicture } from "../../widget/image/SvgPicture";
+import { KitIcons } from "../../widget/KitIcons";
+import { ServiceLeading } from "../../widget/tile/ServiceLeading";
+import styles from "./ServiceItem.module.css";
+import { serviceRouteOf } from "./serviceRouteOf";
+
+/**
+ * One service of a group's list. It opens its wizard at once: the entry check ran before the list was
+ * shown. The wizard routes belong to the root stack, so the wizard covers the tab shell.
+ */
+export function ServiceItem({ type }: { readonly type: ServiceType }) {
+  const languages = useLanguages();
+  const router = useRouter();
+  const group = type.data.group;
+  return (
+    <li className={styles.item}>
+      <button type="button" className={styles.row} onClick={() => void router.push(serviceRouteOf(type))}>
+        <ServiceLeading
+          icon={group.data.icon}
+          color={group.data.iconBackground}
+          iconColor={AppColors.onPrimary}
+        />
+        <span className={styles.texts}>
+          <span className={styles.titleRow}>
+            <span className={styles.title} style={{ ...AppTextStyle.style700Inter, fontSize: sp(14) }}>
+              {languages.serviceTypeTitle(type)}
+            </span>
+            <SvgPicture src={KitIcons.arrowRight} width={w(20)} />
+          </span>
+          <span className={styles.description} style={{ ...AppTextStyle.style400Inter, fontSize: sp(12) }}>
+            {languages.serviceTypeDescription(type)}
+          </span>
+        </span>
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from "react";
+import { SearchRoute } from "../../../core/router/routes/SearchRoute";
+import type { ServiceListRouteArgs } from "../../../core/router/routes/ServiceListRoute";
+import { AppTextStyle } from "../../../core/theme/AppTextStyle";
+import { h, sp } from "../../../core/theme/scale";
+import { useLanguages } from "../../../localization";
+import { type RoutePageProps, useRouter } from "../../../platform/router";
+import { CustomAppBar } from "../../widget/app_bar/CustomAppBar";
+import { PageView } from "../onboarding/PageView";
+import { animateScrollLeft } from "./animateScrollLeft";
+import { catalogueGroups } from "./catalogueGroups";
+import styles from "./ServiceListPage.module.css";
+import { ServiceListPageView } from "./ServiceListPageView";
+import { stripOffset } from "./stripOffset";
+
+/** How long the tab strip takes to follow a newly selected tab. */
+export const STRIP_SCROLL_MS = 200;
+
+/** The services of every group, one tab each, opened on the given group (the first when absent). */
+export function ServiceListPage({ serviceGroup }: RoutePageProps<ServiceListRouteArgs>) {
+  const languages = useLanguages();
+  const router = useRouter();
+  const groups = catalogueGroups();
+  const [index, setIndex] = useState(() => Math.max(0, serviceGroup ? groups.indexOf(serviceGroup) : 0));
+  const strip = useRef<HTMLDivElement>(null);
+  // The strip follows changes of the selected tab only; the tab the page opens on leaves it at its start.
+  const followed = useRef(index);
+
+  useEffect(() => {
+    const element = strip.current;
+    if (followed.current === index || !element) return;
+    followed.current = index;
+    const extent = element.scrollWidth - element.clientWidth;
+    return animateScrollLeft(element, stripOffset(index, groups.length, extent), STRIP_SCROLL_MS);
+  }, [index, groups.length]);
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        height={h(76)}
+        title={languages.servicesTitle}
+        subtitle={languages.servicesSubtitle}
+        showSearch
+        onSearch={() => void router.push(SearchRoute({ fullSearch: true }))}
+      />
+      <div ref={strip} className={styles.strip}>
+        <div className={styles.band} role="tablist" aria-label={languages.serviceGroupTabs}>
+          {groups.map((group, position) => {
+            const selected = position === index;
+            return (
+              <button
+                key={group.name}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                className={selected ? `${styles.tab} ${styles.selected}` : styles.tab}
+                style={{
+                  ...(selected ? AppTextStyle.style700Inter : AppTextStyle.style500Inter),
+                  fontSize: sp(14),
+                }}
+                onClick={() => setIndex(position)}
+              >
+                {languages.serviceGroupTabLabel(group)}
+              </button>
+            );
+          })}
+        </div>
+      </div>
+      <PageView
+        className={styles.views}
+        label={languages.serviceGroupTabs}
+        index={index}
+        onIndexChange={setIndex}
+        pages={groups.map((group) => (
+          <div
+            key={group.name}
+            role="tabpanel"
+            aria-label={languages.serviceGroupTabLabel(group)}
+            className={styles.panel}
+          >
+            <ServiceListPageView group={group} />
+          </div>
+        ))}
+      />
+    </div>
+  );
+}

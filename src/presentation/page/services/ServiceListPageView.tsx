@@ -1,0 +1,15 @@
+import type { ServiceGroup } from "../../../core/enums/ServiceGroup";
+import { getServices } from "../../../core/enums/ServiceGroupExtensions";
+import { ServiceItem } from "./ServiceItem";
+import styles from "./ServiceListPageView.module.css";
+
+/** The services of one group, in service order. */
+export function ServiceListPageView({ group }: { readonly group: ServiceGroup }) {
+  return (
+    <ul className={styles.list}>
+      {getServices(group).map((type) => (
+        <ServiceItem key={type.name} type={type} />
+      ))}
+    </ul>
+  );
+}
