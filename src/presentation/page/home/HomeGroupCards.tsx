@@ -6,6 +6,7 @@ import { SvgPicture } from "../../widget/image/SvgPicture";
 import { CustomAddButton } from "../../widget/tile/CustomAddButton";
 import { CustomSelectButton, type CustomSelectButtonVariant } from "../../widget/tile/CustomSelectButton";
 import { OnboardingImages } from "../onboarding/OnboardingImages";
+import { catalogueGroups } from "../services/catalogueGroups";
 import styles from "./HomeGroupCards.module.css";
 
 const CARD_HEIGHT = 74;
@@ -24,7 +25,7 @@ export interface HomeGroupCardsProps {
 /** The add tile with one overlapping card per service group below it; two pictures may fall into them. */
 export function HomeGroupCards({ onAdd, onGroup, titleOf, animation }: HomeGroupCardsProps) {
   const languages = useLanguages();
-  const groups = ServiceGroup.values.filter((group) => group.data.isService);
+  const groups = catalogueGroups();
   // While a picture lands in its card, that card spreads to the full width and grows a little.
   const landing = (group: ServiceGroup): boolean =>
     (group === ServiceGroup.translation && animation?.first === "running") ||

@@ -1,4 +1,0 @@
-/** A title with a line break, for a place that shows it on one line. */
-export function oneLine(title: string): string {
-  return title.replaceAll("\n", " ");
-}
