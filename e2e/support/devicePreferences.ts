@@ -42,6 +42,22 @@ export async function storePreferences(page: Page, values: StoredValues): Promis
   }, entries);
 }
 
+/**
+ * Puts values read with `readStoredPreferences` back into the device's preference store before the app
+ * first starts in this tab, as they were kept (texts still encrypted).
+ */
+export async function restoreStoredPreferences(
+  page: Page,
+  stored: Readonly<Record<string, string>>,
+): Promise<void> {
+  const entries = Object.entries(stored).map(([key, value]): [string, string] => [PREFIX + key, value]);
+  await page.addInitScript((seed) => {
+    if (window.top !== window || sessionStorage.getItem("seeded-preferences") !== null) return;
+    for (const [key, value] of seed) localStorage.setItem(key, value);
+    sessionStorage.setItem("seeded-preferences", "1");
+  }, entries);
+}
+
 /** The values of the device's preference store as the app left them: texts still encrypted. */
 export function readStoredPreferences(page: Page): Promise<Record<string, string>> {
   return page.evaluate((prefix) => {

@@ -5,7 +5,7 @@ import {
   readStoredPreferences,
 } from "../../support/devicePreferences";
 import { rootStack } from "../../support/routerHook";
-import { PUSH_TOKEN, signIn } from "../auth/loginJourney";
+import { ADULT, PUSH_TOKEN, signIn } from "../auth/loginJourney";
 
 /** The same stored text with its first character changed. */
 const damaged = (stored: string) => (stored.startsWith("A") ? "B" : "A") + stored.slice(1);
@@ -13,7 +13,7 @@ const damaged = (stored: string) => (stored.startsWith("A") ? "B" : "A") + store
 test("a PIN record that no longer reads logs the stored login out instead of asking for a new PIN", async ({
   page,
 }) => {
-  await signIn(page, "1234");
+  await signIn(page, ADULT, { keepWhatsNew: true });
   await expect
     .poll(async () => Object.keys(await readStoredPreferences(page)).sort())
     .toEqual(

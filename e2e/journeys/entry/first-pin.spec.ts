@@ -1,13 +1,14 @@
 import { expect, test } from "../../fixtures";
 import { pressSystemBack, rootStack, topRouteArgs } from "../../support/routerHook";
-import { pressPinKeys, sendNotaryCodeLogin } from "../auth/loginJourney";
+import { expectLoggedInShell, pressPinKeys, sendNotaryCodeLogin } from "../auth/loginJourney";
 import { swipeLeft } from "./swipe";
 
 test("a first PIN is set after a mismatched repetition, then what's new leads to the main page", async ({
   page,
   consoleErrors,
 }) => {
-  consoleErrors.allow(/No page is bound to MainRoute/);
+  // The home, documents and More pages come with later parts of the app; their tabs show the router's error.
+  consoleErrors.allow(/No page is bound to (HomeRoute|MyDocumentsRoute|MoreRoute)/);
   // A first PIN follows a login in the same run of the app.
   await sendNotaryCodeLogin(page);
 
@@ -40,6 +41,7 @@ test("a first PIN is set after a mismatched repetition, then what's new leads to
   await page.getByRole("button", { name: "Aydındır" }).click();
   await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);
   expect(await topRouteArgs(page)).toContain("startAnimation: true");
+  await expectLoggedInShell(page);
 
   // The PIN and the what's-new marker were stored: the next start asks for that PIN.
   await page.reload();
@@ -47,4 +49,5 @@ test("a first PIN is set after a mismatched repetition, then what's new leads to
   await press("1234");
   await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);
   expect(await topRouteArgs(page)).toContain("startAnimation: false");
+  await expectLoggedInShell(page);
 });

@@ -1,13 +1,14 @@
 import { expect, test } from "../../fixtures";
 import { recordVibrations, storePreferences } from "../../support/devicePreferences";
 import { rootStack, topRouteArgs } from "../../support/routerHook";
+import { expectLoggedInShell } from "../auth/loginJourney";
 
 test("a stored login is unlocked by the right PIN after a wrong one was refused", async ({
   page,
   consoleErrors,
 }) => {
-  // The tab shell comes with a later part of the app; the journey ends where the router opens it.
-  consoleErrors.allow(/No page is bound to MainRoute/);
+  // The home, documents and More pages come with later parts of the app; their tabs show the router's error.
+  consoleErrors.allow(/No page is bound to (HomeRoute|MyDocumentsRoute|MoreRoute)/);
   await recordVibrations(page);
   await storePreferences(page, {
     plain: { logged: true, thereIsOnboarding: true, whats_new_version_name: 1 },
@@ -37,4 +38,5 @@ test("a stored login is unlocked by the right PIN after a wrong one was refused"
   for (const digit of "580") await page.getByRole("button", { name: digit, exact: true }).click();
   await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);
   expect(await topRouteArgs(page)).toContain("startAnimation: false");
+  await expectLoggedInShell(page);
 });

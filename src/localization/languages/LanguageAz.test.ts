@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ServiceGroup } from "../../core/enums/ServiceGroup";
+import { ServiceType } from "../../core/enums/ServiceType";
 import { LanguageAz } from "./LanguageAz";
 
 const az = new LanguageAz();
@@ -89,5 +90,24 @@ describe("LanguageAz structured texts", () => {
       "Qeydiyyatdan çıxartmaq",
       "Ərizə vermək",
     ]);
+  });
+});
+
+describe("LanguageAz catalogue texts", () => {
+  it("gives each of the 18 services its own title and a description", () => {
+    const titles = ServiceType.values.map((type) => az.serviceTypeTitle(type));
+    expect(new Set(titles).size).toBe(18);
+    for (const type of ServiceType.values) expect(az.serviceTypeDescription(type)).not.toBe("");
+  });
+
+  it.each([
+    [ServiceGroup.attorney, "Etibarnamə yarat", "Etibarnamələr"],
+    [ServiceGroup.application, "Ərizə yarat", "Ərizələr"],
+    [ServiceGroup.contract, "Müqavilə yarat", "Müqavilələr"],
+    [ServiceGroup.translation, "Tərcümə üçün\nmüraciət", "Tərcümə xidməti"],
+    [ServiceGroup.other, "", ""],
+  ])("titles %s's button %j and its tab %j", (group, title, tab) => {
+    expect(az.serviceGroupTitle(group)).toBe(title);
+    expect(az.serviceGroupTabLabel(group)).toBe(tab);
   });
 });

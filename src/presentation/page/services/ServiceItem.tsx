@@ -1,3 +1,4 @@
+import { useId } from "react";
 import type { ServiceType } from "../../../core/enums/ServiceType";
 import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
@@ -24,10 +25,17 @@ export function ServiceItem({ type, check }: ServiceItemProps) {
   const languages = useLanguages();
   const router = useRouter();
   const group = type.data.group;
+  const id = useId();
   const open = () => void router.push(serviceRouteOf(type));
   return (
     <li className={styles.item}>
-      <button type="button" className={styles.row} onClick={() => (check ? check(open) : open())}>
+      <button
+        type="button"
+        className={styles.row}
+        aria-labelledby={`${id}-title`}
+        aria-describedby={`${id}-description`}
+        onClick={() => (check ? check(open) : open())}
+      >
         <ServiceLeading
           icon={group.data.icon}
           color={group.data.iconBackground}
@@ -35,12 +43,20 @@ export function ServiceItem({ type, check }: ServiceItemProps) {
         />
         <span className={styles.texts}>
           <span className={styles.titleRow}>
-            <span className={styles.title} style={{ ...AppTextStyle.style700Inter, fontSize: sp(14) }}>
+            <strong
+              id={`${id}-title`}
+              className={styles.title}
+              style={{ ...AppTextStyle.style700Inter, fontSize: sp(14) }}
+            >
               {languages.serviceTypeTitle(type)}
-            </span>
+            </strong>
             <SvgPicture src={KitIcons.arrowRight} width={w(20)} />
           </span>
-          <span className={styles.description} style={{ ...AppTextStyle.style400Inter, fontSize: sp(12) }}>
+          <span
+            id={`${id}-description`}
+            className={styles.description}
+            style={{ ...AppTextStyle.style400Inter, fontSize: sp(12) }}
+          >
             {languages.serviceTypeDescription(type)}
           </span>
         </span>
