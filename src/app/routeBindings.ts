@@ -3,9 +3,11 @@ import { bindAgeControlRoutes } from "../presentation/page/age_control/bindAgeCo
 import { bindLoginRoutes } from "../presentation/page/auth/login/bindLoginRoutes";
 import { bindContactUsRoutes } from "../presentation/page/contact_us/bindContactUsRoutes";
 import { bindGuardRoutes } from "../presentation/page/guard/bindGuardRoutes";
+import { bindHomeRoutes } from "../presentation/page/home/bindHomeRoutes";
 import { bindMainRoutes } from "../presentation/page/main/bindMainRoutes";
 import { bindMoreRoutes } from "../presentation/page/more/bindMoreRoutes";
 import { bindNotificationRoutes } from "../presentation/page/notifications/bindNotificationRoutes";
+import { bindSearchRoutes } from "../presentation/page/search/bindSearchRoutes";
 import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
 import { bindVideoTutorialRoutes } from "../presentation/page/video_tutorials/bindVideoTutorialRoutes";
@@ -25,4 +27,6 @@ export const routeBindings: readonly RouteBinding[] = [
   bindMoreRoutes,
   bindContactUsRoutes,
   bindNotificationRoutes,
+  bindHomeRoutes,
+  bindSearchRoutes,
 ];

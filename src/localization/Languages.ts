@@ -296,6 +296,18 @@ export interface Languages {
   readonly deleteButton: string;
   readonly noNotifications: string;
 
+  // Home pages: translation banner and sheet; service search
+  readonly translateDocument: string;
+  readonly clickForDetails: string;
+  readonly translationSheetTitle: string;
+  /** Words marked with "{{" are bold. */
+  readonly translationSheetLines: readonly string[];
+  readonly translationSheetNote: string;
+  readonly apply: string;
+  readonly mostSearched: string;
+  readonly searchSuggestions: readonly string[];
+  readonly searchNotFound: string;
+
   // <new groups above this line>
 }
 

@@ -651,5 +651,29 @@ export class LanguageAz implements Languages {
   readonly deleteButton = "Sil";
   readonly noNotifications = "Sizin hal-hazırda sistemdə heç bir bildirişiniz yoxdur.";
 
+  // Home pages: translation banner and sheet; service search
+  readonly translateDocument = "Sənəd tərcümə et";
+  readonly clickForDetails = "Ətraflı baxmaq üçün kliklə";
+  readonly translationSheetTitle = "Tərcümə xidməti";
+  readonly translationSheetLines = Object.freeze([
+    "🤩 {{Sənədlərin {{peşəkar {{tərcüməsi - notariat qaydasında təsdiqi mümkün olan və ya digər sənədlər üçün artıq Velmora tətbiqi vasitəsi ilə müraciət edə bilərsiniz.",
+    "💸 {{Xidmət {{üzrə {{ödəniş - seçilən dil, hazır olma müddəti və səhifə sayına uyğun olaraq müəyyən edilir.",
+    "ℹ️ {{Bu {{ödəniş {{yalnız {{tərcüməyə {{görə olunan ödənişdir.",
+  ]);
+  readonly translationSheetNote =
+    "Sənəd tərcümə edildikdən sonra tətbiq vasitəsilə Sizə {{bildiriş {{göndəriləcək və tərcümə xidməti bölməsində {{tərcümə {{edilmiş {{fayl əks olunacaqdır.";
+  readonly apply = "Müraciət et";
+  readonly mostSearched = "Ən çox axtarılanlar";
+  readonly searchSuggestions = Object.freeze([
+    "etibarnamə",
+    "ərizə",
+    "nəqliyyat",
+    "əmlak",
+    "azyaşlı",
+    "generalni",
+    "doverennost",
+  ]);
+  readonly searchNotFound = "Axtarış nəticəsinə uyğun məlumat aşkar edilmədi.";
+
   // <new groups above this line>
 }
