@@ -3,11 +3,13 @@ import { registerAuth } from "./registerAuth";
 import { registerCore } from "./registerCore";
 import { registerEntry } from "./registerEntry";
 import { registerFilePick } from "./registerFilePick";
+import { registerHome } from "./registerHome";
 import { registerLogin } from "./registerLogin";
 import { registerMain } from "./registerMain";
 import { registerMore } from "./registerMore";
 import { registerMyDocuments } from "./registerMyDocuments";
 import { registerNotification } from "./registerNotification";
+import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerVideo } from "./registerVideo";
 
@@ -26,6 +28,8 @@ const registrations: Registration[] = [
   registerEntry,
   registerLogin,
   registerMain,
+  registerHome,
+  registerSearch,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */

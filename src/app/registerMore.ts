@@ -1,4 +1,6 @@
+import { IOS_STORE_LISTING_URL } from "../core/constants/iosStoreListingUrl";
 import { NetworkManagerToken } from "../core/network/NetworkManager";
+import { PrefUtil } from "../core/util/PrefUtil";
 import { MoreDataSourceToken } from "../data/datasource/MoreDataSource";
 import { MoreDataSourceImpl } from "../data/datasource/MoreDataSourceImpl";
 import { MoreRepositoryImpl } from "../data/repository/MoreRepositoryImpl";
@@ -21,7 +23,15 @@ import {
   MarkAsMainCardUseCaseToken,
 } from "../domain/usecase/more/MarkAsMainCardUseCase";
 import { SaveContactUsUseCase, SaveContactUsUseCaseToken } from "../domain/usecase/more/SaveContactUsUseCase";
+import { STORE_LISTING_URL } from "../platform/applauncher";
+import { createDeviceInfo } from "../platform/device";
 import type { ServiceLocator } from "../platform/locator";
+import { appSettings } from "../platform/settings";
+import { shareSheet } from "../platform/share";
+import { BiometricCubitToken } from "../presentation/bloc/biometric/BiometricCubit";
+import { ContactUsBloc, ContactUsBlocToken } from "../presentation/bloc/contact_us/ContactUsBloc";
+import { InfoListBloc, InfoListBlocToken } from "../presentation/bloc/info/InfoListBloc";
+import { MoreCubit, MoreCubitToken } from "../presentation/bloc/more/MoreCubit";
 
 /** Saved cards, notary offices, information pages, the contact form and the inheritance check. */
 export function registerMore(locator: ServiceLocator): void {
@@ -44,4 +54,21 @@ export function registerMore(locator: ServiceLocator): void {
   locator.registerFactory(GetSavedCardsUseCaseToken, () => new GetSavedCardsUseCase(repository()));
   locator.registerFactory(MarkAsMainCardUseCaseToken, () => new MarkAsMainCardUseCase(repository()));
   locator.registerFactory(SaveContactUsUseCaseToken, () => new SaveContactUsUseCase(repository()));
+
+  // The More menu and its information pages.
+  locator.registerFactory(
+    MoreCubitToken,
+    () =>
+      new MoreCubit(locator.get(BiometricCubitToken), PrefUtil, {
+        deviceInfo: createDeviceInfo(),
+        share: shareSheet(),
+        settings: appSettings(),
+        storeAddresses: { android: STORE_LISTING_URL, ios: IOS_STORE_LISTING_URL },
+      }),
+  );
+  locator.registerFactory(InfoListBlocToken, () => new InfoListBloc(locator.get(GetInfoListUseCaseToken)));
+  locator.registerFactory(
+    ContactUsBlocToken,
+    () => new ContactUsBloc(locator.get(SaveContactUsUseCaseToken), PrefUtil),
+  );
 }

@@ -1,4 +1,5 @@
 import { NetworkManagerToken } from "../core/network/NetworkManager";
+import { PrefUtil } from "../core/util/PrefUtil";
 import { NotificationDataSourceToken } from "../data/datasource/NotificationDataSource";
 import { NotificationDataSourceImpl } from "../data/datasource/NotificationDataSourceImpl";
 import { NotificationRepositoryImpl } from "../data/repository/NotificationRepositoryImpl";
@@ -16,8 +17,9 @@ import {
   SetAllNotificationsReadUseCaseToken,
 } from "../domain/usecase/notification/SetAllNotificationsReadUseCase";
 import type { ServiceLocator } from "../platform/locator";
+import { NotificationBloc, NotificationBlocToken } from "../presentation/bloc/notification/NotificationBloc";
 
-/** The notifications list, its deletion and marking as read. Factories only. */
+/** The notifications page's view model and the list, deletion and marking as read behind it. Factories only. */
 export function registerNotification(locator: ServiceLocator): void {
   locator.registerFactory(
     NotificationDataSourceToken,
@@ -34,5 +36,16 @@ export function registerNotification(locator: ServiceLocator): void {
   locator.registerFactory(
     SetAllNotificationsReadUseCaseToken,
     () => new SetAllNotificationsReadUseCase(repository()),
+  );
+
+  locator.registerFactory(
+    NotificationBlocToken,
+    () =>
+      new NotificationBloc(
+        locator.get(GetNotificationsUseCaseToken),
+        locator.get(DeleteNotificationUseCaseToken),
+        locator.get(SetAllNotificationsReadUseCaseToken),
+        PrefUtil,
+      ),
   );
 }

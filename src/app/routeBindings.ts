@@ -1,8 +1,13 @@
 import type { RouteBinder } from "../platform/router";
 import { bindAgeControlRoutes } from "../presentation/page/age_control/bindAgeControlRoutes";
 import { bindLoginRoutes } from "../presentation/page/auth/login/bindLoginRoutes";
+import { bindContactUsRoutes } from "../presentation/page/contact_us/bindContactUsRoutes";
 import { bindGuardRoutes } from "../presentation/page/guard/bindGuardRoutes";
+import { bindHomeRoutes } from "../presentation/page/home/bindHomeRoutes";
 import { bindMainRoutes } from "../presentation/page/main/bindMainRoutes";
+import { bindMoreRoutes } from "../presentation/page/more/bindMoreRoutes";
+import { bindNotificationRoutes } from "../presentation/page/notifications/bindNotificationRoutes";
+import { bindSearchRoutes } from "../presentation/page/search/bindSearchRoutes";
 import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
 import { bindVideoTutorialRoutes } from "../presentation/page/video_tutorials/bindVideoTutorialRoutes";
@@ -19,4 +24,9 @@ export const routeBindings: readonly RouteBinding[] = [
   bindMainRoutes,
   bindServiceRoutes,
   bindAgeControlRoutes,
+  bindMoreRoutes,
+  bindContactUsRoutes,
+  bindNotificationRoutes,
+  bindHomeRoutes,
+  bindSearchRoutes,
 ];

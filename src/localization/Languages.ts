@@ -29,6 +29,45 @@ export interface Languages {
   readonly appInfo: readonly AppInfoSection[];
   readonly faqs: readonly FaqItem[];
 
+  // More menu, information pages and FAQ
+  readonly moreOperations: string;
+  readonly moreInformation: string;
+  readonly moreOther: string;
+  readonly qrDocumentCheck: string;
+  readonly barcodeDocumentCheck: string;
+  readonly inheritanceCheck: string;
+  readonly clickToCheck: string;
+  readonly faqTitle: string;
+  readonly faqSubtitle: string;
+  readonly appInfoRow: string;
+  readonly infoTitle: string;
+  readonly infoSubtitle: string;
+  readonly notaryListRow: string;
+  readonly clickToSeeOnMap: string;
+  readonly shareWithFriends: string;
+  readonly clickToShare: string;
+  readonly myCards: string;
+  readonly changePin: string;
+  readonly clickToChange: string;
+  readonly faceIdOn: string;
+  readonly faceIdOff: string;
+  readonly fingerprintOn: string;
+  readonly fingerprintOff: string;
+  readonly biometricLoginOn: string;
+  readonly biometricSwitchLabel: string;
+  readonly logout: string;
+  readonly clickToLogout: string;
+  readonly logoutConfirm: string;
+  readonly appVersion: string;
+  readonly biometricLockedWait: string;
+  readonly biometricAllowInSettings: string;
+  readonly allow: string;
+  readonly dontAllow: string;
+  shareAppText(androidUrl: string, iosUrl: string): string;
+  readonly requiredDocsTitle: string;
+  readonly participantsTitle: string;
+  readonly dutyTitle: string;
+
   // Application wizards: fixed and built act texts
   applicationTerminationPopupContent(
     officeName: string,
@@ -217,6 +256,57 @@ export interface Languages {
   readonly ageControlTitle: string;
   readonly ageControlText: string;
   readonly contactUs: string;
+
+  // Contact form
+  readonly contactUsTitle: string;
+  readonly contactUsDescription: string;
+  readonly hotlineLabel: string;
+  readonly contactEmailLabel: string;
+  readonly emailTitle: string;
+  readonly emailHint: string;
+  readonly phoneNumberTitle: string;
+  readonly azPhoneHint: string;
+  readonly messageTitle: string;
+  readonly messageHint: string;
+  readonly followUs: string;
+  readonly cancel: string;
+  readonly send: string;
+  readonly messageSentTitle: string;
+  readonly messageSentText: string;
+  readonly socialMessenger: string;
+  readonly socialInstagram: string;
+  readonly socialWhatsapp: string;
+  readonly socialTwitter: string;
+  readonly socialYoutube: string;
+  readonly socialTiktok: string;
+
+  // Notifications
+  readonly markAllRead: string;
+  readonly markAllReadTitle: string;
+  readonly markAllReadText: string;
+  readonly confirm: string;
+  readonly notNow: string;
+  readonly dateFrom: string;
+  readonly dateTo: string;
+  readonly notificationFrom: string;
+  readonly unreadNotification: string;
+  readonly deleteNotification: string;
+  readonly deleteNotificationTitle: string;
+  readonly deleteNotificationText: string;
+  readonly deleteButton: string;
+  readonly noNotifications: string;
+
+  // Home pages: translation banner and sheet; service search
+  readonly translateDocument: string;
+  readonly clickForDetails: string;
+  readonly translationSheetTitle: string;
+  /** Words marked with "{{" are bold. */
+  readonly translationSheetLines: readonly string[];
+  readonly translationSheetNote: string;
+  readonly apply: string;
+  readonly mostSearched: string;
+  readonly searchSuggestions: readonly string[];
+  readonly searchNotFound: string;
 
   // <new groups above this line>
 }

@@ -137,6 +137,10 @@ export const AppColors = {
   statusNeutral: "#F2F2F2",
   statusNeutralText: "#808080",
 
+  // The More menu: the logout row's badge and the switch's track when off
+  logoutBadge: "#FCF2F2",
+  switchTrackOff: "#D9D9D9",
+
   // The system status bar
   statusBar: "#FFFFFF",
 
@@ -145,6 +149,15 @@ export const AppColors = {
   flagAzRed: "#D80027",
   flagAzGreen: "#6DA544",
   flagAzWhite: "#FFFFFF",
+
+  // The contact form: the e-mail row's badge
+  contactEmailBadge: "#71ABCC",
+
+  // The notification cards: read, unread and the unread dot
+  notificationRead: "#F5F5F5",
+  notificationUnread: "#F2F4FC",
+  notificationUnreadBorder: "#7C94E0",
+  notificationDot: "#E5484D",
 
   // The component gallery (a test entry)
   galleryBackdrop: "#EEF0F5",

@@ -244,6 +244,53 @@ export class LanguageAz implements Languages {
     },
   ];
 
+  // More menu, information pages and FAQ
+  readonly moreOperations = "Əməliyyatlar";
+  readonly moreInformation = "Məlumat";
+  readonly moreOther = "Digər";
+  readonly qrDocumentCheck = "QR kod ilə sənəd yoxlama";
+  readonly barcodeDocumentCheck = "FİN və barkod ilə sənəd yoxlama";
+  readonly inheritanceCheck = "Vərəsəlik işlərinin yoxlanılması";
+  readonly clickToCheck = "Yoxlamaq üçün klikləyin";
+  readonly faqTitle = "Tez-tez verilən suallar";
+  readonly faqSubtitle = "Ən çox verilən suallar və cavablar";
+  readonly appInfoRow = "Tətbiq haqqında";
+  readonly infoTitle = "Notariat hərəkətləri haqqında";
+  readonly infoSubtitle = "Notariat hərəkətləri haqqında məlumat";
+  readonly notaryListRow = "Notariusların siyahısı";
+  readonly clickToSeeOnMap = "Xəritədə baxmaq üçün klikləyin";
+  readonly shareWithFriends = "Dostlarınla paylaş";
+  readonly clickToShare = "Paylaşmaq üçün klikləyin";
+  readonly myCards = "Ödəniş kartlarım";
+  readonly changePin = "PİN kodu dəyişdir";
+  readonly clickToChange = "Dəyişmək üçün klikləyin";
+  readonly faceIdOn = "Üz tanımanı deaktiv et";
+  readonly faceIdOff = "Üz tanımanı aktiv et";
+  readonly fingerprintOn = "Barmaq izini deaktiv et";
+  readonly fingerprintOff = "Barmaq izini aktiv et";
+  readonly biometricLoginOn = "Biometrik girişi aktiv et";
+  readonly biometricSwitchLabel = "Biometrik giriş";
+  readonly logout = "Çıxış";
+  readonly clickToLogout = "Çıxış üçün klikləyin";
+  readonly logoutConfirm = "Çıxış etmək istədiyinizə əminsinizmi?";
+  readonly appVersion = "Tətbiqin versiyası: ";
+  readonly biometricLockedWait =
+    "Bir neçə dəfə uğursuz cəhd olduğuna görə, növbəti cəhd üçün biraz gözləyin.";
+  readonly biometricAllowInSettings =
+    "Zəhmət olmasa, mobil cihazınızın parametrlərindən biometrik girişin aktivləşməsinə icazə verin.";
+  readonly allow = "İcazə ver";
+  readonly dontAllow = "İcazə vermə";
+
+  shareAppText(androidUrl: string, iosUrl: string): string {
+    return ["”Velmora” tətbiqini yükləmək üçün keçidlər:", `Android: ${androidUrl}`, `iOS: ${iosUrl}`].join(
+      "\n",
+    );
+  }
+
+  readonly requiredDocsTitle = "Zəruri olan sənədlər və həmin sənədləri verən orqanların siyahısı";
+  readonly participantsTitle = "İştirak etməli olan şəxslərin siyahısı";
+  readonly dutyTitle = "Dövlət rüsumunun (haqqının) məbləği";
+
   // Application wizards: fixed and built act texts
   applicationTerminationPopupContent(
     officeName: string,
@@ -564,6 +611,69 @@ export class LanguageAz implements Languages {
   readonly ageControlText =
     "Yetkinlik yaşına çatmamış şəxs tərəfindən mobil tətbiq üzərindən notariat hərəkətinin aparılması mümkün deyildir.";
   readonly contactUs = "Bizimlə əlaqə saxlayın";
+
+  // Contact form
+  readonly contactUsTitle = "Bizimlə {{əlaqə";
+  readonly contactUsDescription = "Hər hansı bir sualınız varsa, bizimlə əlaqə saxlayın.";
+  readonly hotlineLabel = "Qaynar xətt:";
+  readonly contactEmailLabel = "E-poçt:";
+  readonly emailTitle = "E-poçt";
+  readonly emailHint = "E-poçt ünvanınız";
+  readonly phoneNumberTitle = "Telefon nömrəniz";
+  readonly azPhoneHint = "(50)123-45-67";
+  readonly messageTitle = "Mesajınız";
+  readonly messageHint = "Fikir və iradlarınızı daxil edin";
+  readonly followUs = "Bizi izləyin:";
+  readonly cancel = "Ləğv et";
+  readonly send = "Göndər";
+  readonly messageSentTitle = "Mesajınız uğurla göndərilmişdir.";
+  readonly messageSentText = "Mesajınıza tərəfimizdən baxılacaq və ən qısa zamanda geri dönüş ediləcəkdir.";
+  readonly socialMessenger = "Messenger";
+  readonly socialInstagram = "Instagram";
+  readonly socialWhatsapp = "WhatsApp";
+  readonly socialTwitter = "Twitter";
+  readonly socialYoutube = "YouTube";
+  readonly socialTiktok = "TikTok";
+
+  // Notifications
+  readonly markAllRead = "Hamısını oxunmuş kimi işarələ";
+  readonly markAllReadTitle = "Bütün bildirişlər oxunmuş kimi işarələnəcəkdir";
+  readonly markAllReadText = "Bildirişlər tərəfinizdən baxılmışdırsa, oxunmuşdur kimi təsdiqləyə bilərsiniz.";
+  readonly confirm = "Təsdiqlə";
+  readonly notNow = "İndi yox";
+  readonly dateFrom = "Tarixdən";
+  readonly dateTo = "Tarixə qədər";
+  readonly notificationFrom = "Velmoradan bildiriş:";
+  readonly unreadNotification = "Oxunmamış bildiriş";
+  readonly deleteNotification = "Bildirişi sil";
+  readonly deleteNotificationTitle = "Bildirişiniz silinəcəkdir.";
+  readonly deleteNotificationText = "Bu bildirişi silmək istədiyinizə əminsinizmi?";
+  readonly deleteButton = "Sil";
+  readonly noNotifications = "Sizin hal-hazırda sistemdə heç bir bildirişiniz yoxdur.";
+
+  // Home pages: translation banner and sheet; service search
+  readonly translateDocument = "Sənəd tərcümə et";
+  readonly clickForDetails = "Ətraflı baxmaq üçün kliklə";
+  readonly translationSheetTitle = "Tərcümə xidməti";
+  readonly translationSheetLines = Object.freeze([
+    "🤩 {{Sənədlərin {{peşəkar {{tərcüməsi - notariat qaydasında təsdiqi mümkün olan və ya digər sənədlər üçün artıq Velmora tətbiqi vasitəsi ilə müraciət edə bilərsiniz.",
+    "💸 {{Xidmət {{üzrə {{ödəniş - seçilən dil, hazır olma müddəti və səhifə sayına uyğun olaraq müəyyən edilir.",
+    "ℹ️ {{Bu {{ödəniş {{yalnız {{tərcüməyə {{görə olunan ödənişdir.",
+  ]);
+  readonly translationSheetNote =
+    "Sənəd tərcümə edildikdən sonra tətbiq vasitəsilə Sizə {{bildiriş {{göndəriləcək və tərcümə xidməti bölməsində {{tərcümə {{edilmiş {{fayl əks olunacaqdır.";
+  readonly apply = "Müraciət et";
+  readonly mostSearched = "Ən çox axtarılanlar";
+  readonly searchSuggestions = Object.freeze([
+    "etibarnamə",
+    "ərizə",
+    "nəqliyyat",
+    "əmlak",
+    "azyaşlı",
+    "generalni",
+    "doverennost",
+  ]);
+  readonly searchNotFound = "Axtarış nəticəsinə uyğun məlumat aşkar edilmədi.";
 
   // <new groups above this line>
 }

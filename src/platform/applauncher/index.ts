@@ -1,9 +1,16 @@
 import { AppLauncherStoreListing } from "./AppLauncherStoreListing";
+import { AppLauncherUrlLauncher } from "./AppLauncherUrlLauncher";
+import { recordLaunch } from "./LauncherTestHook";
 import type { StoreListing } from "./StoreListing";
 import { STORE_LISTING_URL } from "./storeListingUrl";
+import type { UrlLauncher } from "./UrlLauncher";
 
+export { clearLaunchRecord, type LauncherTestHook } from "./LauncherTestHook";
+export { mailtoUrl } from "./mailtoUrl";
 export type { StoreListing } from "./StoreListing";
 export { APP_PACKAGE_ID, STORE_LISTING_URL } from "./storeListingUrl";
+export { telUrl } from "./telUrl";
+export type { UrlLauncher } from "./UrlLauncher";
 
 let instance: StoreListing | null = null;
 
@@ -16,4 +23,22 @@ export function storeListing(): StoreListing {
 /** Replaces the process-wide instance (tests). */
 export function setStoreListing(replacement: StoreListing | null): void {
   instance = replacement;
+}
+
+let launcher: UrlLauncher | null = null;
+
+/**
+ * Opens a `tel:`, `mailto:` or web address outside the app (build the first two with `telUrl` and
+ * `mailtoUrl`). Unlike `externalBrowser()`, the browser form opens a new tab and leaves the app's tab
+ * where it is. Test builds record every address in `window.__launcher`.
+ */
+export function openUrl(url: string): Promise<void> {
+  recordLaunch(url);
+  launcher ??= new AppLauncherUrlLauncher();
+  return launcher.open(url);
+}
+
+/** Replaces the process-wide launcher (tests). */
+export function setUrlLauncher(replacement: UrlLauncher | null): void {
+  launcher = replacement;
 }

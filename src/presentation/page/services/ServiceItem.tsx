@@ -11,15 +11,22 @@ import { ServiceLeading } from "../../widget/tile/ServiceLeading";
 import styles from "./ServiceItem.module.css";
 import { serviceRouteOf } from "./serviceRouteOf";
 
+export interface ServiceItemProps {
+  readonly type: ServiceType;
+  /** Runs before the wizard opens (the search's entry check); absent, the row opens it at once. */
+  readonly check?: (open: () => void) => void;
+}
+
 /**
  * One service of a group's list. It opens its wizard at once: the entry check ran before the list was
  * shown. The wizard routes belong to the root stack, so the wizard covers the tab shell.
  */
-export function ServiceItem({ type }: { readonly type: ServiceType }) {
+export function ServiceItem({ type, check }: ServiceItemProps) {
   const languages = useLanguages();
   const router = useRouter();
   const group = type.data.group;
   const id = useId();
+  const open = () => void router.push(serviceRouteOf(type));
   return (
     <li className={styles.item}>
       <button
@@ -27,7 +34,7 @@ export function ServiceItem({ type }: { readonly type: ServiceType }) {
         className={styles.row}
         aria-labelledby={`${id}-title`}
         aria-describedby={`${id}-description`}
-        onClick={() => void router.push(serviceRouteOf(type))}
+        onClick={() => (check ? check(open) : open())}
       >
         <ServiceLeading
           icon={group.data.icon}

@@ -12,6 +12,7 @@ export interface DatePickerTextFieldProps {
   readonly title?: string;
   /** Default "gün.ay.il". */
   readonly hintText?: string;
+  readonly prefixIcon?: ReactNode;
   readonly suffixIcon?: ReactNode;
   /** The selectable range, taken as whole days; default 1 January 1900 to today. */
   readonly firstDate?: Date;
@@ -45,6 +46,7 @@ export function DatePickerTextField(props: DatePickerTextFieldProps) {
     <CustomTextField
       title={props.title}
       hintText={props.hintText ?? languages.datePickerHint}
+      prefixIcon={props.prefixIcon}
       suffixIcon={props.suffixIcon}
       validator={props.validator}
       controller={controller}

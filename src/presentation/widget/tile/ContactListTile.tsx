@@ -14,6 +14,8 @@ export interface ContactListTileProps {
   readonly margin?: string;
   readonly iconBackgroundColor: string;
   readonly iconColor?: string;
+  /** Makes the whole row one button (dial the number, write the mail). */
+  readonly onTap?: () => void;
 }
 
 /** A contact row: a white icon on a coloured badge, a label and a value. */
@@ -24,9 +26,10 @@ export function ContactListTile({
   margin,
   iconBackgroundColor,
   iconColor,
+  onTap,
 }: ContactListTileProps) {
-  return (
-    <div className={styles.tile} style={{ margin: margin ?? `0 0 ${h(4)}` }}>
+  const content = (
+    <>
       <ServiceLeading
         icon={icon}
         color={iconBackgroundColor}
@@ -36,13 +39,26 @@ export function ContactListTile({
         verticalPadding={h(10)}
       />
       <span style={{ width: w(12), flexShrink: 0 }} />
-      <div className={styles.texts}>
+      <span className={styles.texts}>
         <span style={{ ...AppTextStyle.style400Inter, fontSize: sp(12), color: AppColors.textCaption }}>
           {title}
         </span>
         <span style={{ height: h(8), flexShrink: 0 }} />
         <span style={{ ...AppTextStyle.style700Inter, fontSize: sp(14) }}>{value}</span>
-      </div>
+      </span>
+    </>
+  );
+  const style = { margin: margin ?? `0 0 ${h(4)}` };
+  if (onTap) {
+    return (
+      <button type="button" className={`${styles.tile} ${styles.button}`} style={style} onClick={onTap}>
+        {content}
+      </button>
+    );
+  }
+  return (
+    <div className={styles.tile} style={style}>
+      {content}
     </div>
   );
 }

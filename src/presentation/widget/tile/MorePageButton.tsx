@@ -19,13 +19,26 @@ export interface MorePageButtonProps {
   readonly trailing?: ReactNode;
   /** Adds the green "Yeni" badge after the title. */
   readonly isNew?: boolean;
+  /** Makes the whole row a switch showing this value (its trailing view only draws it). */
+  readonly switchChecked?: boolean;
+  /** The switch's accessible name; the row's texts describe it. */
+  readonly switchLabel?: string;
 }
 
 /** A row of the More menu with its divider below. */
 export function MorePageButton(props: MorePageButtonProps) {
   const languages = useLanguages();
   return (
-    <button type="button" className={styles.button} onClick={props.onTap}>
+    <button
+      type="button"
+      className={styles.button}
+      onClick={props.onTap}
+      {...(props.switchChecked !== undefined && {
+        role: "switch",
+        "aria-checked": props.switchChecked,
+        "aria-label": props.switchLabel,
+      })}
+    >
       <span className={styles.row}>
         <ServiceLeading
           icon={props.icon}

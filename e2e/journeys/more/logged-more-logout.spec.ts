@@ -1,0 +1,79 @@
+import { expect, test } from "../../fixtures";
+import { pressSystemBack, rootStack, visibleRoutes } from "../../support/routerHook";
+import { ADULT, pressPinKeys, signIn } from "../auth/loginJourney";
+import { allowUnbuiltTabs, openMoreTab } from "./moreJourney";
+
+const MORE = ["MainRoute", "MoreNestedRoute", "MoreRoute"];
+
+test("a logged-in More menu: the cards, a new PIN, the biometric switch and logout", async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  allowUnbuiltTabs(consoleErrors);
+  // The saved cards come with the documents part of the app.
+  consoleErrors.allow(/No page is bound to MyCardsRoute/);
+  await signIn(page, ADULT);
+  await openMoreTab(page);
+
+  const other = page.getByRole("region", { name: "Digər" });
+  await expect(page.getByRole("heading", { level: 3 })).toHaveText(["Əməliyyatlar", "Məlumat", "Digər"]);
+  await expect(other.getByRole("button").or(other.getByRole("switch"))).toHaveText([
+    /^Ödəniş kartlarım.*Yeni$/,
+    /^PİN kodu dəyişdir/,
+    /^Biometrik girişi aktiv et/,
+    /^Çıxış/,
+  ]);
+  // The logged-in header: the person, the FIN, search and the bell.
+  await expect(page.getByRole("heading", { name: "Quliyeva Nigar" })).toBeVisible();
+  await expect(page.getByText(`FİN: ${ADULT.fin}`)).toBeVisible();
+  await expect(page.getByRole("button", { name: "Axtar" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Bildirişlər" })).toBeVisible();
+
+  await other.getByRole("button", { name: /Ödəniş kartlarım/ }).click();
+  await expect.poll(() => visibleRoutes(page)).toEqual(["MainRoute", "MoreNestedRoute", "MyCardsRoute"]);
+  await pressSystemBack(page);
+  await expect.poll(() => visibleRoutes(page)).toEqual(MORE);
+
+  // A new PIN, set twice, leads back to the menu and unlocks the next start.
+  await other.getByRole("button", { name: /PİN kodu dəyişdir/ }).click();
+  const title = page.getByRole("heading", { level: 1 });
+  await expect(title).toHaveText("PİN təyin edin");
+  await pressPinKeys(page, "2580");
+  await expect(title).toHaveText("PİN-i təkrar edin");
+  await pressPinKeys(page, "2580");
+  await expect(other).toBeVisible();
+  await expect.poll(() => visibleRoutes(page)).toEqual(MORE);
+  await page.reload();
+  await expect(title).toHaveText("PİN daxil edin");
+  await pressPinKeys(page, "2580");
+  await openMoreTab(page);
+
+  // The browser has no sensor: the prompt cannot run and the switch turns back off.
+  const biometric = other.getByRole("switch", { name: "Biometrik giriş" });
+  await expect(biometric).toHaveAttribute("aria-checked", "false");
+  await other.getByText("Biometrik girişi aktiv et").click();
+  await expect(biometric).toHaveAttribute("aria-checked", "false");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  const logout = other.getByRole("button", { name: /^Çıxış/ });
+  await logout.click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toHaveAccessibleName("Diqqət!");
+  await expect(dialog).toHaveAccessibleDescription("Çıxış etmək istədiyinizə əminsinizmi?");
+  await dialog.getByRole("button", { name: "Xeyr" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => visibleRoutes(page)).toEqual(MORE);
+
+  await sandbox.clearJournal();
+  await logout.click();
+  await dialog.getByRole("button", { name: "Bəli" }).click();
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
+  expect(await rootStack(page)).toEqual(["LoginRoute"]);
+  expect(await sandbox.journal()).toEqual([]);
+
+  // Nothing of the login is left: the next start opens the login page, not the PIN nor the onboarding.
+  await page.reload();
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
+  expect(await rootStack(page)).toEqual(["LoginRoute"]);
+});
