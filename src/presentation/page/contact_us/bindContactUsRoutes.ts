@@ -1,8 +1,10 @@
 import { ContactUsRoute } from "../../../core/router/routes/ContactUsRoute";
-import type { RouteBinder } from "../../../platform/router";
-import { ContactUsPage } from "./ContactUsPage";
+import { lazyPage, type RouteBinder } from "../../../platform/router";
 
 /** The contact form, opened from the More menu and from the age-control page. */
 export function bindContactUsRoutes(bind: RouteBinder): void {
-  bind(ContactUsRoute, ContactUsPage);
+  bind(
+    ContactUsRoute,
+    lazyPage(() => import("./ContactUsPage"), "ContactUsPage"),
+  );
 }

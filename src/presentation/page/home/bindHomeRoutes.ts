@@ -1,11 +1,15 @@
 import { HomeRoute } from "../../../core/router/routes/HomeRoute";
 import { UnRegisterHomeRoute } from "../../../core/router/routes/UnRegisterHomeRoute";
-import type { RouteBinder } from "../../../platform/router";
-import { HomePage } from "./HomePage";
-import { UnRegisterHomePage } from "./UnRegisterHomePage";
+import { lazyPage, type RouteBinder } from "../../../platform/router";
 
 /** The two home tabs: the logged-in one and the guest's. */
 export function bindHomeRoutes(bind: RouteBinder): void {
-  bind(HomeRoute, HomePage);
-  bind(UnRegisterHomeRoute, UnRegisterHomePage);
+  bind(
+    HomeRoute,
+    lazyPage(() => import("./HomePage"), "HomePage"),
+  );
+  bind(
+    UnRegisterHomeRoute,
+    lazyPage(() => import("./UnRegisterHomePage"), "UnRegisterHomePage"),
+  );
 }

@@ -1,8 +1,10 @@
 import { SearchRoute } from "../../../core/router/routes/SearchRoute";
-import type { RouteBinder } from "../../../platform/router";
-import { SearchPage } from "./SearchPage";
+import { lazyPage, type RouteBinder } from "../../../platform/router";
 
 /** The service search, a page of the root stack. */
 export function bindSearchRoutes(bind: RouteBinder): void {
-  bind(SearchRoute, SearchPage);
+  bind(
+    SearchRoute,
+    lazyPage(() => import("./SearchPage"), "SearchPage"),
+  );
 }
