@@ -1,3 +1,5 @@
+import { installPersonReader } from "../core/util/PrefUtil";
+import { PersonModel } from "../data/model/PersonModel";
 import { type ServiceLocator, serviceLocator } from "../platform/locator";
 import { registerAuth } from "./registerAuth";
 import { registerCore } from "./registerCore";
@@ -34,5 +36,6 @@ const registrations: Registration[] = [
 
 /** Registers every factory; the entry function allows re-registration before calling it. */
 export function configureDependencies(locator: ServiceLocator = serviceLocator): void {
+  installPersonReader((json) => PersonModel.fromJson(json));
   for (const register of registrations) register(locator);
 }

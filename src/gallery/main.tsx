@@ -7,9 +7,13 @@ import "../core/theme/colors.css";
 import "../core/theme/scale.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { installPersonReader } from "../core/util/PrefUtil";
+import { PersonModel } from "../data/model/PersonModel";
 import { LanguagesProvider } from "../localization";
 import { OverlayHost } from "../presentation/widget/overlay/OverlayHost";
 import { KitGallery } from "./KitGallery";
+
+installPersonReader((json) => PersonModel.fromJson(json));
 
 const container = document.getElementById("root");
 if (container) {

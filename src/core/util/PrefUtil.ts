@@ -1,4 +1,3 @@
-import { PersonModel } from "../../data/model/PersonModel";
 import type { Person } from "../../domain/entity/Person";
 import { createKeyValueStore, type KeyValueStore, SyncPreferences } from "../../platform/preferences";
 import { BuildSettings } from "../constants/BuildSettings";
@@ -18,6 +17,15 @@ const KEPT_ON_LOG_OUT = [PrefKeys.thereIsOnboarding, PrefKeys.firebaseToken] as 
 let store: SyncPreferences | null = null;
 let opening: Promise<void> | null = null;
 let cipher: AesCbcCipher | null = null;
+let personReader: ((json: unknown) => Person) | null = null;
+
+/**
+ * Installs the reader of the stored person, the data layer's own. The composition root does this, so that
+ * the store, which the first frame needs, does not bring the readers with it.
+ */
+export function installPersonReader(read: (json: unknown) => Person): void {
+  personReader = read;
+}
 
 function open(): SyncPreferences {
   if (store === null) throw new PreferencesNotOpenError();
@@ -94,11 +102,12 @@ export const PrefUtil = {
     open().setString(key, theCipher().encrypt(value));
   },
 
-  getPerson(): PersonModel | null {
+  getPerson(): Person | null {
+    if (personReader === null) throw new Error("PrefUtil.getPerson: no person reader is installed");
     const json = readEncrypted(PrefKeys.person);
     if (json === null) return null;
     try {
-      return PersonModel.fromJson(JSON.parse(json));
+      return personReader(JSON.parse(json));
     } catch {
       // A record that decrypts but no longer reads would break every page that asks for the person.
       open().remove(PrefKeys.person);
