@@ -32,7 +32,7 @@ async function openShellFromWhatsNew(page: Page, sandbox: SandboxClient): Promis
   await watchFallingPictures(page);
   await page.getByRole("button", { name: "Növbəti" }).click();
   await page.getByRole("button", { name: "Aydındır" }).click();
-  await expect(page.getByText("Xoş gəlmisiniz,")).toBeVisible();
+  await expect(page.getByText("Xoş gəlmisiniz,", { exact: true })).toBeVisible();
   await expect(page.getByText("Nigar.")).toBeVisible();
   return beforeShell;
 }

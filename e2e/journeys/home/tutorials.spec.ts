@@ -15,7 +15,7 @@ test("a guest opens all tutorials from the home card inside the home tab, plays 
   consoleErrors.allow(/No page is bound to (UnRegisterDocumentsRoute|MoreRoute)/);
   await openLoginPage(page);
   await page.getByRole("button", { name: "Qeydiyyatsız davam et" }).click();
-  await expect(page.getByText("Xoş gəlmisiniz.")).toBeVisible();
+  await expect(page.getByText("Xoş gəlmisiniz.", { exact: true })).toBeVisible();
 
   const card = page.getByRole("region", { name: "Video təlimatlar" });
   await expect(card.getByRole("listitem")).toHaveCount(3);
@@ -38,7 +38,7 @@ test("a guest opens all tutorials from the home card inside the home tab, plays 
 
   await bar.getByRole("button", { name: "Ana səhifə" }).click();
   await expect(page.getByRole("heading", { name: "Video təlimatlar" })).toHaveCount(0);
-  await expect(page.getByText("Xoş gəlmisiniz.")).toBeVisible();
+  await expect(page.getByText("Xoş gəlmisiniz.", { exact: true })).toBeVisible();
   expect(await visibleRoutes(page)).toEqual([
     "MainRoute",
     "UnRegisterHomeNestedRoute",
