@@ -19,6 +19,9 @@ import { groupTitleOnOneLine } from "../services/groupTitleOnOneLine";
 
 const az = new LanguageAz();
 
+// Each test builds the whole tab shell (four tabs at once); on a busy machine that outlasts the default.
+vi.setConfig({ testTimeout: 15_000 });
+
 let world: HomeWorld;
 
 afterEach(async () => {

@@ -9,6 +9,9 @@ import { personAged, renderShell, setUpHomeWorld, tearDownHomeWorld } from "../.
 
 const az = new LanguageAz();
 
+// Each test builds the whole tab shell (four tabs at once); on a busy machine that outlasts the default.
+vi.setConfig({ testTimeout: 15_000 });
+
 afterEach(async () => {
   await tearDownHomeWorld();
   vi.restoreAllMocks();

@@ -1,0 +1,116 @@
+import type { Page } from "@playwright/test";
+import type { SandboxClient } from "../../../sandbox/client";
+import { expect, test } from "../../fixtures";
+import { rootStack, shellTabs, visibleRoutes } from "../../support/routerHook";
+import { ADULT, bodiesOf, PUSH_TOKEN, signIn } from "../auth/loginJourney";
+
+const PUSH_PATH = "Velmora/UpdateUserFireBaseToken";
+
+/** Tabs and wizards whose pages come with later parts of the app show the router's error. */
+const LATER_PAGES = /No page is bound to (MyDocumentsRoute|MoreRoute|TranslationServiceRoute)/;
+
+/** Records which falling pictures of the home page were ever on screen, from before the shell opens. */
+async function watchFallingPictures(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as Window & { __fallingSeen?: Set<string> }).__fallingSeen = seen;
+    new MutationObserver(() => {
+      for (const picture of Array.from(document.querySelectorAll("[data-testid^=falling-]"))) {
+        seen.add(picture.getAttribute("data-testid") ?? "");
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const fallingSeen = (page: Page) =>
+  page.evaluate(() => [...((window as Window & { __fallingSeen?: Set<string> }).__fallingSeen ?? [])].sort());
+
+/** Takes what's new and waits for the home page; returns how many push-token posts the login made. */
+async function openShellFromWhatsNew(page: Page, sandbox: SandboxClient): Promise<number> {
+  await signIn(page, ADULT, { keepWhatsNew: true });
+  const beforeShell = (await bodiesOf(sandbox, PUSH_PATH)).length;
+  await watchFallingPictures(page);
+  await page.getByRole("button", { name: "Növbəti" }).click();
+  await page.getByRole("button", { name: "Aydındır" }).click();
+  await expect(page.getByText("Xoş gəlmisiniz,", { exact: true })).toBeVisible();
+  await expect(page.getByText("Nigar.")).toBeVisible();
+  return beforeShell;
+}
+
+test("the first entry drops the pictures into the cards, sends the push token and leads into the tabs", async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(LATER_PAGES);
+  const beforeShell = await openShellFromWhatsNew(page, sandbox);
+
+  // Both pictures fall once, and are gone once they have landed.
+  await expect.poll(() => fallingSeen(page)).toEqual(["falling-contract", "falling-translation"]);
+  await expect(page.getByTestId(/^falling-/)).toHaveCount(0);
+
+  await expect.poll(async () => (await bodiesOf(sandbox, PUSH_PATH)).length).toBe(beforeShell + 1);
+  expect((await bodiesOf(sandbox, PUSH_PATH)).at(-1)).toBe(
+    JSON.stringify({ userId: ADULT.mobileUserId, fireBaseToken: PUSH_TOKEN }),
+  );
+
+  const documentsTab = (await shellTabs(page))?.tabs[1].firstPage;
+  expect(documentsTab?.name).toBe("MyDocumentsRoute");
+  expect(documentsTab?.args).toContain("initialIndex: null");
+
+  // The services tab: a group's list opens inside the tab; tapping the tab goes back, then does nothing.
+  const bar = page.getByRole("navigation", { name: "Əsas menyu" });
+  await bar.getByRole("button", { name: "Xidmətlər" }).click();
+  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+  await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveAttribute("aria-selected", "true");
+  await expect(bar).toBeVisible();
+  expect(await visibleRoutes(page)).toEqual(["MainRoute", "ServicesNestedRoute", "ServiceListRoute"]);
+  await bar.getByRole("button", { name: "Xidmətlər" }).click();
+  await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveCount(0);
+  expect(await visibleRoutes(page)).toEqual(["MainRoute", "ServicesNestedRoute", "ServicesRoute"]);
+  await bar.getByRole("button", { name: "Xidmətlər" }).click();
+  await expect(page.getByRole("button", { name: /^Etibarnamə yarat/ })).toBeVisible();
+  expect(await visibleRoutes(page)).toEqual(["MainRoute", "ServicesNestedRoute", "ServicesRoute"]);
+
+  // The translation banner's sheet: Bağla closes it; Müraciət et opens the translation list in the home tab.
+  await bar.getByRole("button", { name: "Ana səhifə" }).click();
+  const banner = page.getByRole("button", { name: /Sənəd tərcümə et/ });
+  await banner.click();
+  const sheet = page.getByRole("dialog", { name: "Tərcümə xidməti" });
+  await expect(sheet.getByText("Bu ödəniş yalnız tərcüməyə görə olunan ödənişdir.")).toBeVisible();
+  await sheet.getByRole("button", { name: "Bağla" }).click();
+  await expect(sheet).toHaveCount(0);
+  await banner.click();
+  await sheet.getByRole("button", { name: "Müraciət et" }).click();
+  await expect(page.getByRole("tab", { name: "Tərcümə xidməti" })).toHaveAttribute("aria-selected", "true");
+  await expect(bar).toBeVisible();
+  expect(await visibleRoutes(page)).toEqual(["MainRoute", "HomeNestedRoute", "ServiceListRoute"]);
+  await page.getByRole("tabpanel").getByRole("button", { name: "Tərcümə xidməti" }).click();
+  await expect.poll(() => rootStack(page)).toEqual(["MainRoute", "TranslationServiceRoute"]);
+
+  // Nothing on the way sent the push token again.
+  expect(await bodiesOf(sandbox, PUSH_PATH)).toHaveLength(beforeShell + 1);
+});
+
+test("a refused push-token update shows nothing and the home page works the same", async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(LATER_PAGES);
+  await sandbox.override({ method: "POST", path: sandbox.path("api", PUSH_PATH), status: 500 });
+  const beforeShell = await openShellFromWhatsNew(page, sandbox);
+
+  await expect.poll(async () => (await bodiesOf(sandbox, PUSH_PATH)).length).toBe(beforeShell + 1);
+  const answered = await sandbox.journal({ path: sandbox.path("api", PUSH_PATH) });
+  expect(answered.at(-1)?.status).toBe(500);
+  await expect.poll(() => fallingSeen(page)).toEqual(["falling-contract", "falling-translation"]);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await page.getByRole("button", { name: /Sənəd tərcümə et/ }).click();
+  const sheet = page.getByRole("dialog", { name: "Tərcümə xidməti" });
+  await sheet.getByRole("button", { name: "Müraciət et" }).click();
+  await expect(page.getByRole("tab", { name: "Tərcümə xidməti" })).toHaveAttribute("aria-selected", "true");
+  expect(await visibleRoutes(page)).toEqual(["MainRoute", "HomeNestedRoute", "ServiceListRoute"]);
+  expect(await bodiesOf(sandbox, PUSH_PATH)).toHaveLength(beforeShell + 1);
+});
