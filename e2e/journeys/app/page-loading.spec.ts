@@ -13,7 +13,10 @@ test.beforeEach(async ({ context }) => {
 test("on a slow network every page of the way in opens from its module with the previous page kept on screen", async ({
   page,
   sandbox,
+  consoleErrors,
 }) => {
+  // The documents tab's page comes with a later part of the app.
+  consoleErrors.allow(/No page is bound to MyDocumentsRoute/);
   test.setTimeout(120_000);
   await throttleNetwork(page);
   await page.goto("/");
@@ -41,6 +44,22 @@ test("on a slow network every page of the way in opens from its module with the 
   await expect(page.getByText("Tətbiqdəki yeniliklər!").first()).toBeVisible();
   expect(await rootStack(page)).toEqual(["WhatsNewRoute"]);
 
+  // The tab shell with its tabs, the tutorials inside the home tab, a service list and the More tab.
+  await page.getByRole("button", { name: "Növbəti" }).click();
+  await page.getByRole("button", { name: "Aydındır" }).click();
+  await expect(page.getByText("Xoş gəlmisiniz,", { exact: true })).toBeVisible();
+  await page
+    .getByRole("region", { name: "Video təlimatlar" })
+    .getByRole("button", { name: "Daha çoxuna bax" })
+    .click();
+  await expect(page.getByRole("heading", { name: "Video təlimatlar" })).toBeVisible();
+  const bar = page.getByRole("navigation", { name: "Əsas menyu" });
+  await bar.getByRole("button", { name: "Xidmətlər" }).click();
+  await page.getByRole("button", { name: /Etibarnamə yarat/ }).click();
+  await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toBeVisible();
+  await bar.getByRole("button", { name: "Daha çox" }).click();
+  await expect(page.getByText("Əməliyyatlar", { exact: true })).toBeVisible();
+
   // Each page came as its own module, after the first frame.
   const modules = await page.evaluate(() =>
     performance
@@ -57,6 +76,12 @@ test("on a slow network every page of the way in opens from its module with the 
       "NotaryCodeLoginPage",
       "PinPage",
       "WhatsNewPage",
+      "MainPage",
+      "HomePage",
+      "ServicesPage",
+      "MorePage",
+      "VideoTutorialsPage",
+      "ServiceListPage",
     ]),
   );
   expect(await blankFrames(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import { expect, test } from "../../fixtures";
 import { visibleRoutes } from "../../support/routerHook";
 import { ADULT, openLoginPage, signIn } from "../auth/loginJourney";
-import { allowUnbuiltTabs } from "../more/moreJourney";
+import { allowUnbuiltDocumentsTab } from "../more/moreJourney";
 import {
   FEEDBACK,
   feedbackBodies,
@@ -16,7 +16,7 @@ type LauncherWindow = Window & { __launcher?: { opened(): readonly string[] } };
 const MORE = ["MainRoute", "MoreNestedRoute", "MoreRoute"];
 
 test.describe("contact form", () => {
-  test.beforeEach(({ consoleErrors }) => allowUnbuiltTabs(consoleErrors));
+  test.beforeEach(({ consoleErrors }) => allowUnbuiltDocumentsTab(consoleErrors));
 
   test("a guest writes in: blanks dropped, the number shaped, nulls for the person; Oldu leads back to More", async ({
     page,

@@ -7,8 +7,8 @@ test("a first PIN is set after a mismatched repetition, then what's new leads to
   page,
   consoleErrors,
 }) => {
-  // The home, documents and More pages come with later parts of the app; their tabs show the router's error.
-  consoleErrors.allow(/No page is bound to (HomeRoute|MyDocumentsRoute|MoreRoute)/);
+  // The documents page comes with a later part of the app; its tab shows the router's error.
+  consoleErrors.allow(/No page is bound to MyDocumentsRoute/);
   // A first PIN follows a login in the same run of the app.
   await sendNotaryCodeLogin(page);
 

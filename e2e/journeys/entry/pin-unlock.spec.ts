@@ -7,8 +7,8 @@ test("a stored login is unlocked by the right PIN after a wrong one was refused"
   page,
   consoleErrors,
 }) => {
-  // The home, documents and More pages come with later parts of the app; their tabs show the router's error.
-  consoleErrors.allow(/No page is bound to (HomeRoute|MyDocumentsRoute|MoreRoute)/);
+  // The documents page comes with a later part of the app; its tab shows the router's error.
+  consoleErrors.allow(/No page is bound to MyDocumentsRoute/);
   await recordVibrations(page);
   await storePreferences(page, {
     plain: { logged: true, thereIsOnboarding: true, whats_new_version_name: 1 },

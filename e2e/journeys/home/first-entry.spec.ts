@@ -7,7 +7,7 @@ import { ADULT, bodiesOf, PUSH_TOKEN, signIn } from "../auth/loginJourney";
 const PUSH_PATH = "Velmora/UpdateUserFireBaseToken";
 
 /** Tabs and wizards whose pages come with later parts of the app show the router's error. */
-const LATER_PAGES = /No page is bound to (MyDocumentsRoute|MoreRoute|TranslationServiceRoute)/;
+const LATER_PAGES = /No page is bound to (MyDocumentsRoute|TranslationServiceRoute)/;
 
 /** Records which falling pictures of the home page were ever on screen, from before the shell opens. */
 async function watchFallingPictures(page: Page): Promise<void> {

@@ -46,7 +46,7 @@ test("the search finds services by title and keyword, as typed, and opens a foun
   sandbox,
   consoleErrors,
 }) => {
-  consoleErrors.allow(/No page is bound to (MyDocumentsRoute|MoreRoute|BankAttorneyRoute)/);
+  consoleErrors.allow(/No page is bound to (MyDocumentsRoute|BankAttorneyRoute)/);
   await signIn(page, ADULT);
   await page.getByRole("button", { name: "Axtar" }).click();
   await expectStartView(page);

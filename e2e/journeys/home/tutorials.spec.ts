@@ -12,7 +12,7 @@ test("a guest opens all tutorials from the home card inside the home tab, plays 
   consoleErrors,
 }) => {
   // Tabs whose pages come with later parts of the app show the router's error.
-  consoleErrors.allow(/No page is bound to (UnRegisterDocumentsRoute|MoreRoute)/);
+  consoleErrors.allow(/No page is bound to UnRegisterDocumentsRoute/);
   await openLoginPage(page);
   await page.getByRole("button", { name: "Qeydiyyatsız davam et" }).click();
   await expect(page.getByText("Xoş gəlmisiniz.", { exact: true })).toBeVisible();

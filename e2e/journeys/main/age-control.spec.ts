@@ -4,7 +4,7 @@ import { rootStack, visibleRoutes } from "../../support/routerHook";
 import { ADULT, MINOR, signIn } from "../auth/loginJourney";
 
 /** Pages that come with later parts of the app: their tabs show the router's error. */
-const LATER_PAGES = /No page is bound to (HomeRoute|MyDocumentsRoute|MoreRoute)/;
+const LATER_PAGES = /No page is bound to MyDocumentsRoute/;
 
 const TILE = "Nəqliyyatdan istifadə etibarnaməsi";
 
@@ -24,7 +24,6 @@ test("a minor is sent to the age control page by a group button and a frequently
   consoleErrors,
 }) => {
   consoleErrors.allow(LATER_PAGES);
-  consoleErrors.allow(/No page is bound to ContactUsRoute/);
   await signIn(page, MINOR);
   await openServicesTab(page);
 

@@ -7,7 +7,7 @@ test("a guest opens the shell, finds the services and is invited to log in by a 
   consoleErrors,
 }) => {
   // Pages that come with later parts of the app: their tabs show the router's error.
-  consoleErrors.allow(/No page is bound to (UnRegisterHomeRoute|UnRegisterDocumentsRoute|MoreRoute)/);
+  consoleErrors.allow(/No page is bound to UnRegisterDocumentsRoute/);
   await page.goto("/");
   await page.getByRole("button", { name: "KEÇ" }).click();
   await page.getByRole("button", { name: "Qeydiyyatsız davam et" }).click();

@@ -1,6 +1,6 @@
 import { expect, test } from "../../fixtures";
 import { pressSystemBack, visibleRoutes } from "../../support/routerHook";
-import { allowUnbuiltTabs, openGuestMore } from "./moreJourney";
+import { allowUnbuiltDocumentsTab, openGuestMore } from "./moreJourney";
 
 type ShareWindow = Window & { __share?: { shared(): readonly string[] } };
 
@@ -8,7 +8,7 @@ test("a guest's More menu: its two sections, the FAQ, the app information and sh
   page,
   consoleErrors,
 }) => {
-  allowUnbuiltTabs(consoleErrors);
+  allowUnbuiltDocumentsTab(consoleErrors);
   await openGuestMore(page);
 
   await expect(page.getByRole("heading", { level: 3 })).toHaveText(["Əməliyyatlar", "Məlumat"]);
@@ -57,7 +57,7 @@ test("the rows of the checks and the office list open their pages in the More ta
   page,
   consoleErrors,
 }) => {
-  allowUnbuiltTabs(consoleErrors);
+  allowUnbuiltDocumentsTab(consoleErrors);
   // Those pages come with a later part of the app.
   consoleErrors.allow(
     /No page is bound to (QrScanRoute|BarcodeRoute|InheritanceVerificationRoute|NotaryListRoute)/,

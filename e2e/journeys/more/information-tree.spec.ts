@@ -1,6 +1,6 @@
 import type { SandboxClient } from "../../../sandbox/client";
 import { expect, test } from "../../fixtures";
-import { allowUnbuiltTabs, openGuestMore } from "./moreJourney";
+import { allowUnbuiltDocumentsTab, openGuestMore } from "./moreJourney";
 
 const PATH = "Velmora/GetActionsInfo";
 
@@ -15,7 +15,7 @@ test("the information tree: a level of rows, one entry's detail with its bullets
   sandbox,
   consoleErrors,
 }) => {
-  allowUnbuiltTabs(consoleErrors);
+  allowUnbuiltDocumentsTab(consoleErrors);
   await openGuestMore(page);
   await page.getByRole("button", { name: /Notariat hərəkətləri haqqında/ }).click();
   await expect(
@@ -73,7 +73,7 @@ test("a dropped connection at the root shows the connection view, whose retry lo
   sandbox,
   consoleErrors,
 }) => {
-  allowUnbuiltTabs(consoleErrors);
+  allowUnbuiltDocumentsTab(consoleErrors);
   consoleErrors.allow(/ERR_CONNECTION_REFUSED/);
   await page.route(`**/api/${PATH}*`, (route) => route.abort("connectionrefused"), { times: 1 });
   await openGuestMore(page);
@@ -93,7 +93,7 @@ test("a refused level shows an empty body, neither rows nor the connection view"
   sandbox,
   consoleErrors,
 }) => {
-  allowUnbuiltTabs(consoleErrors);
+  allowUnbuiltDocumentsTab(consoleErrors);
   await sandbox.override({ path: sandbox.path("api", PATH), failure: "Menyu tapılmadı", times: 1 });
   await openGuestMore(page);
   await page.getByRole("button", { name: /Notariat hərəkətləri haqqında/ }).click();

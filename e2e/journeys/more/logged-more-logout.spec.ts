@@ -1,7 +1,7 @@
 import { expect, test } from "../../fixtures";
 import { pressSystemBack, rootStack, visibleRoutes } from "../../support/routerHook";
 import { ADULT, pressPinKeys, signIn } from "../auth/loginJourney";
-import { allowUnbuiltTabs, openMoreTab } from "./moreJourney";
+import { allowUnbuiltDocumentsTab, openMoreTab } from "./moreJourney";
 
 const MORE = ["MainRoute", "MoreNestedRoute", "MoreRoute"];
 
@@ -10,7 +10,7 @@ test("a logged-in More menu: the cards, a new PIN, the biometric switch and logo
   sandbox,
   consoleErrors,
 }) => {
-  allowUnbuiltTabs(consoleErrors);
+  allowUnbuiltDocumentsTab(consoleErrors);
   // The saved cards come with the documents part of the app.
   consoleErrors.allow(/No page is bound to MyCardsRoute/);
   await signIn(page, ADULT);

@@ -3,10 +3,8 @@ import type { ConsoleErrors } from "../../support/consoleErrors";
 import { openLoginPage } from "../auth/loginJourney";
 
 /** The home and documents pages come with other parts of the app; until then their tabs show the router's error. */
-export function allowUnbuiltTabs(consoleErrors: ConsoleErrors): void {
-  consoleErrors.allow(
-    /No page is bound to (HomeRoute|UnRegisterHomeRoute|MyDocumentsRoute|UnRegisterDocumentsRoute)/,
-  );
+export function allowUnbuiltDocumentsTab(consoleErrors: ConsoleErrors): void {
+  consoleErrors.allow(/No page is bound to (MyDocumentsRoute|UnRegisterDocumentsRoute)/);
 }
 
 /** Opens the More tab from the shell's bar. */

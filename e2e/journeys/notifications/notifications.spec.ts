@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
 import { ADULT, signIn } from "../auth/loginJourney";
-import { allowUnbuiltTabs } from "../more/moreJourney";
+import { allowUnbuiltDocumentsTab } from "../more/moreJourney";
 
 const LIST = "Velmora/GetMobileUserNotificationsByFin";
 const MARK_ALL = "Velmora/UpdateMobileUserNotifications";
@@ -36,7 +36,7 @@ async function confirmMarkAll(page: Page): Promise<void> {
 }
 
 test.describe("notifications", () => {
-  test.beforeEach(({ consoleErrors }) => allowUnbuiltTabs(consoleErrors));
+  test.beforeEach(({ consoleErrors }) => allowUnbuiltDocumentsTab(consoleErrors));
 
   test("the adult's list, reversed; deleting one and marking all as read", async ({ page, sandbox }) => {
     await openNotifications(page);
