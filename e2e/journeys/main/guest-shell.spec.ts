@@ -11,6 +11,7 @@ test("a guest opens the shell, finds the services and is invited to log in by a 
   await page.goto("/");
   await page.getByRole("button", { name: "KEÇ" }).click();
   await page.getByRole("button", { name: "Qeydiyyatsız davam et" }).click();
+  await expect(page.getByText("Xoş gəlmisiniz.", { exact: true })).toBeVisible();
 
   const bar = page.getByRole("navigation", { name: "Əsas menyu" });
   await expect(bar.getByRole("button")).toHaveText(["Ana səhifə", "Xidmətlər", "Daha çox"]);
