@@ -6,7 +6,6 @@ import type { HomeRouteArgs } from "../../../core/router/routes/HomeRoute";
 import { h } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
 import { useBloc, useCreateBloc } from "../../../platform/bloc";
-import { analytics } from "../../../platform/firebase/analytics";
 import { serviceLocator } from "../../../platform/locator";
 import { type RoutePageProps, useRouter } from "../../../platform/router";
 import { HomeBlocToken } from "../../bloc/home/HomeBloc";
@@ -15,6 +14,7 @@ import { MainBloc } from "../../bloc/main/MainBloc";
 import { ChangePageEvent } from "../../bloc/main/MainEvent";
 import { HomeAppBar } from "../../widget/app_bar/HomeAppBar";
 import { showCustomBottomSheet } from "../../widget/sheet/showCustomBottomSheet";
+import { useScreenView } from "../../widget/useScreenView";
 import { groupTitleOnOneLine } from "../services/groupTitleOnOneLine";
 import { RecentlyUsedServiceView } from "../services/RecentlyUsedServiceView";
 import { useEntryCheck } from "../services/useEntryCheck";
@@ -34,13 +34,11 @@ export function HomePage({ startAnimation }: RoutePageProps<HomeRouteArgs>) {
   const animation = useStartAnimation(startAnimation);
   const { check, checkAge } = useEntryCheck();
 
+  useScreenView("HomePage", "home_page");
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    analytics()
-      .logScreenView("HomePage", "home_page")
-      .catch((error: unknown) => console.warn("Screen view not logged", error));
     bloc.add(new UpdateHomeEvent());
   }, [bloc]);
 

@@ -1,14 +1,13 @@
-import { useEffect, useRef } from "react";
 import { MainPages } from "../../../core/enums/MainPages";
 import { ServiceListRoute } from "../../../core/router";
 import { h } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
 import { useBloc } from "../../../platform/bloc";
-import { analytics } from "../../../platform/firebase/analytics";
 import { useRouter } from "../../../platform/router";
 import { MainBloc } from "../../bloc/main/MainBloc";
 import { ChangePageEvent } from "../../bloc/main/MainEvent";
 import { HomeAppBar } from "../../widget/app_bar/HomeAppBar";
+import { useScreenView } from "../../widget/useScreenView";
 import { groupTitleOnOneLine } from "../services/groupTitleOnOneLine";
 import { RecentlyUsedServiceView } from "../services/RecentlyUsedServiceView";
 import { useEntryCheck } from "../services/useEntryCheck";
@@ -23,14 +22,7 @@ export function UnRegisterHomePage() {
   const mainBloc = useBloc(MainBloc);
   const { check } = useEntryCheck();
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    analytics()
-      .logScreenView("UnRegisterHomePage", "un_register_home_page")
-      .catch((error: unknown) => console.warn("Screen view not logged", error));
-  }, []);
+  useScreenView("UnRegisterHomePage", "un_register_home_page");
 
   return (
     <div className={styles.page}>

@@ -1,11 +1,10 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { MainRoute } from "../../../core/router/routes/MainRoute";
 import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
 import { useBlocState, useCreateBloc } from "../../../platform/bloc";
-import { analytics } from "../../../platform/firebase/analytics";
 import { serviceLocator } from "../../../platform/locator";
 import { useRouter } from "../../../platform/router";
 import { WHATS_NEW_PAGE_COUNT, WhatsNewCubitToken } from "../../bloc/whats_new/WhatsNewCubit";
@@ -13,6 +12,7 @@ import { CustomButton } from "../../widget/button/CustomButton";
 import { CustomTextTitle } from "../../widget/form/CustomTextTitle";
 import { assetUrl } from "../../widget/image/assetUrl";
 import { SvgPicture } from "../../widget/image/SvgPicture";
+import { useScreenView } from "../../widget/useScreenView";
 import { ArrowLabel } from "../onboarding/ArrowLabel";
 import { OnboardingImages } from "../onboarding/OnboardingImages";
 import { PageIndicator } from "../onboarding/PageIndicator";
@@ -26,11 +26,7 @@ export function WhatsNewPage() {
   const cubit = useCreateBloc(() => serviceLocator.get(WhatsNewCubitToken));
   const index = useBlocState(cubit);
 
-  useEffect(() => {
-    analytics()
-      .logScreenView("WhatsNewPage", "whats_new_page")
-      .catch((error: unknown) => console.warn("Screen view not logged", error));
-  }, []);
+  useScreenView("WhatsNewPage", "whats_new_page");
 
   const onPressed = () => {
     if (cubit.next()) void router.pushAndPopUntil(MainRoute({ startAnimation: true }), () => false);

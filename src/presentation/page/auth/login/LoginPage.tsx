@@ -30,6 +30,7 @@ import { CustomTextTitle } from "../../../widget/form/CustomTextTitle";
 import { SvgPicture } from "../../../widget/image/SvgPicture";
 import { KitIcons } from "../../../widget/KitIcons";
 import { CustomSelectButton } from "../../../widget/tile/CustomSelectButton";
+import { useScreenView } from "../../../widget/useScreenView";
 import { LoginIcons } from "./LoginIcons";
 import styles from "./LoginPage.module.css";
 import { showLoginDialog } from "./showLoginDialog";
@@ -59,11 +60,11 @@ export function LoginPage({ asanLoginV2Code, asanLoginV2State }: RoutePageProps<
     // A connection failure only removes the overlay on this page.
   });
 
+  useScreenView("LoginPage", "login_page");
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs once, with the route's arguments.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void analytics().logScreenView("LoginPage", "login_page");
     bloc.add(new VideoLoginEvent());
     if (asanLoginV2Code !== null) bloc.add(new AsanLoginExchangeEvent(asanLoginV2Code, asanLoginV2State));
   }, []);

@@ -1,11 +1,9 @@
-import { useEffect, useRef } from "react";
 import { PinRoute } from "../../../../core/router";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../core/theme/scale";
 import { NotaryCodeLoginRequest } from "../../../../domain/entity/auth/NotaryCodeLoginRequest";
 import { useLanguages } from "../../../../localization";
 import { useBlocListener, useCreateBloc } from "../../../../platform/bloc";
-import { analytics } from "../../../../platform/firebase/analytics";
 import { serviceLocator } from "../../../../platform/locator";
 import { useRouter } from "../../../../platform/router";
 import { LoginBlocToken } from "../../../bloc/auth/LoginBloc";
@@ -29,6 +27,7 @@ import { DocumentTextFieldSuffixType } from "../../../widget/form/DocumentTextFi
 import { useFormKey } from "../../../widget/form/useFormKey";
 import { useTextEditingController } from "../../../widget/form/useTextEditingController";
 import { SvgPicture } from "../../../widget/image/SvgPicture";
+import { useScreenView } from "../../../widget/useScreenView";
 import { LoginIcons } from "../login/LoginIcons";
 import { showLoginDialog } from "../login/showLoginDialog";
 import styles from "./NotaryCodeLoginPage.module.css";
@@ -42,13 +41,7 @@ export function NotaryCodeLoginPage() {
   const formKey = useFormKey();
   const fin = useTextEditingController();
   const code = useTextEditingController();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void analytics().logScreenView("NotaryCodeLoginPage", "notary_code_login_page");
-  }, []);
+  useScreenView("NotaryCodeLoginPage", "notary_code_login_page");
 
   // Read from the fields each time, so that the connection dialog's retry sends what they hold then.
   const login = () => {
