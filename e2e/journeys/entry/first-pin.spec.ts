@@ -36,7 +36,7 @@ test("a first PIN is set after a mismatched repetition, then what's new leads to
   // What's new has replaced the PIN page: the back button does not bring the keypad back.
   await pressSystemBack(page);
   await expect(page.getByText("Tətbiqdəki yeniliklər!").first()).toBeVisible();
-  await expect(title).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: /PİN/ })).toHaveCount(0);
   await swipeLeft(page);
   await page.getByRole("button", { name: "Aydındır" }).click();
   await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);

@@ -34,6 +34,7 @@ export { NestedRouter } from "./view/NestedRouter";
 export { RouterView } from "./view/RouterView";
 export { TabsView } from "./view/TabsView";
 export { useBackInterceptor } from "./view/useBackInterceptor";
+export { usePageShown } from "./view/usePageShown";
 export { usePopGuard } from "./view/usePopGuard";
 export { useRouteData } from "./view/useRouteData";
 export { useRouter } from "./view/useRouter";

@@ -1,11 +1,22 @@
-import { memo, type ReactElement, useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from "react";
+import {
+  memo,
+  type ReactElement,
+  type RefObject,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import type { RouteEntry } from "../RouteEntry";
 import { RouterError } from "../RouterError";
 import type { RoutingController } from "../RoutingController";
+import { focusShownPage } from "./focusShownPage";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import { RouteErrorView } from "./RouteErrorView";
 import styles from "./Router.module.css";
-import { RouteEntryContext, RouterContext } from "./RouterContexts";
+import { PageShownContext, RouteEntryContext, RouterContext } from "./RouterContexts";
 
 /** active: the page shown by its router; covered: below the top, or another tab; leaving: on its way out. */
 export type PageHostState = "active" | "covered" | "leaving";
@@ -48,6 +59,9 @@ export const PageHost = memo(function PageHost({
   useLayoutEffect(() => {
     if (page && active) entry.owner.root.notePageShown();
   }, [entry, page, active]);
+  const shown = useContext(PageShownContext) && active && !waiting && page !== null;
+  const element = useRef<HTMLDivElement>(null);
+  usePageFocus(element, shown, motion === "enter");
 
   const classes = [variant === "page" ? styles.page : styles.tab];
   if (state === "covered") classes.push(variant === "page" ? styles.covered : styles.tabHidden);
@@ -59,20 +73,46 @@ export const PageHost = memo(function PageHost({
   return (
     <RouterContext.Provider value={router}>
       <RouteEntryContext.Provider value={entry}>
-        <div
-          className={classes.join(" ")}
-          data-route={entry.name}
-          data-route-state={state}
-          data-route-waiting={waiting || undefined}
-          aria-hidden={hidden || undefined}
-          inert={hidden || waiting}
-        >
-          {page && <PageErrorBoundary>{page}</PageErrorBoundary>}
-        </div>
+        <PageShownContext.Provider value={shown}>
+          <div
+            ref={element}
+            className={classes.join(" ")}
+            data-route={entry.name}
+            data-route-state={state}
+            data-route-waiting={waiting || undefined}
+            aria-hidden={hidden || undefined}
+            inert={hidden || waiting}
+          >
+            {page && <PageErrorBoundary>{page}</PageErrorBoundary>}
+          </div>
+        </PageShownContext.Provider>
       </RouteEntryContext.Provider>
     </RouterContext.Provider>
   );
 });
+
+/**
+ * Moves the focus to a page each time it comes on screen (pushed, uncovered by a pop, its tab chosen),
+ * once it can render. A page that is there from the start leaves the focus where the browser put it.
+ */
+function usePageFocus(element: RefObject<HTMLDivElement | null>, shown: boolean, entered: boolean): void {
+  const wasShown = useRef<boolean | null>(null);
+  const pending = useRef(false);
+  useEffect(() => {
+    const before = wasShown.current;
+    wasShown.current = shown;
+    if (!shown) {
+      pending.current = false;
+      return;
+    }
+    if (before === false || (before === null && entered)) pending.current = true;
+    const host = element.current;
+    if (!pending.current || !host) return;
+    return focusShownPage(host, () => {
+      pending.current = false;
+    });
+  }, [element, shown, entered]);
+}
 
 function buildPage(entry: RouteEntry): ReactElement {
   try {

@@ -7,3 +7,6 @@ export const RouterContext = createContext<RoutingController | null>(null);
 
 /** The entry of the page being rendered. */
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
+
+/** Whether the page being rendered is the one on screen: shown by its router and every router around it. */
+export const PageShownContext = createContext(true);

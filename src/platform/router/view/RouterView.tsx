@@ -21,7 +21,7 @@ export function RouterView({ router, system, children }: RouterViewProps) {
   useEffect(() => installRouterTestHook(router), [router]);
   return (
     <RouterContext.Provider value={router}>
-      <div className={styles.root}>
+      <div className={styles.root} data-router-root="">
         <StackView router={router} />
         {children}
       </div>

@@ -1,9 +1,11 @@
-import { act, render } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
+import { lazyPage } from "../LazyPage";
 import { PageRegistry } from "../PageRegistry";
 import { RootStackRouter } from "../RootStackRouter";
 import { defineRoute } from "../RouteDefinition";
 import { FakeSystemNavigation } from "../system/FakeSystemNavigation";
+import { NestedRouter } from "./NestedRouter";
 import { RouterView } from "./RouterView";
 import { TabsView } from "./TabsView";
 import { SLIDE_MS } from "./transitions";
@@ -96,5 +98,212 @@ describe("StackView", () => {
     expect(router.innermost().current?.name).toBe("TabBRoute");
     expect(host("TabBRoute")).toHaveClass("fadeIn");
     expect(host("TabARoute")).toHaveAttribute("data-route-state", "covered");
+  });
+});
+
+// Pages as the app draws them: a bar with a back button before the title, and controls after it.
+function TitledPage() {
+  const { name } = useRouteData();
+  return (
+    <main>
+      <button type="button">Geri</button>
+      <h2>{`${name} bölmə`}</h2>
+      <h1>{`${name} başlıq`}</h1>
+      <button type="button">{`${name} düymə`}</button>
+    </main>
+  );
+}
+
+function SectionOnlyPage() {
+  return (
+    <main>
+      <button type="button">Geri</button>
+      <h2>Bölmə</h2>
+    </main>
+  );
+}
+
+/** No title to land on: an empty heading, and one in a carousel page that is not shown. */
+function ControlsOnlyPage() {
+  return (
+    <main>
+      {/* biome-ignore lint/a11y/useHeadingContent: the fault under test, a title drawn without text. */}
+      <h1> </h1>
+      <div aria-hidden="true" inert>
+        <h1>Gizli başlıq</h1>
+      </div>
+      <input aria-label="Sahə" disabled />
+      <button type="button">Davam et</button>
+    </main>
+  );
+}
+
+function BarePage() {
+  return <p>Yalnız mətn</p>;
+}
+
+function SelfFocusingPage() {
+  // biome-ignore lint/a11y/noAutofocus: the page under test focuses its own field.
+  return <input aria-label="Kod" autoFocus />;
+}
+
+const Titled = defineRoute("TitledRoute");
+const Titled2 = defineRoute("Titled2Route");
+const SectionOnly = defineRoute("SectionOnlyRoute");
+const ControlsOnly = defineRoute("ControlsOnlyRoute");
+const Bare = defineRoute("BareRoute");
+const SelfFocusing = defineRoute("SelfFocusingRoute");
+const Lazy = defineRoute("LazyRoute");
+const Tabbed = defineRoute("TabbedRoute");
+const TabStack = defineRoute("TabStackRoute");
+const InTab = defineRoute("InTabRoute");
+const InTabNext = defineRoute("InTabNextRoute");
+const OtherTab = defineRoute("OtherTabRoute");
+
+function TabbedPage() {
+  return (
+    <>
+      <TabsView tabs={useTabsRouter([TabStack, OtherTab])} />
+      <nav>
+        <button type="button">Tab</button>
+      </nav>
+    </>
+  );
+}
+
+function focusRouter(lazyModule?: Promise<{ TitledPage: typeof TitledPage }>) {
+  const pages = new PageRegistry();
+  for (const route of [Titled, Titled2, InTab, InTabNext, OtherTab]) pages.bind(route, TitledPage);
+  pages.bind(SectionOnly, SectionOnlyPage);
+  pages.bind(ControlsOnly, ControlsOnlyPage);
+  pages.bind(Bare, BarePage);
+  pages.bind(SelfFocusing, SelfFocusingPage);
+  pages.bind(Tabbed, TabbedPage);
+  pages.bind(TabStack, NestedRouter);
+  if (lazyModule)
+    pages.bind(
+      Lazy,
+      lazyPage(() => lazyModule, "TitledPage"),
+    );
+  const router = new RootStackRouter(
+    [
+      { route: Titled, initial: true },
+      ...[Titled2, SectionOnly, ControlsOnly, Bare, SelfFocusing, Lazy].map((route) => ({ route })),
+      {
+        route: Tabbed,
+        tabs: true,
+        children: [
+          { route: TabStack, children: [{ route: InTab, initial: true }, { route: InTabNext }] },
+          { route: OtherTab },
+        ],
+      },
+    ],
+    pages,
+  );
+  router.start();
+  return router;
+}
+
+const focused = () => document.activeElement;
+
+describe("StackView moving the focus", () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] }));
+  afterEach(() => vi.useRealTimers());
+
+  it("leaves the first page's focus alone, then puts it on the title of each page pushed or uncovered", () => {
+    const router = focusRouter();
+    render(
+      <StrictMode>
+        <RouterView router={router} system={new FakeSystemNavigation()} />
+      </StrictMode>,
+    );
+    expect(focused()).toBe(document.body);
+
+    screen.getByRole("button", { name: "TitledRoute düymə" }).focus();
+    act(() => void router.push(Titled2));
+    expect(focused()).toBe(screen.getByRole("heading", { name: "Titled2Route başlıq" }));
+    expect(focused()).toHaveAttribute("tabindex", "-1");
+
+    act(() => void router.pop());
+    expect(focused()).toBe(screen.getByRole("heading", { name: "TitledRoute başlıq" }));
+
+    // A replaced stack is a new page too.
+    act(() => router.replaceAll([Titled2]));
+    expect(focused()).toBe(screen.getByRole("heading", { name: "Titled2Route başlıq" }));
+  });
+
+  it.each([
+    ["a section heading without a title", SectionOnly, () => screen.getByRole("heading", { name: "Bölmə" })],
+    [
+      "the first enabled control, past empty and hidden headings",
+      ControlsOnly,
+      () => screen.getByRole("button", { name: "Davam et" }),
+    ],
+    ["the page itself when it has no heading or control", Bare, () => host("BareRoute")],
+    ["the field the page focused itself", SelfFocusing, () => screen.getByRole("textbox", { name: "Kod" })],
+  ])("without a title takes %s", (_, route, expected) => {
+    const router = focusRouter();
+    render(<RouterView router={router} system={new FakeSystemNavigation()} />);
+    act(() => void router.push(route));
+    expect(focused()).toBe(expected());
+  });
+
+  it("moves it when a lazily loaded page is shown, not while the previous page waits for it", async () => {
+    let arrive: (module: { TitledPage: typeof TitledPage }) => void = () => {};
+    const router = focusRouter(new Promise((resolve) => (arrive = resolve)));
+    render(<RouterView router={router} system={new FakeSystemNavigation()} />);
+    const pressed = screen.getByRole("button", { name: "TitledRoute düymə" });
+    pressed.focus();
+
+    act(() => void router.push(Lazy));
+    expect(host("LazyRoute")).toBeNull();
+    expect(focused()).toBe(pressed);
+
+    await act(async () => arrive({ TitledPage }));
+    expect(focused()).toBe(screen.getByRole("heading", { name: "LazyRoute başlıq" }));
+  });
+
+  it("does not take the focus from a dialog above the pages; it takes it once the dialog is gone", async () => {
+    const router = focusRouter();
+    render(
+      <div data-testid="app">
+        <RouterView router={router} system={new FakeSystemNavigation()} />
+      </div>,
+    );
+    // A layer beside the app, as the dialog host draws it.
+    const dialog = document.createElement("div");
+    dialog.setAttribute("role", "dialog");
+    const close = document.createElement("button");
+    dialog.append(close);
+    document.body.append(dialog);
+    close.focus();
+    act(() => void router.push(Titled2));
+    expect(focused()).toBe(close);
+
+    await act(async () => dialog.remove());
+    expect(focused()).toBe(screen.getByRole("heading", { name: "Titled2Route başlıq" }));
+
+    // A modal layer makes the app inert: the uncovered page waits for the app to take input again.
+    const app = screen.getByTestId("app");
+    app.setAttribute("inert", "");
+    act(() => void router.pop());
+    expect(focused()).not.toBe(screen.getByRole("heading", { name: "TitledRoute başlıq" }));
+    await act(async () => app.removeAttribute("inert"));
+    expect(focused()).toBe(screen.getByRole("heading", { name: "TitledRoute başlıq" }));
+  });
+
+  it("moves it into a page pushed inside a tab, and leaves it on the tab bar when a tab is chosen", () => {
+    const router = focusRouter();
+    render(<RouterView router={router} system={new FakeSystemNavigation()} />);
+    act(() => router.replaceAll([Tabbed]));
+    expect(focused()).toBe(screen.getByRole("heading", { name: "InTabRoute başlıq" }));
+
+    act(() => void router.innermost().push(InTabNext));
+    expect(focused()).toBe(screen.getByRole("heading", { name: "InTabNextRoute başlıq" }));
+
+    const tabButton = screen.getByRole("button", { name: "Tab" });
+    tabButton.focus();
+    act(() => void router.navigate(OtherTab));
+    expect(focused()).toBe(tabButton);
   });
 });

@@ -26,7 +26,7 @@ export function OnboardingItem({ image, title, text, active }: OnboardingItemPro
         <SvgPicture src={image} height={h(360)} className={styles.image} />
       </div>
       <div className={part}>
-        <CustomTextTitle title={title} fontSize={28} />
+        <CustomTextTitle as="h1" title={title} fontSize={28} />
       </div>
       <p className={`${part} ${styles.text}`} style={{ ...AppTextStyle.style400Inter, fontSize: sp(16) }}>
         {text}

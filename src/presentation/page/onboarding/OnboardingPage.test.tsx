@@ -37,10 +37,13 @@ describe("OnboardingPage", () => {
   it("walks the three pages with Növbəti and then opens the login page as the only page", async () => {
     const { stack } = await openOnboarding();
     expect(currentPage()).toBe(az.pageOf(1, 3));
+    // The shown page's title is the page's one heading; the others are out of reach.
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(az.onboardingLoginTitle);
     const next = screen.getByRole("button", { name: az.next });
     await userEvent.click(next);
     await userEvent.click(next);
     expect(currentPage()).toBe(az.pageOf(3, 3));
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(az.onboardingServicesTitle);
     expect(stack()).toEqual(["OnboardingRoute"]);
     await userEvent.click(next);
     await waitFor(() => expect(stack()).toEqual(["LoginRoute"]));

@@ -44,6 +44,7 @@ describe("WhatsNewPage", () => {
 
   it("stores the marker only with Aydındır and then opens the main page with its animation, alone", async () => {
     const { stack, topArgs } = await openWhatsNew();
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(az.whatsNewTitle);
     await userEvent.click(screen.getByRole("button", { name: az.next }));
     const understood = await screen.findByRole("button", { name: az.understood });
     // The second page's words are highlighted without their marks.

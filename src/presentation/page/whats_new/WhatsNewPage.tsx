@@ -37,7 +37,7 @@ export function WhatsNewPage() {
   const page = (description: string, pictures: ReactNode) => (
     <div className={styles.content}>
       <SvgPicture src={OnboardingImages.confetti} height={h(64)} className={styles.confetti} />
-      <CustomTextTitle title={languages.whatsNewTitle} textAlign="center" />
+      <CustomTextTitle as="h1" title={languages.whatsNewTitle} textAlign="center" />
       <CustomTextTitle title={description} style={text} highlightStyle={bold} textAlign="center" />
       <div className={styles.pictures}>{pictures}</div>
     </div>

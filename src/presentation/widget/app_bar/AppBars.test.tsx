@@ -71,6 +71,11 @@ describe("CustomAppBar", () => {
     expect(bar.getByText("Bu gün")).toBeInTheDocument();
   });
 
+  it("draws no heading without a title, as on the login information page", async () => {
+    await renderInAppRouter(() => <CustomAppBar height={h(76)} />);
+    expect(page("first page").queryByRole("heading")).toBeNull();
+  });
+
   it("pops the page with its back arrow, or calls onBack instead", async () => {
     const { stack } = await renderInAppRouter(() => <CustomAppBar height={h(76)} title="T" />, {
       onSecondPage: true,
@@ -172,9 +177,10 @@ describe("MoreAppBar", () => {
     expect(onNotification).toHaveBeenCalledOnce();
   });
 
-  it("leaves the FIN empty without a stored person", async () => {
+  it("leaves the FIN empty and draws no empty heading without a stored person", async () => {
     await renderInAppRouter(() => <MoreAppBar loggedIn person={null} onNotification={() => {}} />);
     expect(page("first page").getByText("FİN:")).toBeInTheDocument();
+    expect(page("first page").queryByRole("heading")).toBeNull();
   });
 
   it.each([

@@ -63,7 +63,7 @@ export function CustomAppBar({
           ))}
       </div>
       <div className={canPop ? `${styles.title} ${styles.titleAfterLeading}` : styles.title}>
-        <h2 className={styles.titleText}>{title ?? ""}</h2>
+        {title ? <h2 className={styles.titleText}>{title}</h2> : null}
         {subtitle !== undefined && <p className={styles.subtitle}>{subtitle}</p>}
       </div>
       <div className={styles.actions}>

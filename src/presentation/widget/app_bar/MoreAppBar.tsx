@@ -73,7 +73,8 @@ export function MoreAppBar({ loggedIn, person, onSearch, onNotification }: MoreA
           label={languages.notifications}
         />
       </div>
-      <h2 className={styles.name}>{fullName}</h2>
+      {/* Without a stored person the line keeps its height but is no heading: a heading is never empty. */}
+      {person ? <h2 className={styles.name}>{fullName}</h2> : <span className={styles.name}>{fullName}</span>}
       <span className={styles.gap} />
       <span className={styles.hint}>{languages.finWithValue(person?.fin ?? "")}</span>
     </header>

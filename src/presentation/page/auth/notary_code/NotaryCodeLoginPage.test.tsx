@@ -43,6 +43,13 @@ describe("NotaryCodeLoginPage", () => {
     });
   });
 
+  it("asks for the capital-letter keyboard in both fields", async () => {
+    await openPage();
+    for (const title of [az.userFin, az.oneTimeCode]) {
+      expect(field(title)).toHaveAttribute("autocapitalize", "characters");
+    }
+  });
+
   it.each([
     ["both fields empty", "", "", az.fieldRequired, az.fieldRequired],
     ["a FIN of four characters", "5NQL", "482913", az.fieldFormatInvalid, null],

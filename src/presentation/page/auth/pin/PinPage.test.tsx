@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { PrefKeys } from "../../../../core/constants/PrefKeys";
 import { ContactUsRoute } from "../../../../core/router";
@@ -13,6 +13,7 @@ import { serviceLocator } from "../../../../platform/locator";
 import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../../test/renderAppRoute";
 import { PinCubit, PinCubitToken } from "../../../bloc/auth/PinCubit";
 import { BiometricCubit, type BiometricPrompt } from "../../../bloc/biometric/BiometricCubit";
+import { OverlayStore } from "../../../widget/overlay/OverlayStore";
 import { PinPage } from "./PinPage";
 
 const az = new LanguageAz();
@@ -172,5 +173,47 @@ describe("PinPage changing the PIN", () => {
     expect(stack()).toHaveLength(2);
     await waitFor(() => expect(stack()).toEqual(["ContactUsRoute"]));
     expect(prompt.prompts).toBe(0);
+  });
+});
+
+describe("PinPage on a physical keyboard", () => {
+  it("takes the digit keys and Backspace as the pad's keys, and nothing else", async () => {
+    store({ pin: "2580" });
+    const { stack } = await openPin();
+    await userEvent.keyboard("25a");
+    expect(typedDigits()).toBe(2);
+    await userEvent.keyboard("{Backspace}{Control>}7{/Control}{Enter} ");
+    expect(typedDigits()).toBe(1);
+
+    await userEvent.keyboard("111");
+    await waitFor(() => expect(message()).toBe(az.pinWrong));
+    await userEvent.keyboard("2580");
+    await waitFor(() => expect(stack()).toEqual(["WhatsNewRoute"]));
+  });
+
+  it("ignores the keyboard while a dialog is open or another page covers the PIN page", async () => {
+    store({ pin: "2580" });
+    const { router } = await openPin();
+
+    let closeDialog = () => {};
+    act(() => {
+      void OverlayStore.push("dialog", true, (handle) => {
+        closeDialog = () => handle.pop();
+        return <p>Dialoq</p>;
+      });
+    });
+    await userEvent.keyboard("12");
+    expect(typedDigits()).toBe(0);
+    act(() => closeDialog());
+    await userEvent.keyboard("1");
+    expect(typedDigits()).toBe(1);
+
+    await act(async () => void router.push(ContactUsRoute));
+    await screen.findByRole("region", { name: "ContactUsRoute" });
+    await userEvent.keyboard("2{Backspace}{Backspace}");
+    expect(router.entries.map((entry) => entry.name)).toEqual(["PinRoute", "ContactUsRoute"]);
+    await act(async () => router.pop());
+    await userEvent.keyboard("2");
+    expect(typedDigits()).toBe(2);
   });
 });

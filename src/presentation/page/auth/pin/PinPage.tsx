@@ -17,6 +17,7 @@ import { PinIcons } from "./PinIcons";
 import styles from "./PinPage.module.css";
 import { PinTextFieldCircle } from "./PinTextFieldCircle";
 import { DELETE_KEY, LOCAL_AUTH_KEY, PIN_KEYS } from "./pinKeys";
+import { usePhysicalPinKeys } from "./usePhysicalPinKeys";
 
 function biometricIcon(state: PinState): string | null {
   if (state.biometricKey === BiometricTypeLocal.face) return PinIcons.faceId;
@@ -78,6 +79,7 @@ export function PinPage({ isLogin }: PinPageProps) {
     else if (label === LOCAL_AUTH_KEY) cubit.biometricKey();
     else cubit.digit(label);
   }
+  usePhysicalPinKeys(writeButton);
 
   const typed = state.entry.length;
   const biometricKey = biometricIcon(state);
