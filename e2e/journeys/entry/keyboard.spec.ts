@@ -8,8 +8,8 @@ test("a stored login is unlocked by the PIN typed on the keyboard, after a wrong
   page,
   consoleErrors,
 }) => {
-  // The tab shell comes with a later part of the app; the journey ends where the router opens it.
-  consoleErrors.allow(/No page is bound to MainRoute/);
+  // The documents page comes with a later part of the app; its tab shows the router's error.
+  consoleErrors.allow(/No page is bound to MyDocumentsRoute/);
   await storePreferences(page, {
     plain: { logged: true, thereIsOnboarding: true, whats_new_version_name: 1 },
     encrypted: { userPinCode: "2580" },
@@ -26,7 +26,8 @@ test("a stored login is unlocked by the PIN typed on the keyboard, after a wrong
   await page.keyboard.press("Backspace");
   await expect(dots).toHaveAccessibleName("4 rəqəmdən 1 rəqəm daxil edilib");
   await page.keyboard.type("580");
-  await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);
+  await expect(page.getByRole("navigation", { name: "Əsas menyu" })).toBeVisible();
+  expect(await rootStack(page)).toEqual(["MainRoute"]);
 });
 
 test("each page pushed or uncovered takes the focus on its title, from where the keyboard goes on in it", async ({
