@@ -1,4 +1,6 @@
+import { NotaryListResultRoute } from "../../../core/router/routes/NotaryListResultRoute";
 import { NotaryListRoute } from "../../../core/router/routes/NotaryListRoute";
+import { VirtualTourRoute } from "../../../core/router/routes/VirtualTourRoute";
 import { lazyPage, type RouteBinder } from "../../../platform/router";
 
 /** The notary office search, an office's detail, the offices on a map and an office's virtual tour. */
@@ -6,5 +8,13 @@ export function bindNotaryRoutes(bind: RouteBinder): void {
   bind(
     NotaryListRoute,
     lazyPage(() => import("./NotaryListPage"), "NotaryListPage"),
+  );
+  bind(
+    NotaryListResultRoute,
+    lazyPage(() => import("./NotaryListResultPage"), "NotaryListResultPage"),
+  );
+  bind(
+    VirtualTourRoute,
+    lazyPage(() => import("./VirtualTourPage"), "VirtualTourPage"),
   );
 }
