@@ -1,3 +1,4 @@
+import { MapRoute } from "../../../core/router/routes/MapRoute";
 import { NotaryListResultRoute } from "../../../core/router/routes/NotaryListResultRoute";
 import { NotaryListRoute } from "../../../core/router/routes/NotaryListRoute";
 import { VirtualTourRoute } from "../../../core/router/routes/VirtualTourRoute";
@@ -16,5 +17,9 @@ export function bindNotaryRoutes(bind: RouteBinder): void {
   bind(
     VirtualTourRoute,
     lazyPage(() => import("./VirtualTourPage"), "VirtualTourPage"),
+  );
+  bind(
+    MapRoute,
+    lazyPage(() => import("./MapPage"), "MapPage"),
   );
 }
