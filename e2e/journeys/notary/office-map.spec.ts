@@ -44,6 +44,10 @@ test("map: centred on the first office with coordinates; a tapped marker grows a
   sandbox,
 }) => {
   await answerOffices(sandbox, [NOWHERE, N007, N012]);
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    if (/^https?:/.test(request.url())) asked.push(new URL(request.url()).origin);
+  });
   const map = await openMap(page, 3);
   const markers = map.getByRole("button", { name: /notariat ofisi|Ünvanı/ });
   await expect(markers).toHaveCount(2);
@@ -81,6 +85,10 @@ test("map: centred on the first office with coordinates; a tapped marker grows a
   await n012.click();
   await expect(page.getByRole("heading", { name: N012.name, level: 1 })).toBeVisible();
   expect(await queriesOf(sandbox, OFFICE_INFO_PATH, "officeCode")).toEqual(["N012", "N012"]);
+  // The drawn map fetched nothing from anywhere but the app and the sandbox.
+  const allowed = [new URL(page.url()).origin, new URL(sandbox.url("api")).origin];
+  expect(asked.filter((origin) => !allowed.includes(origin))).toEqual([]);
+  expect(asked).toContain(allowed[0]);
 });
 
 test("map: a list of only an office without coordinates opens on the default centre with no marker", async ({
