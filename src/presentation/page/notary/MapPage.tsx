@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { Constants } from "../../../core/constants/Constants";
 import { MapSettings } from "../../../core/constants/MapSettings";
 import { NotaryListResultRoute } from "../../../core/router";
@@ -25,18 +25,21 @@ export function MapPage({ offices }: MapPageProps) {
   const router = useRouter();
   const start = useMemo(() => mapStartOf(offices, MapSettings.defaultCentre), [offices]);
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
-  const [controller] = useState(
-    () =>
-      new MarkerTapController(offices, {
-        showMarkers: setMarkers,
-        openOffice: (code) => void router.push(NotaryListResultRoute({ code })),
-      }),
-  );
+  const controller = useRef<MarkerTapController | null>(null);
 
+  // The controller lives with the mounted page: closing the map cancels a tap's pending open.
   useEffect(() => {
-    setMarkers(controller.markers);
-    return () => controller.dispose();
-  }, [controller]);
+    const taps = new MarkerTapController(offices, {
+      showMarkers: setMarkers,
+      openOffice: (code) => void router.push(NotaryListResultRoute({ code })),
+    });
+    controller.current = taps;
+    setMarkers(taps.markers);
+    return () => {
+      taps.dispose();
+      controller.current = null;
+    };
+  }, [offices, router]);
 
   return (
     <div className={styles.page}>
@@ -47,7 +50,7 @@ export function MapPage({ offices }: MapPageProps) {
         markers={markers}
         markerIcon={NotaryIcons.marker}
         markerWidths={MARKER_WIDTHS}
-        onMarkerTap={(key) => controller.tap(key)}
+        onMarkerTap={(key) => controller.current?.tap(key)}
         labels={{ map: languages.mapLabel, zoomIn: languages.mapZoomIn, zoomOut: languages.mapZoomOut }}
         apiKey={Constants.googleMapsApiKey}
       />
