@@ -11,6 +11,8 @@ export const MOUNTS = {
   ip: "/ip/",
   asan: "/asan/",
   payment: "/payment/",
+  /** The notary offices' virtual tours. */
+  tour: "/virtual-tour/",
 } as const;
 
 export type MountName = keyof typeof MOUNTS;

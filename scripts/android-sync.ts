@@ -1,12 +1,13 @@
 // Prepares the Android project: a web build without the test-only entries, the network security
 // configuration derived from the .env asset and the pinned certificate, the login redirect's intent
-// filter from the same asset, then Capacitor's copy.
+// filter and the maps key from the same asset, then Capacitor's copy.
 import { run } from "./run";
 
 const steps: [string, string[]][] = [
   ["npx", ["vite", "build", "--mode", "android"]],
   ["npx", ["tsx", "scripts/network-security/cli.ts"]],
   ["npx", ["tsx", "scripts/android-links/cli.ts"]],
+  ["npx", ["tsx", "scripts/maps-key/cli.ts"]],
   ["npx", ["cap", "sync", "android"]],
 ];
 

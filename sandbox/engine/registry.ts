@@ -45,6 +45,7 @@ export interface SandboxBuilder {
   readonly ip: Mount;
   readonly asan: Mount;
   readonly payment: Mount;
+  readonly tour: Mount;
   readonly personas: Personas;
   readonly fixtures: FixtureStore;
   /** Mutable state, seeded now and on every reset. */
@@ -109,6 +110,7 @@ export function createBuilder(
     ip: mount("ip"),
     asan: mount("asan"),
     payment: mount("payment"),
+    tour: mount("tour"),
     personas,
     fixtures,
     state: (key, seed, schema) => states.define(key, seed, schema),

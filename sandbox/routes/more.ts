@@ -47,6 +47,17 @@ const officeSchema = z.strictObject({
   id: z.int(),
 });
 
+/** The origin the fixture gives a tour served by the sandbox itself. */
+const LOCAL_TOUR_ORIGIN = "http://127.0.0.1/";
+
+/** A small stand-in for an office's 360° tour: one heading and a link that stays inside the tour. */
+function tourPage(office: string): string {
+  return `<!doctype html><html lang="az"><head><meta charset="utf-8"><title>Virtual tur ${office}</title></head>
+<body style="margin:0;font-family:sans-serif;background:#203040;color:#fff;display:grid;place-items:center;height:100vh">
+<main><h1>Virtual tur: ${office}</h1><p>Ofisin 360° görüntüsü</p><a href="?room=2" style="color:#9cf">Növbəti otaq</a></main>
+</body></html>`;
+}
+
 const officeInfoSchema = z.record(
   z.string(),
   z.strictObject({
@@ -201,7 +212,17 @@ export function registerMore(s: SandboxBuilder): void {
   s.api.get("Velmora/GetOfficeInfo", (ctx) => {
     const code = requiredQuery(ctx, "officeCode");
     const info = s.fixtures.get("more", "office-info", "default", officeInfoSchema)[code];
-    return info === undefined ? fail("Notariat ofisi tapılmadı") : ok(info);
+    if (info === undefined) return fail("Notariat ofisi tapılmadı");
+    // A tour on the sandbox itself is named without a port in the fixture; the caller reached us on one.
+    const url = info.url?.startsWith(LOCAL_TOUR_ORIGIN)
+      ? `${ownOrigin(ctx)}/${info.url.slice(LOCAL_TOUR_ORIGIN.length)}`
+      : info.url;
+    return ok({ ...info, url });
+  });
+
+  s.tour.get(":office", ({ params }) => {
+    const office = params.office.replace(/[^a-z0-9]/gi, "").toUpperCase();
+    return raw(tourPage(office), "text/html; charset=utf-8");
   });
 
   s.api.get("Velmora/GetActionsInfo", (ctx) => {

@@ -10,6 +10,7 @@ import { registerLogin } from "./registerLogin";
 import { registerMain } from "./registerMain";
 import { registerMore } from "./registerMore";
 import { registerMyDocuments } from "./registerMyDocuments";
+import { registerNotary } from "./registerNotary";
 import { registerNotification } from "./registerNotification";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
@@ -25,6 +26,7 @@ const registrations: Registration[] = [
   registerAuth,
   registerNotification,
   registerMore,
+  registerNotary,
   registerVideo,
   registerMyDocuments,
   registerEntry,

@@ -308,6 +308,26 @@ export interface Languages {
   readonly searchSuggestions: readonly string[];
   readonly searchNotFound: string;
 
+  // Notary offices: search, detail, map and virtual tour
+  readonly notaryListTitle: string;
+  readonly notaryListSearchHint: string;
+  readonly notaryListEmpty: string;
+  readonly notaryListShowOnMap: string;
+  readonly notaryOfficer: string;
+  readonly notaryEmail: string;
+  readonly notaryPhone: string;
+  readonly notaryAddress: string;
+  readonly notaryWorkingDays: string;
+  readonly notaryDaysOff: string;
+  readonly notaryWorkingHours: string;
+  readonly notaryBreak: string;
+  readonly notaryWriteEmail: string;
+  readonly notaryCall: string;
+  readonly notaryVirtualTour: string;
+  readonly mapZoomIn: string;
+  readonly mapZoomOut: string;
+  readonly mapLabel: string;
+
   // <new groups above this line>
 }
 

@@ -21,6 +21,19 @@ export const Constants = {
   get asanLoginV2RedirectUri(): string {
     return once("asanLoginV2RedirectUri", () => DotEnv.get("ASAN_REDIRECT_URI"));
   },
+  /** The Google Maps key of a deployment; none is committed, and without one the map is drawn. */
+  get googleMapsApiKey(): string {
+    return once("googleMapsApiKey", () => DotEnv.get("GOOGLE_MAPS_API_KEY"));
+  },
+  /** Where a virtual tour may load inside the app: https hosts, or an exact loopback `http` origin. */
+  get virtualTourHosts(): readonly string[] {
+    return once("virtualTourHosts", () =>
+      DotEnv.get("VIRTUAL_TOUR_HOSTS")
+        .split(",")
+        .map((entry) => entry.trim())
+        .filter((entry) => entry !== ""),
+    );
+  },
   get remoteConfig(): FirebaseRemoteConfigService {
     return once("remoteConfig", () => new FirebaseRemoteConfigService(defaultRemoteConfig()));
   },

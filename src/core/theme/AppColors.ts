@@ -159,6 +159,17 @@ export const AppColors = {
   notificationUnreadBorder: "#7C94E0",
   notificationDot: "#E5484D",
 
+  // Notary offices: the contact badges, the pressed row badge and the drawn map
+  notaryOfficerBadge: "#E07C7C",
+  notaryEmailBadge: "#71ABCC",
+  notaryPhoneBadge: "#7C94E0",
+  notaryAddressBadge: "#71CC90",
+  notaryDaysOffBadge: "#E07CCA",
+  notaryHoursBadge: "#CCC371",
+  notaryRowBadgePressed: "#5A6FB0",
+  mapBackground: "#E8ECE6",
+  mapGrid: "#D5DBD2",
+
   // The component gallery (a test entry)
   galleryBackdrop: "#EEF0F5",
   galleryRule: "#ECEEF3",

@@ -675,5 +675,24 @@ export class LanguageAz implements Languages {
   ]);
   readonly searchNotFound = "Axtarış nəticəsinə uyğun məlumat aşkar edilmədi.";
 
+  readonly notaryListTitle = "Notariat ofisləri";
+  readonly notaryListSearchHint = "Notariat ofisini axtar";
+  readonly notaryListEmpty = "Heç bir ofis tapılmadı";
+  readonly notaryListShowOnMap = "Xəritədə bax";
+  readonly notaryOfficer = "Notarius:";
+  readonly notaryEmail = "E-poçt:";
+  readonly notaryPhone = "Əlaqə nömrəsi:";
+  readonly notaryAddress = "Ünvan:";
+  readonly notaryWorkingDays = "İş günləri:";
+  readonly notaryDaysOff = "İstirahət günləri:";
+  readonly notaryWorkingHours = "İş vaxtı:";
+  readonly notaryBreak = "Fasilə vaxtı:";
+  readonly notaryWriteEmail = "E-poçt yaz";
+  readonly notaryCall = "Zəng et";
+  readonly notaryVirtualTour = "Virtual tur";
+  readonly mapZoomIn = "Yaxınlaşdır";
+  readonly mapZoomOut = "Uzaqlaşdır";
+  readonly mapLabel = "Xəritə";
+
   // <new groups above this line>
 }

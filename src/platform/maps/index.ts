@@ -1,0 +1,3 @@
+export type { LatLng, MapMarker, MapViewProps } from "./MapTypes";
+export { MapView } from "./MapView";
+export { project } from "./webMercator";

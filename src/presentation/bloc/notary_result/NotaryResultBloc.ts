@@ -1,0 +1,39 @@
+import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import { NotaryResultResponse } from "../../../domain/entity/more/NotaryResultResponse";
+import type { GetOfficeInfoUseCase } from "../../../domain/usecase/more/GetOfficeInfoUseCase";
+import { Bloc } from "../../../platform/bloc";
+import { Token } from "../../../platform/locator";
+import { GetNotaryResultEvent, type NotaryResultEvent } from "./NotaryResultEvent";
+import {
+  NotaryResultConnectionErrorState,
+  NotaryResultErrorState,
+  NotaryResultInitialState,
+  NotaryResultLoadingState,
+  type NotaryResultState,
+  NotaryResultSuccessState,
+} from "./NotaryResultState";
+
+function stateOf(failure: Failure): NotaryResultState {
+  if (failure instanceof UserFailure) return new NotaryResultErrorState(failure.message);
+  if (failure instanceof ConnectionFailure) return new NotaryResultConnectionErrorState();
+  return new NotaryResultErrorState("");
+}
+
+/** One notary office's details. */
+export class NotaryResultBloc extends Bloc<NotaryResultEvent, NotaryResultState> {
+  constructor(private readonly getOfficeInfo: GetOfficeInfoUseCase) {
+    super(new NotaryResultInitialState());
+    this.on(GetNotaryResultEvent, async (event, emit) => {
+      emit(new NotaryResultLoadingState());
+      const outcome = await this.getOfficeInfo.call(event.officeCode);
+      emit(
+        outcome.fold<NotaryResultState>(
+          stateOf,
+          (response) => new NotaryResultSuccessState(response.result ?? new NotaryResultResponse()),
+        ),
+      );
+    });
+  }
+}
+
+export const NotaryResultBlocToken = new Token<NotaryResultBloc>("NotaryResultBloc");
