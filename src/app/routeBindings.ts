@@ -1,6 +1,7 @@
 import type { RouteBinder } from "../platform/router";
 import { bindAgeControlRoutes } from "../presentation/page/age_control/bindAgeControlRoutes";
 import { bindLoginRoutes } from "../presentation/page/auth/login/bindLoginRoutes";
+import { bindBarcodeRoutes } from "../presentation/page/barcode/bindBarcodeRoutes";
 import { bindContactUsRoutes } from "../presentation/page/contact_us/bindContactUsRoutes";
 import { bindGuardRoutes } from "../presentation/page/guard/bindGuardRoutes";
 import { bindHomeRoutes } from "../presentation/page/home/bindHomeRoutes";
@@ -29,4 +30,5 @@ export const routeBindings: readonly RouteBinding[] = [
   bindNotificationRoutes,
   bindHomeRoutes,
   bindSearchRoutes,
+  bindBarcodeRoutes,
 ];
