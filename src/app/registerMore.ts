@@ -31,6 +31,10 @@ import { shareSheet } from "../platform/share";
 import { BiometricCubitToken } from "../presentation/bloc/biometric/BiometricCubit";
 import { ContactUsBloc, ContactUsBlocToken } from "../presentation/bloc/contact_us/ContactUsBloc";
 import { InfoListBloc, InfoListBlocToken } from "../presentation/bloc/info/InfoListBloc";
+import {
+  InheritanceVerificationBloc,
+  InheritanceVerificationBlocToken,
+} from "../presentation/bloc/inheritance/InheritanceVerificationBloc";
 import { MoreCubit, MoreCubitToken } from "../presentation/bloc/more/MoreCubit";
 
 /** Saved cards, notary offices, information pages, the contact form and the inheritance check. */
@@ -70,5 +74,9 @@ export function registerMore(locator: ServiceLocator): void {
   locator.registerFactory(
     ContactUsBlocToken,
     () => new ContactUsBloc(locator.get(SaveContactUsUseCaseToken), PrefUtil),
+  );
+  locator.registerFactory(
+    InheritanceVerificationBlocToken,
+    () => new InheritanceVerificationBloc(locator.get(GetActionByPersonUseCaseToken)),
   );
 }

@@ -5,6 +5,7 @@ import { bindBarcodeRoutes } from "../presentation/page/barcode/bindBarcodeRoute
 import { bindContactUsRoutes } from "../presentation/page/contact_us/bindContactUsRoutes";
 import { bindGuardRoutes } from "../presentation/page/guard/bindGuardRoutes";
 import { bindHomeRoutes } from "../presentation/page/home/bindHomeRoutes";
+import { bindInheritanceRoutes } from "../presentation/page/inheritance/bindInheritanceRoutes";
 import { bindMainRoutes } from "../presentation/page/main/bindMainRoutes";
 import { bindMoreRoutes } from "../presentation/page/more/bindMoreRoutes";
 import { bindNotificationRoutes } from "../presentation/page/notifications/bindNotificationRoutes";
@@ -31,4 +32,5 @@ export const routeBindings: readonly RouteBinding[] = [
   bindHomeRoutes,
   bindSearchRoutes,
   bindBarcodeRoutes,
+  bindInheritanceRoutes,
 ];
