@@ -26,6 +26,7 @@ import { SaveContactUsUseCase, SaveContactUsUseCaseToken } from "../domain/useca
 import { STORE_LISTING_URL } from "../platform/applauncher";
 import { createDeviceInfo } from "../platform/device";
 import type { ServiceLocator } from "../platform/locator";
+import { codeScanner } from "../platform/scanner";
 import { appSettings } from "../platform/settings";
 import { shareSheet } from "../platform/share";
 import { BiometricCubitToken } from "../presentation/bloc/biometric/BiometricCubit";
@@ -36,6 +37,7 @@ import {
   InheritanceVerificationBlocToken,
 } from "../presentation/bloc/inheritance/InheritanceVerificationBloc";
 import { MoreCubit, MoreCubitToken } from "../presentation/bloc/more/MoreCubit";
+import { QrScanBloc, QrScanBlocToken } from "../presentation/bloc/qr_scan/QrScanBloc";
 
 /** Saved cards, notary offices, information pages, the contact form and the inheritance check. */
 export function registerMore(locator: ServiceLocator): void {
@@ -79,4 +81,5 @@ export function registerMore(locator: ServiceLocator): void {
     InheritanceVerificationBlocToken,
     () => new InheritanceVerificationBloc(locator.get(GetActionByPersonUseCaseToken)),
   );
+  locator.registerFactory(QrScanBlocToken, () => new QrScanBloc(codeScanner()));
 }

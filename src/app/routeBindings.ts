@@ -9,6 +9,7 @@ import { bindInheritanceRoutes } from "../presentation/page/inheritance/bindInhe
 import { bindMainRoutes } from "../presentation/page/main/bindMainRoutes";
 import { bindMoreRoutes } from "../presentation/page/more/bindMoreRoutes";
 import { bindNotificationRoutes } from "../presentation/page/notifications/bindNotificationRoutes";
+import { bindQrScanRoutes } from "../presentation/page/qr_scan/bindQrScanRoutes";
 import { bindSearchRoutes } from "../presentation/page/search/bindSearchRoutes";
 import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
@@ -33,4 +34,5 @@ export const routeBindings: readonly RouteBinding[] = [
   bindSearchRoutes,
   bindBarcodeRoutes,
   bindInheritanceRoutes,
+  bindQrScanRoutes,
 ];

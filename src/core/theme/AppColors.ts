@@ -159,6 +159,16 @@ export const AppColors = {
   notificationUnreadBorder: "#7C94E0",
   notificationDot: "#E5484D",
 
+  // The QR scanner: the black page, its darkened surround, the window's marks, the buttons and the hint
+  scannerBackground: "#000000",
+  scannerScrim: "rgb(0 0 0 / 55%)",
+  scannerMark: "#FFFFFF",
+  scannerButton: "rgb(255 255 255 / 10%)",
+  scannerButtonOn: "#FFFFFF",
+  scannerIcon: "#FFFFFF",
+  scannerIconOn: "#000000",
+  scannerHint: "rgb(255 255 255 / 82%)",
+
   // The component gallery (a test entry)
   galleryBackdrop: "#EEF0F5",
   galleryRule: "#ECEEF3",
