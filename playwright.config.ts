@@ -1,9 +1,39 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./e2e/support/chromium";
+import { QR_MEDIA } from "./e2e/support/qrMedia";
 
 // Overridable so that several checkouts can run their journeys side by side.
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+
+const BROWSER_ARGS = [
+  "--use-fake-device-for-media-stream",
+  "--use-fake-ui-for-media-stream",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+  "--disable-quic",
+];
+
+/** The QR journeys: each runs with the camera playing its own video of a code (written by the setup). */
+const QR_JOURNEYS = {
+  address: "checks/qr-address.spec.ts",
+  phone: "checks/qr-phone.spec.ts",
+} as const;
+const QR_DENIED_JOURNEY = "checks/qr-denied.spec.ts";
+
+const qrProject = (name: keyof typeof QR_MEDIA) => ({
+  name: `qr-${name}`,
+  testMatch: QR_JOURNEYS[name],
+  use: {
+    browserName: "chromium" as const,
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [...BROWSER_ARGS, `--use-file-for-fake-video-capture=${QR_MEDIA[name].file}`],
+    },
+  },
+});
 
 export default defineConfig({
   testDir: "e2e/journeys",
@@ -25,18 +55,31 @@ export default defineConfig({
     video: "off",
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        "--use-fake-device-for-media-stream",
-        "--use-fake-ui-for-media-stream",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--no-first-run",
-        "--disable-quic",
-      ],
+      args: BROWSER_ARGS,
     },
   },
-  projects: [{ name: "phone", use: { browserName: "chromium" } }],
+  globalSetup: "./e2e/support/qrMedia.ts",
+  projects: [
+    {
+      name: "phone",
+      testIgnore: [...Object.values(QR_JOURNEYS), QR_DENIED_JOURNEY],
+      use: { browserName: "chromium" },
+    },
+    qrProject("address"),
+    qrProject("phone"),
+    {
+      // Without the fake prompt, which grants the camera whatever the origin's setting says.
+      name: "camera-denied",
+      testMatch: QR_DENIED_JOURNEY,
+      use: {
+        browserName: "chromium",
+        launchOptions: {
+          executablePath: findChromium(),
+          args: BROWSER_ARGS.filter((arg) => arg !== "--use-fake-ui-for-media-stream"),
+        },
+      },
+    },
+  ],
   // The app is built beforehand (`vite build`); the preview server only serves dist/.
   webServer: {
     command: `npx vite preview --port ${APP_PORT} --strictPort`,

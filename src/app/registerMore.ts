@@ -26,12 +26,18 @@ import { SaveContactUsUseCase, SaveContactUsUseCaseToken } from "../domain/useca
 import { STORE_LISTING_URL } from "../platform/applauncher";
 import { createDeviceInfo } from "../platform/device";
 import type { ServiceLocator } from "../platform/locator";
+import { codeScanner } from "../platform/scanner";
 import { appSettings } from "../platform/settings";
 import { shareSheet } from "../platform/share";
 import { BiometricCubitToken } from "../presentation/bloc/biometric/BiometricCubit";
 import { ContactUsBloc, ContactUsBlocToken } from "../presentation/bloc/contact_us/ContactUsBloc";
 import { InfoListBloc, InfoListBlocToken } from "../presentation/bloc/info/InfoListBloc";
+import {
+  InheritanceVerificationBloc,
+  InheritanceVerificationBlocToken,
+} from "../presentation/bloc/inheritance/InheritanceVerificationBloc";
 import { MoreCubit, MoreCubitToken } from "../presentation/bloc/more/MoreCubit";
+import { QrScanBloc, QrScanBlocToken } from "../presentation/bloc/qr_scan/QrScanBloc";
 
 /** Saved cards, notary offices, information pages, the contact form and the inheritance check. */
 export function registerMore(locator: ServiceLocator): void {
@@ -71,4 +77,9 @@ export function registerMore(locator: ServiceLocator): void {
     ContactUsBlocToken,
     () => new ContactUsBloc(locator.get(SaveContactUsUseCaseToken), PrefUtil),
   );
+  locator.registerFactory(
+    InheritanceVerificationBlocToken,
+    () => new InheritanceVerificationBloc(locator.get(GetActionByPersonUseCaseToken)),
+  );
+  locator.registerFactory(QrScanBlocToken, () => new QrScanBloc(codeScanner()));
 }

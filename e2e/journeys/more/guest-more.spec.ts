@@ -59,9 +59,7 @@ test("the rows of the checks and the office list open their pages in the More ta
 }) => {
   allowUnbuiltDocumentsTab(consoleErrors);
   // Those pages come with a later part of the app.
-  consoleErrors.allow(
-    /No page is bound to (QrScanRoute|BarcodeRoute|InheritanceVerificationRoute|NotaryListRoute)/,
-  );
+  consoleErrors.allow(/No page is bound to NotaryListRoute/);
   await openGuestMore(page);
 
   for (const [row, routes] of [

@@ -169,6 +169,15 @@ export const AppColors = {
   notaryRowBadgePressed: "#5A6FB0",
   mapBackground: "#E8ECE6",
   mapGrid: "#D5DBD2",
+  // The QR scanner: the black page, its darkened surround, the window's marks, the buttons and the hint
+  scannerBackground: "#000000",
+  scannerScrim: "rgb(0 0 0 / 55%)",
+  scannerMark: "#FFFFFF",
+  scannerButton: "rgb(255 255 255 / 10%)",
+  scannerButtonOn: "#FFFFFF",
+  scannerIcon: "#FFFFFF",
+  scannerIconOn: "#000000",
+  scannerHint: "rgb(255 255 255 / 82%)",
 
   // The component gallery (a test entry)
   galleryBackdrop: "#EEF0F5",

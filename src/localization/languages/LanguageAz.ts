@@ -281,6 +281,32 @@ export class LanguageAz implements Languages {
   readonly allow = "İcazə ver";
   readonly dontAllow = "İcazə vermə";
 
+  // Document and inheritance checks
+  readonly barcodeCheckSubtitle = "FİN və sənəd üzərindəki barkod məlumatları";
+  readonly finTitle = "Fərdi identifikasiya nömrəsi";
+  readonly barcodeTitle = "Barkod";
+  readonly enterBarcode = "Barkodu daxil edin";
+  readonly check = "Yoxla";
+  readonly inheritanceCheckSubtitle = "Ölən şəxs barədə məlumatları daxil edin.";
+  readonly personSurname = "Şəxsin soyadı";
+  readonly enterPersonSurname = "Şəxsin soyadını daxil edin";
+  readonly personName = "Şəxsin adı";
+  readonly enterPersonName = "Şəxsin adını daxil edin";
+  readonly personMiddleName = "Şəxsin ata adı";
+  readonly enterPersonMiddleName = "Şəxsin ata adını daxil edin";
+  readonly dateOfDeath = "Ölüm tarixi";
+  readonly inheritanceFound = "Daxil edilən məlumatlara əsasən vərəsəlik işi aşkarlanmışdır.";
+  readonly inheritanceNotFound = "Daxil edilən məlumatlara uyğun vərəsəlik işi aşkar edilmədi";
+  readonly inheritancePersonLabel = "Şəxsin S.A.A:";
+  readonly inheritanceDodLabel = "Ölüm tarixi:";
+  readonly inheritanceOfficeLabel = "Qurum adı:";
+  readonly inheritanceActionDateLabel = "İşin tarixi:";
+  // Two blanks before "əks" as the product has always shown it.
+  readonly qrScanHint =
+    "Sənəd üzərindəki “QR” kod skan edilir və sənədin orijinal mətni ekranda  əks olunur.";
+  readonly cameraPermissionDenied = "Telefonunuzun kamerasına icazə vermədiyiniz üçün skan başlada bilmədik.";
+  readonly flashLabel = "Fənər";
+
   shareAppText(androidUrl: string, iosUrl: string): string {
     return ["”Velmora” tətbiqini yükləmək üçün keçidlər:", `Android: ${androidUrl}`, `iOS: ${iosUrl}`].join(
       "\n",

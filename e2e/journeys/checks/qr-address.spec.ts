@@ -1,0 +1,36 @@
+import { expect, test } from "../../fixtures";
+import { visibleRoutes } from "../../support/routerHook";
+import { allowUnbuiltDocumentsTab, openGuestMore } from "../more/moreJourney";
+import { launched, QR_HINT, requestOrigins } from "./qrJourney";
+
+const ADDRESS = "https://check.example.test/doc/ABC";
+const MORE = ["MainRoute", "MoreNestedRoute", "MoreRoute"];
+
+test.describe("QR check", () => {
+  test.beforeEach(({ consoleErrors }) => allowUnbuiltDocumentsTab(consoleErrors));
+
+  test("the camera's code is an https address: opened once although every frame shows it, then the page closes", async ({
+    page,
+    context,
+    sandbox,
+    baseURL,
+  }) => {
+    // The launcher opens the address in a new tab; that tab gets a local answer, never the network.
+    await context.route("https://check.example.test/**", (route) => route.fulfill({ body: "belge" }));
+    const requests = requestOrigins(page);
+    await openGuestMore(page);
+    await page.getByRole("button", { name: /QR kod ilə sənəd yoxlama/ }).click();
+    await expect(page.getByText(QR_HINT, { exact: true })).toBeVisible();
+
+    await expect.poll(() => launched(page), { timeout: 15_000 }).toEqual([ADDRESS]);
+    await expect.poll(() => visibleRoutes(page)).toEqual(MORE);
+    await expect(page.getByText(QR_HINT, { exact: true })).toHaveCount(0);
+    // The camera played the code on in its loop; the page had stopped reading with the first one.
+    await page.waitForTimeout(1_000);
+    expect(await launched(page)).toEqual([ADDRESS]);
+
+    expect([...requests.origins].sort()).toEqual([new URL(baseURL ?? "").origin, sandbox.origin].sort());
+    expect(requests.urls.filter((url) => url.endsWith(".wasm"))).toHaveLength(1);
+    expect(requests.urls.find((url) => url.endsWith(".wasm"))).toMatch(new RegExp(`^${baseURL}/`));
+  });
+});

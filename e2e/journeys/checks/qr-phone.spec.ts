@@ -1,0 +1,29 @@
+import { expect, test } from "../../fixtures";
+import { visibleRoutes } from "../../support/routerHook";
+import { openLoginPage } from "../auth/loginJourney";
+import { allowUnbuiltDocumentsTab } from "../more/moreJourney";
+import { launched, QR_HINT } from "./qrJourney";
+
+test("a code that is not an https address is shown, never opened; Oldu closes the scanner", async ({
+  page,
+  consoleErrors,
+}) => {
+  allowUnbuiltDocumentsTab(consoleErrors);
+  await openLoginPage(page);
+  await page.getByRole("button", { name: "Qeydiyyatsız davam et" }).click();
+  await page
+    .getByRole("navigation", { name: "Əsas menyu" })
+    .getByRole("button", { name: "Xidmətlər" })
+    .click();
+  const before = await visibleRoutes(page);
+  await page.getByRole("button", { name: "QR kodu skan et" }).click();
+  await expect(page.getByText(QR_HINT, { exact: true })).toBeVisible();
+
+  const dialog = page.getByRole("dialog", { name: "Diqqət!" });
+  await expect(dialog).toHaveAccessibleDescription("tel:+994120000000", { timeout: 15_000 });
+  expect(await launched(page)).toEqual([]);
+  await dialog.getByRole("button", { name: "Oldu" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => visibleRoutes(page)).toEqual(before);
+  expect(await launched(page)).toEqual([]);
+});
