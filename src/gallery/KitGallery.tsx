@@ -10,6 +10,7 @@ import { IndicatorsSection } from "./IndicatorsSection";
 import { PickersSection } from "./PickersSection";
 import { TilesSection } from "./TilesSection";
 import { WizardFieldsSection } from "./WizardFieldsSection";
+import { wizardBenchFixtures } from "./wizardBenchFixtures";
 
 /** Every component of the interface kit in its states, for the eye and for the visual checks. */
 export function KitGallery() {
@@ -17,6 +18,10 @@ export function KitGallery() {
   return (
     <main className={styles.page}>
       <h1 className={styles.pageTitle}>Velmora UI kit</h1>
+      {/* The bench runs on the device's own store and needs a login, so it opens apart from the kit. */}
+      <a className={styles.section} href="?bench=wizard">
+        {wizardBenchFixtures.heading}
+      </a>
       <p className={styles.section} aria-live="polite" data-testid="gallery-last-action">
         {last}
       </p>

@@ -12,6 +12,7 @@ import { PersonModel } from "../data/model/PersonModel";
 import { LanguagesProvider } from "../localization";
 import { OverlayHost } from "../presentation/widget/overlay/OverlayHost";
 import { KitGallery } from "./KitGallery";
+import { WizardBench } from "./WizardBench";
 
 installPersonReader((json) => PersonModel.fromJson(json));
 
@@ -21,7 +22,11 @@ if (container) {
     <StrictMode>
       <LanguagesProvider>
         <OverlayHost>
-          <KitGallery />
+          {new URLSearchParams(window.location.search).get("bench") === "wizard" ? (
+            <WizardBench />
+          ) : (
+            <KitGallery />
+          )}
         </OverlayHost>
       </LanguagesProvider>
     </StrictMode>,

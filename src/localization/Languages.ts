@@ -1,8 +1,10 @@
 import type { ServiceGroup } from "../core/enums/ServiceGroup";
+import type { ServiceProcessName } from "../core/enums/ServiceProcessName";
 import type { ServiceType } from "../core/enums/ServiceType";
 import type { AppInfoSection } from "./AppInfoSection";
 import type { FaqItem } from "./FaqItem";
 import { LanguageAz } from "./languages/LanguageAz";
+import type { StepText } from "./StepText";
 
 /**
  * Every text the app shows. A constant text is a readonly property, a text with parts a method.
@@ -350,6 +352,22 @@ export interface Languages {
   readonly mapZoomIn: string;
   readonly mapZoomOut: string;
   readonly mapLabel: string;
+  // Service wizard: header, footer, cancel confirmation, explanation, accuracy and end screen
+  /** By step; the table names every `ServiceProcess` member. */
+  readonly stepTexts: Readonly<Record<ServiceProcessName, StepText>>;
+  readonly wizardBack: string;
+  readonly wizardCancel: string;
+  readonly wizardNotNow: string;
+  readonly wizardCancelTitle: string;
+  readonly wizardCancelDescription: string;
+  readonly wizardSearch: string;
+  readonly wizardStart: string;
+  readonly wizardConfirm: string;
+  readonly wizardNext: string;
+  readonly wizardClose: string;
+  readonly infoAccuracyConfirmation: string;
+  readonly requestSentTitle: string;
+  readonly requestSentText: string;
 
   // <new groups above this line>
 }

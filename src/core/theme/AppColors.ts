@@ -99,6 +99,11 @@ export const AppColors = {
   searchErrorBadge: "#F1F2F4",
   fileBadge: "#F2FCF5",
 
+  // The wizard's chrome: the progress bar and the accuracy step's flagged confirmation
+  wizardProgressFill: "#71CC90",
+  wizardProgressTrack: "#D6F5E1",
+  confirmationFlagged: "#F00C0C",
+
   // The login page: identity provider button and the two tiles
   identityProvider: "#0059FF",
   videoTile: "#EAF7EF",

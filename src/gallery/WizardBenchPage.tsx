@@ -1,0 +1,33 @@
+import { PrefUtil } from "../core/util/PrefUtil";
+import { SaveSocialAttorneyUseCaseToken } from "../domain/usecase/attorney/SaveSocialAttorneyUseCase";
+import { GetBaseRequestUseCaseToken } from "../domain/usecase/GetBaseRequestUseCase";
+import { GetAttorneyVideoTextUseCaseToken } from "../domain/usecase/service/GetAttorneyVideoTextUseCase";
+import { useCreateBloc } from "../platform/bloc";
+import { serviceLocator } from "../platform/locator";
+import { useRouter } from "../platform/router";
+import { ServiceWizardBloc } from "../presentation/bloc/service_wizard/ServiceWizardBloc";
+import { ServiceWizardPage } from "../presentation/page/service_process/wizard/ServiceWizardPage";
+import { wizardBenchConfig } from "./wizardBenchConfig";
+
+/** The bench's wizard page: the engine with the app's own use cases, stored person and token. */
+export function WizardBenchPage({ withEnd = false }: { readonly withEnd?: boolean }) {
+  const router = useRouter();
+  const bloc = useCreateBloc(
+    () =>
+      new ServiceWizardBloc(
+        wizardBenchConfig({
+          save: serviceLocator.get(SaveSocialAttorneyUseCaseToken),
+          text: serviceLocator.get(GetAttorneyVideoTextUseCaseToken),
+          endAction: withEnd ? () => void router.maybePop(true) : null,
+        }),
+        serviceLocator.get(GetBaseRequestUseCaseToken),
+        PrefUtil,
+      ),
+  );
+  return <ServiceWizardPage bloc={bloc} />;
+}
+
+/** The same wizard, ending on the end screen once its save succeeded. */
+export function WizardBenchEndPage() {
+  return <WizardBenchPage withEnd />;
+}

@@ -1,0 +1,125 @@
+import { useEffect, useRef } from "react";
+import { ServiceType } from "../core/enums/ServiceType";
+import type { SocialAttorneyDataHolder } from "../domain/entity/attorney/holder/SocialAttorneyDataHolder";
+import { VIDEO_RECORD_SLOT } from "../presentation/bloc/service_wizard/ServiceWizardBloc";
+import type { StepViewProps } from "../presentation/bloc/service_wizard/ServiceWizardConfig";
+import type {
+  AdditionalInfoController,
+  PersonSearchController,
+  ValidityPeriodController,
+  VideoRecordController,
+} from "../presentation/bloc/service_wizard/WizardStepControllers";
+import { InfoAccuracyFrame } from "../presentation/page/service_process/wizard/InfoAccuracyFrame";
+import { ServiceProgressExplanationView } from "../presentation/page/service_process/wizard/ServiceProgressExplanationView";
+import { CustomButton } from "../presentation/widget/button/CustomButton";
+import { useValueListenable } from "../presentation/widget/useValueListenable";
+import { ValueNotifier } from "../presentation/widget/ValueNotifier";
+import styles from "./WizardBench.module.css";
+import { wizardBenchFixtures as f } from "./wizardBenchFixtures";
+
+type Props = StepViewProps<SocialAttorneyDataHolder>;
+
+export const BENCH_SLOTS = {
+  person: "personReceivingAttorneyViewController",
+  content: "socialAttorneyContentViewController",
+  validity: "validityPeriodViewController",
+  info: "additionalInfoViewController",
+  accuracy: "socialAttorneyInfoAccuracyViewController",
+} as const;
+
+/** Builds a step's controller once and hands it over, as a step view does when it is first shown. */
+function useHandOver<T>(slot: string, onCreated: Props["onCreated"], create: () => T): T {
+  const controller = useRef<T | null>(null);
+  controller.current ??= create();
+  const built = controller.current;
+  useEffect(() => onCreated(slot, built), [slot, onCreated, built]);
+  return built;
+}
+
+export function BenchExplanationStep() {
+  return (
+    <ServiceProgressExplanationView
+      text={f.explanation}
+      index={ServiceType.socialAttorney.data.tutorialIndex}
+    />
+  );
+}
+
+export function BenchPersonStep({ onCreated }: Props) {
+  const controller = useHandOver<PersonSearchController>(BENCH_SLOTS.person, onCreated, () => ({
+    search: () => {},
+    selectedPerson: new ValueNotifier<PersonSearchController["selectedPerson"]["value"]>(null),
+  }));
+  return (
+    <div className={styles.step}>
+      <p>{f.standInStep}</p>
+      <CustomButton
+        text={f.choosePerson}
+        onPressed={() => {
+          controller.selectedPerson.value = f.person;
+        }}
+      />
+    </div>
+  );
+}
+
+export function BenchContentStep({ onCreated }: Props) {
+  useHandOver(BENCH_SLOTS.content, onCreated, () => ({}));
+  return <p className={styles.step}>{f.standInStep}</p>;
+}
+
+export function BenchValidityStep({ onCreated }: Props) {
+  useHandOver<ValidityPeriodController>(BENCH_SLOTS.validity, onCreated, () => ({
+    selectedDate: () => f.expireDate,
+    canTransfer: () => false,
+  }));
+  return <p className={styles.step}>{f.standInStep}</p>;
+}
+
+export function BenchAdditionalInfoStep({ onCreated }: Props) {
+  useHandOver<AdditionalInfoController>(BENCH_SLOTS.info, onCreated, () => ({ validate: () => [] }));
+  return <p className={styles.step}>{f.standInStep}</p>;
+}
+
+export function BenchAccuracyStep({ bloc, onCreated }: Props) {
+  const holder = useValueListenable(bloc.dataHolder);
+  const person = holder.person;
+  return (
+    <InfoAccuracyFrame onCreated={(controller) => onCreated(BENCH_SLOTS.accuracy, controller)}>
+      <dl className={styles.summary}>
+        <dt>{f.summaryPerson}</dt>
+        <dd>{person ? `${person.surname} ${person.name} ${person.middleName}` : ""}</dd>
+        <dt>{f.summaryFin}</dt>
+        <dd>{person?.pinCode ?? ""}</dd>
+        <dt>{f.summaryExpiry}</dt>
+        <dd>{holder.expireDate?.toLocaleDateString("az") ?? ""}</dd>
+        <dt>{f.summaryNote}</dt>
+        {f.summaryRows.map((row) => (
+          <dd key={row}>{row}</dd>
+        ))}
+      </dl>
+    </InfoAccuracyFrame>
+  );
+}
+
+export function BenchVideoStep({ onCreated }: Props) {
+  useHandOver<VideoRecordController>(VIDEO_RECORD_SLOT, onCreated, () => {
+    const hasVideo = new ValueNotifier(false);
+    const uploaded = new ValueNotifier(false);
+    return {
+      record: () => {
+        hasVideo.value = true;
+      },
+      upload: () => {
+        uploaded.value = true;
+      },
+      reset: () => {
+        hasVideo.value = false;
+      },
+      recorded: false,
+      uploaded,
+      hasVideo,
+    };
+  });
+  return <p className={styles.step}>{f.standInStep}</p>;
+}

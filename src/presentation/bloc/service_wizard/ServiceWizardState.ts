@@ -1,0 +1,16 @@
+/** The states of every service wizard; a service's own names may alias these. */
+export abstract class ServiceWizardState {}
+
+export class ServiceWizardInitialState extends ServiceWizardState {}
+
+export class ServiceWizardLoadingState extends ServiceWizardState {}
+
+export class ServiceWizardSuccessState extends ServiceWizardState {}
+
+export class ServiceWizardErrorState extends ServiceWizardState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class ServiceWizardConnectionErrorState extends ServiceWizardState {}
