@@ -10,6 +10,7 @@ import { useRouter } from "../../../platform/router";
 import { MarkerTapController } from "../../bloc/map/MarkerTapController";
 import { mapStartOf } from "../../bloc/map/officeMarkers";
 import { CustomAppBar } from "../../widget/app_bar/CustomAppBar";
+import { useImagesReady } from "../../widget/image/useImagesReady";
 import { NotaryIcons } from "./NotaryIcons";
 import styles from "./NotaryPages.module.css";
 
@@ -26,6 +27,8 @@ export function MapPage({ offices }: MapPageProps) {
   const start = useMemo(() => mapStartOf(offices, MapSettings.defaultCentre), [offices]);
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   const controller = useRef<MarkerTapController | null>(null);
+  // Both marker sizes are drawn from the one picture: the map waits for it the first time.
+  const markerReady = useImagesReady([NotaryIcons.marker]);
 
   // The controller lives with the mounted page: closing the map cancels a tap's pending open.
   useEffect(() => {
@@ -44,16 +47,23 @@ export function MapPage({ offices }: MapPageProps) {
   return (
     <div className={styles.page}>
       <CustomAppBar height={h(76)} />
-      <MapView
-        start={start}
-        zoom={MapSettings.zoom}
-        markers={markers}
-        markerIcon={NotaryIcons.marker}
-        markerWidths={MARKER_WIDTHS}
-        onMarkerTap={(key) => controller.current?.tap(key)}
-        labels={{ map: languages.mapLabel, zoomIn: languages.mapZoomIn, zoomOut: languages.mapZoomOut }}
-        apiKey={Constants.googleMapsApiKey}
-      />
+      {!markerReady && (
+        <div className={styles.progress}>
+          <span className={styles.spinner} role="progressbar" aria-label={languages.loadingLabel} />
+        </div>
+      )}
+      {markerReady && (
+        <MapView
+          start={start}
+          zoom={MapSettings.zoom}
+          markers={markers}
+          markerIcon={NotaryIcons.marker}
+          markerWidths={MARKER_WIDTHS}
+          onMarkerTap={(key) => controller.current?.tap(key)}
+          labels={{ map: languages.mapLabel, zoomIn: languages.mapZoomIn, zoomOut: languages.mapZoomOut }}
+          apiKey={Constants.googleMapsApiKey}
+        />
+      )}
     </div>
   );
 }
