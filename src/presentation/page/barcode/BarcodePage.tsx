@@ -1,10 +1,10 @@
 import { PdfRoute } from "../../../core/router/routes/PdfRoute";
-import { h, w } from "../../../core/theme/scale";
+import { h } from "../../../core/theme/scale";
 import { AllowFilterFormatter } from "../../../core/util/input";
 import { useLanguages } from "../../../localization";
 import { useRouter } from "../../../platform/router";
 import { CustomAppBar } from "../../widget/app_bar/CustomAppBar";
-import { CustomButton } from "../../widget/button/CustomButton";
+import { CancelAndActionBar } from "../../widget/button/CancelAndActionBar";
 import { CustomForm } from "../../widget/form/CustomForm";
 import { CustomTextField } from "../../widget/form/CustomTextField";
 import { DocumentTextFieldSuffix } from "../../widget/form/DocumentTextFieldSuffix";
@@ -66,16 +66,7 @@ export function BarcodePage() {
           </div>
         </CustomForm>
       </div>
-      <div className={styles.bottomBar}>
-        <CustomButton
-          flexible
-          variant="secondary"
-          text={languages.cancel}
-          onPressed={() => void router.maybePop()}
-        />
-        <span style={{ width: w(12), flexShrink: 0 }} />
-        <CustomButton flexible text={languages.check} leading={CheckIcons.search} onPressed={check} />
-      </div>
+      <CancelAndActionBar text={languages.check} leading={CheckIcons.search} onPressed={check} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from "react";
 import { ContactChannels, type SocialNetwork } from "../../../core/constants/ContactChannels";
 import { AppColors } from "../../../core/theme/AppColors";
-import { h, w } from "../../../core/theme/scale";
+import { h } from "../../../core/theme/scale";
 import { InputFormatter } from "../../../core/util/input";
 import { type Languages, useLanguages } from "../../../localization";
 import { mailtoUrl, openUrl, telUrl } from "../../../platform/applauncher";
@@ -18,7 +18,7 @@ import {
   ContactUsSuccessState,
 } from "../../bloc/contact_us/ContactUsState";
 import { CustomAppBar } from "../../widget/app_bar/CustomAppBar";
-import { CustomButton } from "../../widget/button/CustomButton";
+import { CancelAndActionBar } from "../../widget/button/CancelAndActionBar";
 import { CountryCode } from "../../widget/country_code/CountryCode";
 import { CountryCodePickerPrefix } from "../../widget/country_code/CountryCodePickerPrefix";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
@@ -187,16 +187,7 @@ export function ContactUsPage() {
           <div style={{ height: h(48), flexShrink: 0 }} />
         </CustomForm>
       </div>
-      <div className={styles.bottomBar}>
-        <CustomButton
-          flexible
-          variant="secondary"
-          text={languages.cancel}
-          onPressed={() => void router.maybePop()}
-        />
-        <span style={{ width: w(12), flexShrink: 0 }} />
-        <CustomButton flexible text={languages.send} onPressed={send} />
-      </div>
+      <CancelAndActionBar text={languages.send} onPressed={send} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { format } from "date-fns";
 import { useRef } from "react";
 import { InheritanceResultRoute } from "../../../core/router/routes/InheritanceResultRoute";
 import { AppColors } from "../../../core/theme/AppColors";
-import { h, w } from "../../../core/theme/scale";
+import { h } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
 import { useBlocListener, useCreateBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
@@ -18,7 +18,7 @@ import {
 } from "../../bloc/inheritance/InheritanceVerificationState";
 import { inheritanceRequestOf } from "../../bloc/inheritance/inheritanceRequestOf";
 import { CustomAppBar } from "../../widget/app_bar/CustomAppBar";
-import { CustomButton } from "../../widget/button/CustomButton";
+import { CancelAndActionBar } from "../../widget/button/CancelAndActionBar";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import { LoadingDialog } from "../../widget/dialog/LoadingDialog";
 import { CustomForm } from "../../widget/form/CustomForm";
@@ -132,16 +132,7 @@ export function InheritanceVerificationPage() {
           </div>
         </CustomForm>
       </div>
-      <div className={styles.bottomBar}>
-        <CustomButton
-          flexible
-          variant="secondary"
-          text={languages.cancel}
-          onPressed={() => void router.maybePop()}
-        />
-        <span style={{ width: w(12), flexShrink: 0 }} />
-        <CustomButton flexible text={languages.search} leading={CheckIcons.search} onPressed={search} />
-      </div>
+      <CancelAndActionBar text={languages.search} leading={CheckIcons.search} onPressed={search} />
     </div>
   );
 }
