@@ -11,6 +11,7 @@ import { MarkerTapController } from "../../bloc/map/MarkerTapController";
 import { mapStartOf } from "../../bloc/map/officeMarkers";
 import { CustomAppBar } from "../../widget/app_bar/CustomAppBar";
 import { useImagesReady } from "../../widget/image/useImagesReady";
+import { Spinner } from "../../widget/indicator/Spinner";
 import { NotaryIcons } from "./NotaryIcons";
 import styles from "./NotaryPages.module.css";
 
@@ -49,7 +50,7 @@ export function MapPage({ offices }: MapPageProps) {
       <CustomAppBar height={h(76)} />
       {!markerReady && (
         <div className={styles.progress}>
-          <span className={styles.spinner} role="progressbar" aria-label={languages.loadingLabel} />
+          <Spinner />
         </div>
       )}
       {markerReady && (

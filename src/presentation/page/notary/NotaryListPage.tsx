@@ -22,6 +22,7 @@ import { SvgPicture } from "../../widget/image/SvgPicture";
 import { ConnectionError } from "../../widget/indicator/ConnectionError";
 import { NoItem } from "../../widget/indicator/NoItem";
 import { NoItemTypes } from "../../widget/indicator/NoItemTypes";
+import { Spinner } from "../../widget/indicator/Spinner";
 import { IconLabel } from "./IconLabel";
 import { NotaryIcons } from "./NotaryIcons";
 import { NotaryListItem } from "./NotaryListItem";
@@ -57,7 +58,7 @@ export function NotaryListPage() {
       <div className={styles.scroll}>
         {state instanceof NotaryListLoadingState && (
           <div className={styles.progress}>
-            <span className={styles.spinner} role="progressbar" aria-label={languages.loadingLabel} />
+            <Spinner />
           </div>
         )}
         {offices !== null && offices.length > 0 && (

@@ -23,6 +23,7 @@ import { CustomIconButton } from "../../widget/button/CustomIconButton";
 import { ConnectionError } from "../../widget/indicator/ConnectionError";
 import { NoItem } from "../../widget/indicator/NoItem";
 import { NoItemTypes } from "../../widget/indicator/NoItemTypes";
+import { Spinner } from "../../widget/indicator/Spinner";
 import { ContactListTile } from "../../widget/tile/ContactListTile";
 import { IconLabel } from "./IconLabel";
 import { NotaryIcons } from "./NotaryIcons";
@@ -64,7 +65,7 @@ export function NotaryListResultPage({ code }: NotaryListResultPageProps) {
       <div className={styles.scroll}>
         {state instanceof NotaryResultLoadingState && (
           <div className={styles.progress}>
-            <span className={styles.spinner} role="progressbar" aria-label={languages.loadingLabel} />
+            <Spinner />
           </div>
         )}
         {state instanceof NotaryResultErrorState && (

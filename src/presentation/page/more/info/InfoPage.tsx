@@ -13,6 +13,7 @@ import { infoLevelOf } from "../../../bloc/info/infoLevelOf";
 import { type InfoSectionKind, infoSectionsOf } from "../../../bloc/info/infoSectionsOf";
 import { CustomAppBar } from "../../../widget/app_bar/CustomAppBar";
 import { ConnectionError } from "../../../widget/indicator/ConnectionError";
+import { Spinner } from "../../../widget/indicator/Spinner";
 import { ServiceLeading } from "../../../widget/tile/ServiceLeading";
 import { MoreIcons } from "../MoreIcons";
 import styles from "../MoreInnerPage.module.css";
@@ -44,7 +45,7 @@ export function InfoPage({ menuId }: InfoPageProps) {
       <div className={styles.scroll}>
         {level.kind === "loading" && (
           <div className={styles.centre}>
-            <span className={own.spinner} role="progressbar" aria-label={languages.loadingLabel} />
+            <Spinner />
           </div>
         )}
         {level.kind === "connectionError" && (
