@@ -1,8 +1,8 @@
-import { useEffect, useId, useState } from "react";
+import { useEffect, useState } from "react";
 import type { VideoTutorial } from "../../../../core/constants/videoTutorials";
 import { w } from "../../../../core/theme/scale";
 import { SvgPicture } from "../../../widget/image/SvgPicture";
-import { KitIcons } from "../../../widget/KitIcons";
+import { ExpandableCard } from "../../../widget/tile/ExpandableCard";
 import { VideoTutorialIcons } from "../VideoTutorialIcons";
 import styles from "./VideoTutorialRow.module.css";
 import { YoutubeVideoPlayer } from "./YoutubeVideoPlayer";
@@ -22,7 +22,6 @@ export function VideoTutorialRow({ tutorial }: VideoTutorialRowProps) {
   const [expanded, setExpanded] = useState(false);
   // The player stays through the collapse so the row shuts smoothly, then goes, which stops the video.
   const [playerShown, setPlayerShown] = useState(false);
-  const regionId = useId();
 
   useEffect(() => {
     if (expanded) {
@@ -34,28 +33,18 @@ export function VideoTutorialRow({ tutorial }: VideoTutorialRowProps) {
   }, [expanded]);
 
   return (
-    <li className={styles.card}>
-      <button
-        type="button"
-        className={styles.header}
-        aria-expanded={expanded}
-        aria-controls={regionId}
-        onClick={() => setExpanded((open) => !open)}
-      >
-        <SvgPicture src={VideoTutorialIcons.videoIcon} width={w(24)} />
-        <span className={styles.title}>{tutorial.title}</span>
-        <SvgPicture src={KitIcons.arrowDropDown} width={w(24)} className={styles.arrow} />
-      </button>
-      <div id={regionId} className={styles.region} data-expanded={expanded} inert={!expanded}>
-        <div className={styles.regionInner}>
-          {playerShown && (
-            <div className={styles.body}>
-              <YoutubeVideoPlayer videoId={tutorial.videoId} height={TUTORIAL_ROW_PLAYER_HEIGHT} />
-              <hr className={styles.divider} />
-            </div>
-          )}
+    <ExpandableCard
+      leading={<SvgPicture src={VideoTutorialIcons.videoIcon} width={w(24)} />}
+      title={tutorial.title}
+      expanded={expanded}
+      onToggle={() => setExpanded((open) => !open)}
+    >
+      {playerShown && (
+        <div className={styles.body}>
+          <YoutubeVideoPlayer videoId={tutorial.videoId} height={TUTORIAL_ROW_PLAYER_HEIGHT} />
+          <hr className={styles.divider} />
         </div>
-      </div>
-    </li>
+      )}
+    </ExpandableCard>
   );
 }
