@@ -1,8 +1,7 @@
-import { useState } from "react";
 import { h } from "../../../core/theme/scale";
-import { IsLoggedInUseCaseToken } from "../../../domain/usecase/IsLoggedInUseCase";
 import { useLanguages } from "../../../localization";
-import { serviceLocator } from "../../../platform/locator";
+import { useBloc } from "../../../platform/bloc";
+import { MainBloc } from "../../bloc/main/MainBloc";
 import { CustomAppBar } from "../../widget/app_bar/CustomAppBar";
 import { RecentlyUsedHeader } from "../../widget/tile/RecentlyUsedHeader";
 import { catalogueGroups } from "./catalogueGroups";
@@ -13,8 +12,8 @@ import styles from "./ServicesPage.module.css";
 /** The services tab: one button per group and the frequently used services. */
 export function ServicesPage() {
   const languages = useLanguages();
-  // Read once per page: a login or logout builds a new shell, and with it a new page.
-  const [logged] = useState(() => serviceLocator.get(IsLoggedInUseCaseToken).call());
+  // The shell read the flag once; a login or logout builds a new shell, and with it a new page.
+  const { logged } = useBloc(MainBloc);
   return (
     <div className={styles.page}>
       <CustomAppBar
