@@ -1,7 +1,6 @@
 import { expect, test } from "../../fixtures";
 import { blankFrames, throttleNetwork, watchBlankFrames } from "../../support/blankFrames";
 import { storePreferences } from "../../support/devicePreferences";
-import { rootStack } from "../../support/routerHook";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { ADULT } from "../auth/loginJourney";
 
@@ -42,7 +41,10 @@ test("on a slow network every page of the way in opens from its module with the 
   await expect(title).toHaveText("PİN təyin edin");
   for (const key of "12341234") await page.getByRole("button", { name: key, exact: true }).click();
   await expect(page.getByText("Tətbiqdəki yeniliklər!").first()).toBeVisible();
-  expect(await rootStack(page)).toEqual(["WhatsNewRoute"]);
+  // What's new took the place of the whole way in: no PIN, no login below it, no back arrow.
+  await expect(page.getByRole("heading", { name: /PİN/ })).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Geri", exact: true })).toHaveCount(0);
 
   // The tab shell with its tabs, the tutorials inside the home tab, a service list and the More tab.
   await page.getByRole("button", { name: "Növbəti" }).click();
@@ -113,8 +115,11 @@ test("a page module that does not arrive shows the connection dialog over the pr
   await dialog.getByRole("button", { name: "Yenidən cəhd et" }).click();
   await expect(page.getByRole("heading", { name: "Qeydiyyat haqqında ətraflı məlumat" })).toBeVisible();
   await expect(dialog).toHaveCount(0);
-  expect(await rootStack(page)).toEqual(["LoginRoute", "LoginInfoRoute"]);
   expect(await blankFrames(page)).toEqual([]);
+  // The information page opened over the login page: its back arrow leads there.
+  await page.getByRole("button", { name: "Geri", exact: true }).click();
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Qeydiyyat haqqında ətraflı məlumat" })).toHaveCount(0);
 });
 
 test("a page module that arrives late leaves the previous page on screen until the page can slide in", async ({
@@ -135,8 +140,9 @@ test("a page module that arrives late leaves the previous page on screen until t
   await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
 
   await page.getByRole("button", { name: /Notariusdan əldə edilmiş kod/ }).click();
+  // The tap was taken: the login page waits for the next page's module, with no connection dialog.
   await expect(loginPage).toHaveAttribute("data-route-waiting", "true");
-  await expect.poll(() => rootStack(page)).toEqual(["LoginRoute", "NotaryCodeLoginRoute"]);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   // Longer than a slide: the page stays, it is not covered by an empty one.
   await page.waitForTimeout(600);
   await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from "../../fixtures";
 import { readStoredPreferences } from "../../support/devicePreferences";
-import { rootStack } from "../../support/routerHook";
+import { pressSystemBack } from "../../support/routerHook";
 import { sendNotaryCodeLogin } from "./loginJourney";
 
 const VERSION_CHECK = "/api/Velmora/Version_check";
@@ -21,8 +21,13 @@ test("a login interrupted before the person arrived leaves no bearer token for t
     .toEqual(expect.arrayContaining(["token", "mobile_user_id"]));
 
   await page.reload();
-  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
-  expect(await rootStack(page)).toEqual(["LoginRoute"]);
+  const loginTitle = page.getByRole("heading", { name: /Velmoraya/ });
+  await expect(loginTitle).toBeVisible();
+  // The login page is the only page: no back arrow, no shell, and the device back keeps it.
+  await expect(page.getByRole("button", { name: "Geri", exact: true })).toHaveCount(0);
+  await expect(page.getByRole("navigation", { name: "Əsas menyu" })).toHaveCount(0);
+  await pressSystemBack(page);
+  await expect(loginTitle).toBeVisible();
 
   const checks = await sandbox.journal({ path: VERSION_CHECK });
   expect(checks).toHaveLength(2);

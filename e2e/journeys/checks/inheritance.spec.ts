@@ -1,6 +1,5 @@
 import { expect, type Page } from "@playwright/test";
 import { test } from "../../fixtures";
-import { rootStack } from "../../support/routerHook";
 import { bodiesOf } from "../auth/loginJourney";
 import { allowUnbuiltDocumentsTab, openGuestMore } from "../more/moreJourney";
 
@@ -72,7 +71,10 @@ test.describe("inheritance check", () => {
     }
     await expect(page.getByText("İşin tarixi:")).toBeVisible();
     await page.getByRole("button", { name: "Bağla", exact: true }).click();
-    await expect.poll(() => rootStack(page)).toEqual(["MainRoute", "InheritanceVerificationRoute"]);
+    // Back on the form, the result gone and the form still over the shell.
+    await expect(page.getByText("Ölən şəxs barədə məlumatları daxil edin.")).toBeVisible();
+    await expect(page.getByText("İşin tarixi:")).toHaveCount(0);
+    await expect(page.getByRole("navigation", { name: "Əsas menyu" })).toHaveCount(0);
     await expectFormKept(page);
   });
 

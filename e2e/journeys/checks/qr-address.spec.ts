@@ -1,10 +1,8 @@
 import { expect, test } from "../../fixtures";
-import { visibleRoutes } from "../../support/routerHook";
 import { allowUnbuiltDocumentsTab, openGuestMore } from "../more/moreJourney";
 import { launched, QR_HINT, requestOrigins } from "./qrJourney";
 
 const ADDRESS = "https://check.example.test/doc/ABC";
-const MORE = ["MainRoute", "MoreNestedRoute", "MoreRoute"];
 
 test.describe("QR check", () => {
   test.beforeEach(({ consoleErrors }) => allowUnbuiltDocumentsTab(consoleErrors));
@@ -23,8 +21,11 @@ test.describe("QR check", () => {
     await expect(page.getByText(QR_HINT, { exact: true })).toBeVisible();
 
     await expect.poll(() => launched(page), { timeout: 15_000 }).toEqual([ADDRESS]);
-    await expect.poll(() => visibleRoutes(page)).toEqual(MORE);
+    // The scanner closed: back on the More menu in its tab.
     await expect(page.getByText(QR_HINT, { exact: true })).toHaveCount(0);
+    await expect(page.getByRole("region", { name: "Məlumat" })).toBeVisible();
+    const bar = page.getByRole("navigation", { name: "Əsas menyu" });
+    await expect(bar.getByRole("button", { name: "Daha çox" })).toHaveAttribute("aria-current", "page");
     // The camera played the code on in its loop; the page had stopped reading with the first one.
     await page.waitForTimeout(1_000);
     expect(await launched(page)).toEqual([ADDRESS]);

@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { visibleRoutes } from "../../support/routerHook";
 import { openLoginPage } from "../auth/loginJourney";
 import { allowUnbuiltDocumentsTab } from "../more/moreJourney";
 import { launched, QR_HINT } from "./qrJourney";
@@ -11,11 +10,11 @@ test("a code that is not an https address is shown, never opened; Oldu closes th
   allowUnbuiltDocumentsTab(consoleErrors);
   await openLoginPage(page);
   await page.getByRole("button", { name: "Qeydiyyatsız davam et" }).click();
-  await page
-    .getByRole("navigation", { name: "Əsas menyu" })
-    .getByRole("button", { name: "Xidmətlər" })
-    .click();
-  const before = await visibleRoutes(page);
+  const bar = page.getByRole("navigation", { name: "Əsas menyu" });
+  const servicesTab = bar.getByRole("button", { name: "Xidmətlər" });
+  const servicesHeading = page.getByRole("heading", { name: "Xidmətlər", exact: true });
+  await servicesTab.click();
+  await expect(servicesHeading).toBeVisible();
   await page.getByRole("button", { name: "QR kodu skan et" }).click();
   await expect(page.getByText(QR_HINT, { exact: true })).toBeVisible();
 
@@ -24,6 +23,9 @@ test("a code that is not an https address is shown, never opened; Oldu closes th
   expect(await launched(page)).toEqual([]);
   await dialog.getByRole("button", { name: "Oldu" }).click();
   await expect(dialog).toHaveCount(0);
-  await expect.poll(() => visibleRoutes(page)).toEqual(before);
+  // The scanner closed: back on the Services tab, as it was before.
+  await expect(page.getByText(QR_HINT, { exact: true })).toHaveCount(0);
+  await expect(servicesHeading).toBeVisible();
+  await expect(servicesTab).toHaveAttribute("aria-current", "page");
   expect(await launched(page)).toEqual([]);
 });

@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { visibleRoutes } from "../../support/routerHook";
 import { ADULT, openLoginPage, signIn } from "../auth/loginJourney";
 import { allowUnbuiltDocumentsTab } from "../more/moreJourney";
 import {
@@ -12,8 +11,6 @@ import {
 } from "./contactJourney";
 
 type LauncherWindow = Window & { __launcher?: { opened(): readonly string[] } };
-
-const MORE = ["MainRoute", "MoreNestedRoute", "MoreRoute"];
 
 test.describe("contact form", () => {
   test.beforeEach(({ consoleErrors }) => allowUnbuiltDocumentsTab(consoleErrors));
@@ -47,8 +44,12 @@ test.describe("contact form", () => {
       '{"name":null,"surname":null,"middleName":null,"pin":null,"phone":"+994(50)123-45-67","email":"user@example.test","text":"Salam"}',
     ]);
     await dialog.getByRole("button", { name: "Oldu" }).click();
+    // Back in the More tab: the form is closed, the bar is back with its More tab current.
     await expect(page.getByRole("region", { name: "Məlumat" })).toBeVisible();
-    await expect.poll(() => visibleRoutes(page)).toEqual(MORE);
+    await expect(page.getByRole("heading", { name: "Bizimlə əlaqə" })).toHaveCount(0);
+    const bar = page.getByRole("navigation", { name: "Əsas menyu" });
+    await expect(bar).toBeVisible();
+    await expect(bar.getByRole("button", { name: "Daha çox" })).toHaveAttribute("aria-current", "page");
   });
 
   test("an empty form and malformed fields are marked under the fields and nothing is sent", async ({

@@ -4,7 +4,7 @@ import {
   overwriteStoredPreference,
   readStoredPreferences,
 } from "../../support/devicePreferences";
-import { rootStack } from "../../support/routerHook";
+import { pressSystemBack } from "../../support/routerHook";
 import { ADULT, PUSH_TOKEN, signIn } from "../auth/loginJourney";
 
 /** The same stored text with its first character changed. */
@@ -33,8 +33,13 @@ test("a PIN record that no longer reads logs the stored login out instead of ask
   await overwriteStoredPreference(page, "userPinCode", damaged(before.userPinCode));
 
   await page.reload();
-  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
-  expect(await rootStack(page)).toEqual(["LoginRoute"]);
+  const loginTitle = page.getByRole("heading", { name: /Velmoraya/ });
+  await expect(loginTitle).toBeVisible();
+  // The login page is the only page: no back arrow, no shell, and the device back keeps it.
+  await expect(page.getByRole("button", { name: "Geri", exact: true })).toHaveCount(0);
+  await expect(page.getByRole("navigation", { name: "Əsas menyu" })).toHaveCount(0);
+  await pressSystemBack(page);
+  await expect(loginTitle).toBeVisible();
   await expect(page.getByRole("heading", { name: "PİN təyin edin" })).toHaveCount(0);
 
   // Logged out as the More page does it: only the onboarding flag and the push token stay.

@@ -1,5 +1,6 @@
 import { expect, test } from "../../fixtures";
-import { pressSystemBack, rootStack, topRouteArgs } from "../../support/routerHook";
+import { fallingSeen, watchFallingPictures } from "../../support/fallingPictures";
+import { pressSystemBack } from "../../support/routerHook";
 import { expectLoggedInShell, pressPinKeys, sendNotaryCodeLogin } from "../auth/loginJourney";
 import { swipeLeft } from "./swipe";
 
@@ -38,16 +39,23 @@ test("a first PIN is set after a mismatched repetition, then what's new leads to
   await expect(page.getByText("Tətbiqdəki yeniliklər!").first()).toBeVisible();
   await expect(page.getByRole("heading", { name: /PİN/ })).toHaveCount(0);
   await swipeLeft(page);
+  await watchFallingPictures(page);
   await page.getByRole("button", { name: "Aydındır" }).click();
-  await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);
-  expect(await topRouteArgs(page)).toContain("startAnimation: true");
   await expectLoggedInShell(page);
+  // The shell took the place of what's new, and its first entry drops the pictures into the cards.
+  await expect(page.getByText("Tətbiqdəki yeniliklər!")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Geri", exact: true })).toHaveCount(0);
+  await expect.poll(() => fallingSeen(page)).toEqual(["falling-contract", "falling-translation"]);
 
   // The PIN and the what's-new marker were stored: the next start asks for that PIN.
   await page.reload();
   await expect(title).toHaveText("PİN daxil edin");
+  await watchFallingPictures(page);
   await press("1234");
-  await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);
-  expect(await topRouteArgs(page)).toContain("startAnimation: false");
   await expectLoggedInShell(page);
+  // An unlock opens the shell in place of the PIN page, and without the pictures falling.
+  await expect(title).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Geri", exact: true })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: /Sənəd tərcümə et/ })).toBeVisible();
+  expect(await fallingSeen(page)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from "../../fixtures";
 import { storePreferences } from "../../support/devicePreferences";
-import { pressSystemBack, rootStack } from "../../support/routerHook";
+import { pressSystemBack } from "../../support/routerHook";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { ADULT, openLoginPage } from "../auth/loginJourney";
 
@@ -26,8 +26,12 @@ test("a stored login is unlocked by the PIN typed on the keyboard, after a wrong
   await page.keyboard.press("Backspace");
   await expect(dots).toHaveAccessibleName("4 rəqəmdən 1 rəqəm daxil edilib");
   await page.keyboard.type("580");
-  await expect(page.getByRole("navigation", { name: "Əsas menyu" })).toBeVisible();
-  expect(await rootStack(page)).toEqual(["MainRoute"]);
+  // The shell replaced the PIN page: its home tab is current and no back arrow leads to the keypad.
+  const bar = page.getByRole("navigation", { name: "Əsas menyu" });
+  await expect(bar).toBeVisible();
+  await expect(bar.getByRole("button", { name: "Ana səhifə" })).toHaveAttribute("aria-current", "page");
+  await expect(page.getByRole("heading", { name: "PİN daxil edin" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Geri", exact: true })).toHaveCount(0);
 });
 
 test("each page pushed or uncovered takes the focus on its title, from where the keyboard goes on in it", async ({

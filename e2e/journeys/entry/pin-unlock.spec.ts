@@ -1,6 +1,6 @@
 import { expect, test } from "../../fixtures";
 import { recordVibrations, storePreferences } from "../../support/devicePreferences";
-import { rootStack, topRouteArgs } from "../../support/routerHook";
+import { fallingSeen, watchFallingPictures } from "../../support/fallingPictures";
 import { expectLoggedInShell } from "../auth/loginJourney";
 
 test("a stored login is unlocked by the right PIN after a wrong one was refused", async ({
@@ -35,8 +35,12 @@ test("a stored login is unlocked by the right PIN after a wrong one was refused"
   // The next key press clears the message.
   await page.getByRole("button", { name: "2", exact: true }).click();
   await expect(page.getByRole("alert")).toHaveText("");
+  await watchFallingPictures(page);
   for (const digit of "580") await page.getByRole("button", { name: digit, exact: true }).click();
-  await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);
-  expect(await topRouteArgs(page)).toContain("startAnimation: false");
   await expectLoggedInShell(page);
+  // The shell took the place of the PIN page, and an unlock opens it without the pictures falling.
+  await expect(page.getByRole("heading", { name: "PİN daxil edin" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Geri", exact: true })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: /Sənəd tərcümə et/ })).toBeVisible();
+  expect(await fallingSeen(page)).toEqual([]);
 });

@@ -1,29 +1,14 @@
 import type { Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
 import { expect, test } from "../../fixtures";
-import { rootStack, shellTabs, visibleRoutes } from "../../support/routerHook";
+import { fallingSeen, watchFallingPictures } from "../../support/fallingPictures";
+import { rootStack, shellTabs } from "../../support/routerHook";
 import { ADULT, bodiesOf, PUSH_TOKEN, signIn } from "../auth/loginJourney";
 
 const PUSH_PATH = "Velmora/UpdateUserFireBaseToken";
 
 /** Tabs and wizards whose pages come with later parts of the app show the router's error. */
 const LATER_PAGES = /No page is bound to (MyDocumentsRoute|TranslationServiceRoute)/;
-
-/** Records which falling pictures of the home page were ever on screen, from before the shell opens. */
-async function watchFallingPictures(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const seen = new Set<string>();
-    (window as Window & { __fallingSeen?: Set<string> }).__fallingSeen = seen;
-    new MutationObserver(() => {
-      for (const picture of Array.from(document.querySelectorAll("[data-testid^=falling-]"))) {
-        seen.add(picture.getAttribute("data-testid") ?? "");
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-}
-
-const fallingSeen = (page: Page) =>
-  page.evaluate(() => [...((window as Window & { __fallingSeen?: Set<string> }).__fallingSeen ?? [])].sort());
 
 /** Takes what's new and waits for the home page; returns how many push-token posts the login made. */
 async function openShellFromWhatsNew(page: Page, sandbox: SandboxClient): Promise<number> {
@@ -60,17 +45,21 @@ test("the first entry drops the pictures into the cards, sends the push token an
 
   // The services tab: a group's list opens inside the tab; tapping the tab goes back, then does nothing.
   const bar = page.getByRole("navigation", { name: "Əsas menyu" });
+  const servicesHeading = page.getByRole("heading", { name: "Xidmətlər", exact: true });
   await bar.getByRole("button", { name: "Xidmətlər" }).click();
+  await expect(servicesHeading).toBeVisible();
   await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
   await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveAttribute("aria-selected", "true");
   await expect(bar).toBeVisible();
-  expect(await visibleRoutes(page)).toEqual(["MainRoute", "ServicesNestedRoute", "ServiceListRoute"]);
+  await expect(bar.getByRole("button", { name: "Xidmətlər" })).toHaveAttribute("aria-current", "page");
   await bar.getByRole("button", { name: "Xidmətlər" }).click();
   await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveCount(0);
-  expect(await visibleRoutes(page)).toEqual(["MainRoute", "ServicesNestedRoute", "ServicesRoute"]);
+  await expect(servicesHeading).toBeVisible();
+  await expect(bar.getByRole("button", { name: "Xidmətlər" })).toHaveAttribute("aria-current", "page");
   await bar.getByRole("button", { name: "Xidmətlər" }).click();
   await expect(page.getByRole("button", { name: /^Etibarnamə yarat/ })).toBeVisible();
-  expect(await visibleRoutes(page)).toEqual(["MainRoute", "ServicesNestedRoute", "ServicesRoute"]);
+  await expect(servicesHeading).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveCount(0);
 
   // The translation banner's sheet: Bağla closes it; Müraciət et opens the translation list in the home tab.
   await bar.getByRole("button", { name: "Ana səhifə" }).click();
@@ -84,7 +73,7 @@ test("the first entry drops the pictures into the cards, sends the push token an
   await sheet.getByRole("button", { name: "Müraciət et" }).click();
   await expect(page.getByRole("tab", { name: "Tərcümə xidməti" })).toHaveAttribute("aria-selected", "true");
   await expect(bar).toBeVisible();
-  expect(await visibleRoutes(page)).toEqual(["MainRoute", "HomeNestedRoute", "ServiceListRoute"]);
+  await expect(bar.getByRole("button", { name: "Ana səhifə" })).toHaveAttribute("aria-current", "page");
   await page.getByRole("tabpanel").getByRole("button", { name: "Tərcümə xidməti" }).click();
   await expect.poll(() => rootStack(page)).toEqual(["MainRoute", "TranslationServiceRoute"]);
 
@@ -111,6 +100,8 @@ test("a refused push-token update shows nothing and the home page works the same
   const sheet = page.getByRole("dialog", { name: "Tərcümə xidməti" });
   await sheet.getByRole("button", { name: "Müraciət et" }).click();
   await expect(page.getByRole("tab", { name: "Tərcümə xidməti" })).toHaveAttribute("aria-selected", "true");
-  expect(await visibleRoutes(page)).toEqual(["MainRoute", "HomeNestedRoute", "ServiceListRoute"]);
+  const bar = page.getByRole("navigation", { name: "Əsas menyu" });
+  await expect(bar).toBeVisible();
+  await expect(bar.getByRole("button", { name: "Ana səhifə" })).toHaveAttribute("aria-current", "page");
   expect(await bodiesOf(sandbox, PUSH_PATH)).toHaveLength(beforeShell + 1);
 });

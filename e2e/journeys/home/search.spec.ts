@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { rootStack } from "../../support/routerHook";
+import { pressSystemBack, rootStack } from "../../support/routerHook";
 import { ADULT, signIn } from "../auth/loginJourney";
 
 const CHIPS = ["etibarnamə", "ərizə", "nəqliyyat", "əmlak", "azyaşlı", "generalni", "doverennost"];
@@ -84,5 +84,11 @@ test("the search finds services by title and keyword, as typed, and opens a foun
   await expectRows(page, ["Bank etibarnaməsi"]);
   expect((await sandbox.journal()).length).toBe(requestsBefore);
   await results(page).first().click();
-  await expect.poll(() => rootStack(page)).toEqual(["MainRoute", "SearchRoute", "BankAttorneyRoute"]);
+  // The wizard's page comes later: only the router knows it is open, on top of the search.
+  await expect.poll(async () => (await rootStack(page))?.at(-1)).toBe("BankAttorneyRoute");
+  await expect(field(page)).toBeHidden();
+  // The device back returns to the search as it was left.
+  await pressSystemBack(page);
+  await expect(field(page)).toHaveValue("bank");
+  await expectRows(page, ["Bank etibarnaməsi"]);
 });

@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { visibleRoutes } from "../../support/routerHook";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { openLoginPage } from "../auth/loginJourney";
 
@@ -24,11 +23,8 @@ test("a guest opens all tutorials from the home card inside the home tab, plays 
   await expect(page.getByRole("heading", { name: "Video təlimatlar" })).toBeVisible();
   const bar = page.getByRole("navigation", { name: "Əsas menyu" });
   await expect(bar).toBeVisible();
-  expect(await visibleRoutes(page)).toEqual([
-    "MainRoute",
-    "UnRegisterHomeNestedRoute",
-    "VideoTutorialsRoute",
-  ]);
+  await expect(bar.getByRole("button", { name: "Ana səhifə" })).toHaveAttribute("aria-current", "page");
+  await expect(card).toHaveCount(0);
   const rows = page.getByRole("list", { name: "Video təlimatlar" }).getByRole("listitem");
   await expect(rows).toHaveCount(17);
 
@@ -39,9 +35,6 @@ test("a guest opens all tutorials from the home card inside the home tab, plays 
   await bar.getByRole("button", { name: "Ana səhifə" }).click();
   await expect(page.getByRole("heading", { name: "Video təlimatlar" })).toHaveCount(0);
   await expect(page.getByText("Xoş gəlmisiniz.", { exact: true })).toBeVisible();
-  expect(await visibleRoutes(page)).toEqual([
-    "MainRoute",
-    "UnRegisterHomeNestedRoute",
-    "UnRegisterHomeRoute",
-  ]);
+  await expect(card).toBeVisible();
+  await expect(bar.getByRole("button", { name: "Ana səhifə" })).toHaveAttribute("aria-current", "page");
 });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { rootStack, visibleRoutes } from "../../support/routerHook";
+import { pressSystemBack, rootStack } from "../../support/routerHook";
 import { ADULT, MINOR, signIn } from "../auth/loginJourney";
 
 /** Pages that come with later parts of the app: their tabs show the router's error. */
@@ -8,12 +8,25 @@ const LATER_PAGES = /No page is bound to MyDocumentsRoute/;
 
 const TILE = "Nəqliyyatdan istifadə etibarnaməsi";
 
+const bar = (page: Page) => page.getByRole("navigation", { name: "Əsas menyu" });
+const servicesHeading = (page: Page) => page.getByRole("heading", { name: "Xidmətlər", exact: true });
+
+/** The shell's bottom bar is on screen with the named tab current. */
+async function expectCurrentTab(page: Page, name: "Ana səhifə" | "Xidmətlər"): Promise<void> {
+  await expect(bar(page)).toBeVisible();
+  await expect(bar(page).getByRole("button", { name })).toHaveAttribute("aria-current", "page");
+}
+
+/** The services tab's own page is back on top: its heading, no list tabs, the services tab current. */
+async function expectServicesPage(page: Page): Promise<void> {
+  await expect(servicesHeading(page)).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveCount(0);
+  await expectCurrentTab(page, "Xidmətlər");
+}
+
 async function openServicesTab(page: Page): Promise<void> {
-  await page
-    .getByRole("navigation", { name: "Əsas menyu" })
-    .getByRole("button", { name: "Xidmətlər" })
-    .click();
-  await expect(page.getByRole("heading", { name: "Xidmətlər", exact: true })).toBeVisible();
+  await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+  await expect(servicesHeading(page)).toBeVisible();
 }
 
 const ageControlTitle = (page: Page) =>
@@ -30,9 +43,12 @@ test("a minor is sent to the age control page by the home card, a group button a
   await expect(page.getByText("Xoş gəlmisiniz,", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
   await expect(ageControlTitle(page)).toBeVisible();
+  await expect(bar(page)).toBeHidden();
   await page.getByRole("button", { name: "Aydındır" }).click();
   await expect(ageControlTitle(page)).toHaveCount(0);
-  expect(await visibleRoutes(page)).toEqual(["MainRoute", "HomeNestedRoute", "HomeRoute"]);
+  await expect(page.getByText("Xoş gəlmisiniz,", { exact: true })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveCount(0);
+  await expectCurrentTab(page, "Ana səhifə");
 
   await openServicesTab(page);
 
@@ -43,21 +59,31 @@ test("a minor is sent to the age control page by the home card, a group button a
       "Yetkinlik yaşına çatmamış şəxs tərəfindən mobil tətbiq üzərindən notariat hərəkətinin aparılması mümkün deyildir.",
     ),
   ).toBeVisible();
-  expect(await rootStack(page)).toEqual(["MainRoute", "AgeControlRoute"]);
+  // The age control page covers the whole shell.
+  await expect(bar(page)).toBeHidden();
   await page.getByRole("button", { name: "Aydındır" }).click();
   await expect(ageControlTitle(page)).toHaveCount(0);
-  expect(await visibleRoutes(page)).toEqual(["MainRoute", "ServicesNestedRoute", "ServicesRoute"]);
+  await expectServicesPage(page);
 
   await page.getByRole("button", { name: TILE }).click();
   await expect(ageControlTitle(page)).toBeVisible();
+  await expect(bar(page)).toBeHidden();
   await page.getByRole("button", { name: "Bağla" }).click();
   await expect(ageControlTitle(page)).toHaveCount(0);
-  expect(await visibleRoutes(page)).toEqual(["MainRoute", "ServicesNestedRoute", "ServicesRoute"]);
+  await expectServicesPage(page);
 
   await page.getByRole("button", { name: TILE }).click();
   await page.getByRole("button", { name: "Bizimlə əlaqə saxlayın" }).click();
   await expect(page.getByText("Hər hansı bir sualınız varsa, bizimlə əlaqə saxlayın.")).toBeVisible();
-  expect(await rootStack(page)).toEqual(["MainRoute", "AgeControlRoute", "ContactUsRoute"]);
+  await expect(ageControlTitle(page)).toBeHidden();
+  await expect(bar(page)).toBeHidden();
+  // The contact page lies on the age control page, which lies on the services tab.
+  await pressSystemBack(page);
+  await expect(ageControlTitle(page)).toBeVisible();
+  await expect(page.getByText("Hər hansı bir sualınız varsa, bizimlə əlaqə saxlayın.")).toHaveCount(0);
+  await pressSystemBack(page);
+  await expect(ageControlTitle(page)).toHaveCount(0);
+  await expectServicesPage(page);
 });
 
 test("an adult passes the same entries: the tile opens its wizard, the home card and the group button the list", async ({
@@ -72,20 +98,16 @@ test("an adult passes the same entries: the tile opens its wizard, the home card
   await expect(page.getByText("Xoş gəlmisiniz,", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
   await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveAttribute("aria-selected", "true");
-  expect(await visibleRoutes(page)).toEqual(["MainRoute", "HomeNestedRoute", "ServiceListRoute"]);
+  await expectCurrentTab(page, "Ana səhifə");
 
   await openServicesTab(page);
 
   await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
   await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveAttribute("aria-selected", "true");
-  expect(await visibleRoutes(page)).toEqual(["MainRoute", "ServicesNestedRoute", "ServiceListRoute"]);
-  await expect(page.getByRole("navigation", { name: "Əsas menyu" })).toBeVisible();
+  await expectCurrentTab(page, "Xidmətlər");
 
-  await page
-    .getByRole("navigation", { name: "Əsas menyu" })
-    .getByRole("button", { name: "Xidmətlər" })
-    .click();
-  await expect.poll(() => visibleRoutes(page)).toEqual(["MainRoute", "ServicesNestedRoute", "ServicesRoute"]);
+  await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+  await expectServicesPage(page);
   await page.getByRole("button", { name: TILE }).click();
   await expect.poll(() => rootStack(page)).toEqual(["MainRoute", "VehicleUseAttorneyRoute"]);
   await expect(ageControlTitle(page)).toHaveCount(0);

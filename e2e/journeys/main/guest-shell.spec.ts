@@ -1,5 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { rootStack, shellTabs, topRouteArgs, visibleRoutes } from "../../support/routerHook";
+import { pressSystemBack, shellTabs } from "../../support/routerHook";
 
 test("a guest opens the shell, finds the services and is invited to log in by a group button", async ({
   page,
@@ -16,26 +16,19 @@ test("a guest opens the shell, finds the services and is invited to log in by a 
   const bar = page.getByRole("navigation", { name: "Əsas menyu" });
   await expect(bar.getByRole("button")).toHaveText(["Ana səhifə", "Xidmətlər", "Daha çox"]);
   await expect(bar.getByRole("button", { name: "Ana səhifə" })).toHaveAttribute("aria-current", "page");
-  expect(await visibleRoutes(page)).toEqual([
-    "MainRoute",
-    "UnRegisterHomeNestedRoute",
-    "UnRegisterHomeRoute",
-  ]);
+  await expect(page.getByRole("region", { name: "Video təlimatlar" })).toBeVisible();
+  // The guest's documents tab comes later: it is in the shell, though the bar has no button for it.
   const tabs = await shellTabs(page);
-  expect(tabs?.tabs.map((tab) => tab.firstPage.name)).toEqual([
-    "UnRegisterHomeRoute",
-    "UnRegisterDocumentsRoute",
-    "ServicesRoute",
-    "MoreRoute",
-  ]);
   expect(tabs?.tabs[1]).toMatchObject({
     name: "UnRegisterDocumentsRoute",
+    firstPage: { name: "UnRegisterDocumentsRoute" },
     pages: ["UnRegisterDocumentsRoute"],
   });
 
   await bar.getByRole("button", { name: "Xidmətlər" }).click();
   const appBar = page.getByRole("banner").filter({ hasText: "18 xidmət növü" });
   await expect(appBar.getByRole("heading", { name: "Xidmətlər" })).toBeVisible();
+  await expect(bar.getByRole("button", { name: "Xidmətlər" })).toHaveAttribute("aria-current", "page");
   // A guest gets the QR button only.
   await expect(appBar.getByRole("button")).toHaveCount(1);
   await expect(appBar.getByRole("button", { name: "QR kodu skan et" })).toBeVisible();
@@ -58,12 +51,21 @@ test("a guest opens the shell, finds the services and is invited to log in by a 
   );
   await dialog.getByRole("button", { name: "Oldu" }).click();
   await expect(dialog).toHaveCount(0);
-  expect(await visibleRoutes(page)).toEqual(["MainRoute", "ServicesNestedRoute", "ServicesRoute"]);
+  await expect(appBar.getByRole("heading", { name: "Xidmətlər" })).toBeVisible();
+  await expect(bar.getByRole("button", { name: "Xidmətlər" })).toHaveAttribute("aria-current", "page");
 
   await attorneys.click();
   await page.getByRole("dialog").getByRole("button", { name: "Daxil ol" }).click();
   await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  expect(await rootStack(page)).toEqual(["LoginRoute"]);
-  expect(await topRouteArgs(page)).toContain("asanLoginV2Code: null");
+  // The login page replaced the whole shell: no bar, no back arrow, and the device back keeps it.
+  await expect(bar).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Geri" })).toHaveCount(0);
+  await pressSystemBack(page);
+  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
+  await expect(page.getByText("Xoş gəlmisiniz.", { exact: true })).toHaveCount(0);
+  await expect(bar).toHaveCount(0);
+  // Opened without a sign-in code, the login page exchanged none with the server.
+  const afterLogin = (await sandbox.journal()).filter((entry) => entry.path.startsWith(sandbox.path("api")));
+  expect(afterLogin.map((entry) => entry.path)).toEqual([sandbox.path("api", "Velmora/Version_check")]);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from "../../fixtures";
-import { pressSystemBack, visibleRoutes } from "../../support/routerHook";
+import { pressSystemBack } from "../../support/routerHook";
+import { QR_HINT } from "../checks/qrJourney";
 import { allowUnbuiltDocumentsTab, openGuestMore } from "./moreJourney";
 
 type ShareWindow = Window & { __share?: { shared(): readonly string[] } };
@@ -58,25 +59,38 @@ test("the rows of the checks and the office list open their pages in the More ta
   consoleErrors,
 }) => {
   allowUnbuiltDocumentsTab(consoleErrors);
-  // Those pages come with a later part of the app.
-  consoleErrors.allow(/No page is bound to NotaryListRoute/);
   await openGuestMore(page);
+  const bar = page.getByRole("navigation", { name: "Əsas menyu" });
+  const moreTab = bar.getByRole("button", { name: "Daha çox" });
+  const menu = page.getByRole("region", { name: "Məlumat" });
 
-  for (const [row, routes] of [
-    ["QR kod ilə sənəd yoxlama", ["QrScanRoute"]],
-    ["FİN və barkod ilə sənəd yoxlama", ["BarcodeRoute"]],
-    ["Vərəsəlik işlərinin yoxlanılması", ["InheritanceVerificationRoute"]],
-    ["Notariusların siyahısı", ["MainRoute", "MoreNestedRoute", "NotaryListRoute"]],
+  for (const [row, shown, overShell] of [
+    ["QR kod ilə sənəd yoxlama", page.getByText(QR_HINT, { exact: true }), true],
+    ["FİN və barkod ilə sənəd yoxlama", page.getByText("FİN və sənəd üzərindəki barkod məlumatları"), true],
+    ["Vərəsəlik işlərinin yoxlanılması", page.getByText("Ölən şəxs barədə məlumatları daxil edin."), true],
+    ["Notariusların siyahısı", page.getByRole("heading", { name: "Notariat ofisləri" }), false],
   ] as const) {
     await page.getByRole("button", { name: new RegExp(row) }).click();
-    await expect.poll(() => visibleRoutes(page)).toEqual(routes);
+    await expect(shown).toBeVisible();
+    await expect(menu).toHaveCount(0);
+    if (overShell) {
+      // Over the shell: the bottom bar is covered.
+      await expect(bar).toHaveCount(0);
+    } else {
+      // Inside the More tab: the bottom bar stays, with the tab still current.
+      await expect(bar).toBeVisible();
+      await expect(moreTab).toHaveAttribute("aria-current", "page");
+    }
     await pressSystemBack(page);
-    await expect.poll(() => visibleRoutes(page)).toEqual(["MainRoute", "MoreNestedRoute", "MoreRoute"]);
+    await expect(menu).toBeVisible();
+    await expect(shown).toHaveCount(0);
+    await expect(moreTab).toHaveAttribute("aria-current", "page");
   }
 
   await page.getByRole("button", { name: /Video təlimatlar/ }).click();
   await expect(page.getByRole("heading", { name: "Video təlimatlar" })).toBeVisible();
-  await expect
-    .poll(() => visibleRoutes(page))
-    .toEqual(["MainRoute", "MoreNestedRoute", "VideoTutorialsRoute"]);
+  await expect(menu).toHaveCount(0);
+  await expect(bar).toBeVisible();
+  await expect(moreTab).toHaveAttribute("aria-current", "page");
+  await expect(page.getByRole("button", { name: "Geri", exact: true })).toBeVisible();
 });

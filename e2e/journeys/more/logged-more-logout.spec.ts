@@ -1,9 +1,27 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { pressSystemBack, rootStack, visibleRoutes } from "../../support/routerHook";
+import { pressSystemBack, visibleRoutes } from "../../support/routerHook";
 import { ADULT, pressPinKeys, signIn } from "../auth/loginJourney";
 import { allowUnbuiltDocumentsTab, openMoreTab } from "./moreJourney";
 
-const MORE = ["MainRoute", "MoreNestedRoute", "MoreRoute"];
+/** The More menu is shown in its tab, with the bottom bar and the tab current. */
+async function expectMoreMenu(page: Page): Promise<void> {
+  await expect(page.getByRole("region", { name: "Digər" })).toBeVisible();
+  const bar = page.getByRole("navigation", { name: "Əsas menyu" });
+  await expect(bar).toBeVisible();
+  await expect(bar.getByRole("button", { name: "Daha çox" })).toHaveAttribute("aria-current", "page");
+}
+
+/** The login page is the only page: no back arrow, and the device back leaves it in place. */
+async function expectLoginAlone(page: Page): Promise<void> {
+  const welcome = page.getByRole("heading", { name: /Velmoraya/ });
+  await expect(welcome).toBeVisible();
+  await expect(page.getByRole("button", { name: "Geri", exact: true })).toHaveCount(0);
+  await expect(page.getByRole("navigation", { name: "Əsas menyu" })).toHaveCount(0);
+  await pressSystemBack(page);
+  await expect(welcome).toBeVisible();
+  await expect(page.getByRole("region", { name: "Digər" })).toHaveCount(0);
+}
 
 test("a logged-in More menu: the cards, a new PIN, the biometric switch and logout", async ({
   page,
@@ -31,9 +49,14 @@ test("a logged-in More menu: the cards, a new PIN, the biometric switch and logo
   await expect(page.getByRole("button", { name: "Bildirişlər" })).toBeVisible();
 
   await other.getByRole("button", { name: /Ödəniş kartlarım/ }).click();
-  await expect.poll(() => visibleRoutes(page)).toEqual(["MainRoute", "MoreNestedRoute", "MyCardsRoute"]);
+  // The cards page is not built yet: only the router tells that it opened, inside the More tab.
+  await expect.poll(async () => (await visibleRoutes(page))?.at(-1)).toBe("MyCardsRoute");
+  await expect(page.getByRole("region", { name: "Digər" })).toHaveCount(0);
+  await expect(
+    page.getByRole("navigation", { name: "Əsas menyu" }).getByRole("button", { name: "Daha çox" }),
+  ).toHaveAttribute("aria-current", "page");
   await pressSystemBack(page);
-  await expect.poll(() => visibleRoutes(page)).toEqual(MORE);
+  await expectMoreMenu(page);
 
   // A new PIN, set twice, leads back to the menu and unlocks the next start.
   await other.getByRole("button", { name: /PİN kodu dəyişdir/ }).click();
@@ -42,8 +65,8 @@ test("a logged-in More menu: the cards, a new PIN, the biometric switch and logo
   await pressPinKeys(page, "2580");
   await expect(title).toHaveText("PİN-i təkrar edin");
   await pressPinKeys(page, "2580");
-  await expect(other).toBeVisible();
-  await expect.poll(() => visibleRoutes(page)).toEqual(MORE);
+  await expectMoreMenu(page);
+  await expect(title).toHaveCount(0);
   await page.reload();
   await expect(title).toHaveText("PİN daxil edin");
   await pressPinKeys(page, "2580");
@@ -63,17 +86,15 @@ test("a logged-in More menu: the cards, a new PIN, the biometric switch and logo
   await expect(dialog).toHaveAccessibleDescription("Çıxış etmək istədiyinizə əminsinizmi?");
   await dialog.getByRole("button", { name: "Xeyr" }).click();
   await expect(dialog).toHaveCount(0);
-  await expect.poll(() => visibleRoutes(page)).toEqual(MORE);
+  await expectMoreMenu(page);
 
   await sandbox.clearJournal();
   await logout.click();
   await dialog.getByRole("button", { name: "Bəli" }).click();
-  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
-  expect(await rootStack(page)).toEqual(["LoginRoute"]);
+  await expectLoginAlone(page);
   expect(await sandbox.journal()).toEqual([]);
 
   // Nothing of the login is left: the next start opens the login page, not the PIN nor the onboarding.
   await page.reload();
-  await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
-  expect(await rootStack(page)).toEqual(["LoginRoute"]);
+  await expectLoginAlone(page);
 });
