@@ -1,15 +1,12 @@
 import type { ServiceGroup } from "../core/enums/ServiceGroup";
-import type { ServiceProcessName } from "../core/enums/ServiceProcessName";
 import type { ServiceType } from "../core/enums/ServiceType";
-import type { AppInfoSection } from "./AppInfoSection";
-import type { FaqItem } from "./FaqItem";
 import { LanguageAz } from "./languages/LanguageAz";
-import type { StepText } from "./StepText";
 
 /**
  * Every text the app shows. A constant text is a readonly property, a text with parts a method.
- * Each feature adds its own group (one comment line, then its members) above the closing marker;
- * `LanguageAz` must implement every member, so a missing text fails the build.
+ * Only texts of the first frame and of several features belong here; a feature's own texts go into its
+ * part under `feature/` (see `featureTexts`), which loads with its pages. `LanguageAz` must implement
+ * every member, so a missing text fails the build.
  */
 export interface Languages {
   // Shared: dialogs, warnings and form validation used across features
@@ -28,8 +25,6 @@ export interface Languages {
 
   // App information and FAQ
   readonly moreInformationAboutTheApplication: string;
-  readonly appInfo: readonly AppInfoSection[];
-  readonly faqs: readonly FaqItem[];
 
   // More menu, information pages and FAQ
   readonly moreOperations: string;
@@ -353,8 +348,6 @@ export interface Languages {
   readonly mapZoomOut: string;
   readonly mapLabel: string;
   // Service wizard: header, footer, cancel confirmation, explanation, accuracy and end screen
-  /** By step; the table names every `ServiceProcess` member. */
-  readonly stepTexts: Readonly<Record<ServiceProcessName, StepText>>;
   readonly wizardBack: string;
   readonly wizardCancel: string;
   readonly wizardNotNow: string;

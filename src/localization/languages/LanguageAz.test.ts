@@ -45,32 +45,12 @@ describe("LanguageAz texts with arguments", () => {
 });
 
 describe("LanguageAz structured texts", () => {
-  it("has thirteen FAQ pairs, each with a question and an answer", () => {
-    expect(az.faqs).toHaveLength(13);
-    for (const { question, answer } of az.faqs) {
-      expect(question.endsWith("?")).toBe(true);
-      expect(answer.length).toBeGreaterThan(0);
-    }
-    expect(az.faqs[7].answer).toBe(
-      "Tətbiq vasitəsilə təqdim edilən notariat hərəkətləri 24/7 rejimində elektron qaydada rəsmiləşdirilir.",
-    );
-    expect(az.faqs[12].answer).toContain('yerləşən "Redaktə et" düyməsini');
-  });
-
-  it("has two app-information sections of sixteen and four rows", () => {
-    expect(az.appInfo.map((section) => section.body.length)).toEqual([16, 4]);
-    expect(az.appInfo[0].body[15].value).toBe("Kirayə müqaviləsi.");
-    expect(az.appInfo[1].body[1].value).toBe(
-      'Sənədlərin "QR-kod" və ya “Barkod” vasitəsilə həqiqiliyini yoxlamaq;',
-    );
-  });
-
-  it.each([
-    ["moreInformationAboutTheApplication", az.moreInformationAboutTheApplication, "ətraflı"],
-    ["appInfo title", az.appInfo[0].title, "“Velmora”,"],
-  ])("marks the highlighted word of %s with {{", (_name, text, word) => {
-    expect(text).toContain(`{{${word}`);
-  });
+  it.each([["moreInformationAboutTheApplication", az.moreInformationAboutTheApplication, "ətraflı"]])(
+    "marks the highlighted word of %s with {{",
+    (_name, text, word) => {
+      expect(text).toContain(`{{${word}`);
+    },
+  );
 
   it("has eleven sample statements, each opening with the declaration and holding placeholders", () => {
     expect(az.applicationTextSamples).toHaveLength(11);

@@ -2,6 +2,7 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../../core/theme/AppTextStyle";
 import { h, sp } from "../../../../core/theme/scale";
 import { useLanguages } from "../../../../localization";
+import { informationTexts } from "../../../../localization/feature/information/InformationTexts";
 import { CustomAppBar } from "../../../widget/app_bar/CustomAppBar";
 import { CustomTextTitle } from "../../../widget/form/CustomTextTitle";
 import { BulletRow } from "../info/BulletRow";
@@ -19,7 +20,7 @@ export function AppInfoPage() {
       <div className={`${styles.scroll} ${own.surface}`}>
         <div className={styles.column}>
           <CustomTextTitle as="h1" title={languages.moreInformationAboutTheApplication} fontSize={28} />
-          {languages.appInfo.map((section) => (
+          {informationTexts().appInfo.map((section) => (
             <section key={section.title} className={own.section}>
               <CustomTextTitle title={section.title} style={plain} highlightStyle={bold} />
               <ul className={own.rows}>

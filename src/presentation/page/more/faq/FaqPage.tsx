@@ -1,5 +1,6 @@
 import { h } from "../../../../core/theme/scale";
 import { useLanguages } from "../../../../localization";
+import { informationTexts } from "../../../../localization/feature/information/InformationTexts";
 import { CustomAppBar } from "../../../widget/app_bar/CustomAppBar";
 import styles from "../MoreInnerPage.module.css";
 import { FaqCard } from "./FaqCard";
@@ -12,7 +13,7 @@ export function FaqPage() {
       <CustomAppBar height={h(76)} title={languages.faqTitle} subtitle={languages.faqSubtitle} />
       <div className={styles.scroll}>
         <ul className={styles.list} aria-label={languages.faqTitle}>
-          {languages.faqs.map((item) => (
+          {informationTexts().faqs.map((item) => (
             <FaqCard key={item.question} item={item} />
           ))}
         </ul>

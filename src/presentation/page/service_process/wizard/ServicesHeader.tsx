@@ -1,6 +1,5 @@
 import type { ServiceProcess } from "../../../../core/enums/ServiceProcess";
 import type { ServiceType } from "../../../../core/enums/ServiceType";
-import { useLanguages } from "../../../../localization";
 import { useValueListenable } from "../../../widget/useValueListenable";
 import type { ValueNotifier } from "../../../widget/ValueNotifier";
 import { CustomLinearProgress } from "./CustomLinearProgress";
@@ -19,13 +18,12 @@ export interface ServicesHeaderProps {
 
 /** The progress bar and the title block; rebuilt by the current step alone. */
 export function ServicesHeader({ currentStep, pageIndex, serviceType, stepCount }: ServicesHeaderProps) {
-  const languages = useLanguages();
   const step = useValueListenable(currentStep);
   const confirmCancel = useCancelConfirmation();
   const count = stepCount ?? serviceType.data.steps.length;
   // The wizard moves the step and the index in one turn, so the index read here is already the new one.
   const current = pageIndex.value + 1;
-  const text = stepTextOf(languages, step);
+  const text = stepTextOf(step);
   return (
     <header className={styles.header}>
       <CustomLinearProgress count={count} current={current} />

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { ServiceProcess } from "../../core/enums/ServiceProcess";
-import { LanguageAz } from "./LanguageAz";
+import { ServiceProcess } from "../../../core/enums/ServiceProcess";
+import { WizardTextsAz } from "./WizardTextsAz";
 
-const texts = new LanguageAz().stepTexts;
+const texts = new WizardTextsAz().stepTexts;
 
 describe("the wizard's step texts", () => {
   it("give every step, and nothing else, a title and a subtitle", () => {
