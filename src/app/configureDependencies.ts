@@ -15,6 +15,7 @@ import { registerNotification } from "./registerNotification";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerVideo } from "./registerVideo";
+import { registerVideoRecord } from "./registerVideoRecord";
 
 type Registration = (locator: ServiceLocator) => void;
 
@@ -34,6 +35,7 @@ const registrations: Registration[] = [
   registerMain,
   registerHome,
   registerSearch,
+  registerVideoRecord,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */
