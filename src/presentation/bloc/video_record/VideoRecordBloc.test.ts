@@ -1,22 +1,11 @@
 // The use cases are the app's own, against the in-process sandbox; only the compressor is a fake.
 import { beforeEach, describe, expect, it } from "vitest";
 import { ServiceType } from "../../../core/enums/ServiceType";
-import { MyDocumentsDataSourceImpl } from "../../../data/datasource/MyDocumentsDataSourceImpl";
-import { ServiceDataSourceImpl } from "../../../data/datasource/ServiceDataSourceImpl";
-import { VideoDataSourceImpl } from "../../../data/datasource/VideoDataSourceImpl";
-import { MyDocumentsRepositoryImpl } from "../../../data/repository/MyDocumentsRepositoryImpl";
-import { ServiceRepositoryImpl } from "../../../data/repository/ServiceRepositoryImpl";
-import { VideoRepositoryImpl } from "../../../data/repository/VideoRepositoryImpl";
 import type { Person } from "../../../domain/entity/Person";
-import { SendContractAgreementDetailsUseCase } from "../../../domain/usecase/contract/SendContractAgreementDetailsUseCase";
-import { GetPaymentByTransactionUseCase } from "../../../domain/usecase/my_documents/GetPaymentByTransactionUseCase";
-import { SaveVideoUrlUseCase } from "../../../domain/usecase/service/SaveVideoUrlUseCase";
-import { SendVideoUrlUseCase } from "../../../domain/usecase/service/SendVideoUrlUseCase";
-import { UploadContractVideoUseCase } from "../../../domain/usecase/video/UploadContractVideoUseCase";
-import { UploadVideoUseCase } from "../../../domain/usecase/video/UploadVideoUseCase";
 import { RecordedVideo } from "../../../platform/camera";
 import { FakeCompressor } from "../../../test/FakeVideoFacilities";
 import { ADULT, startLoopbackSandbox } from "../../../test/loopback";
+import { videoUseCases } from "../../../test/videoUseCases";
 import { COMPRESS_CANCELLED, COMPRESS_FAILED, VideoRecordBloc } from "./VideoRecordBloc";
 import { UploadVideoEvent } from "./VideoRecordEvent";
 import {
@@ -34,22 +23,9 @@ beforeEach(() => {
 });
 
 function bloc(person: { fin: string } | null = { fin: ADULT.fin }) {
-  const network = sandbox.network(ADULT.token);
-  const service = new ServiceRepositoryImpl(new ServiceDataSourceImpl(network));
-  const video = new VideoRepositoryImpl(
-    new VideoDataSourceImpl({ baseUrl: sandbox.client.url("video"), log: null }),
-  );
-  const documents = new MyDocumentsRepositoryImpl(new MyDocumentsDataSourceImpl(network));
-  const made = new VideoRecordBloc(
-    new UploadVideoUseCase(video),
-    new SendVideoUrlUseCase(service),
-    new GetPaymentByTransactionUseCase(documents),
-    new UploadContractVideoUseCase(video),
-    new SaveVideoUrlUseCase(service),
-    new SendContractAgreementDetailsUseCase(service),
-    compressor,
-    { getPerson: () => person as Person | null },
-  );
+  const made = new VideoRecordBloc(...videoUseCases(sandbox), compressor, {
+    getPerson: () => person as Person | null,
+  });
   const states: VideoRecordState[] = [];
   made.subscribe((state) => states.push(state));
   return { bloc: made, states };
