@@ -106,3 +106,16 @@ describe("permission status in the browser", () => {
     });
   });
 });
+
+it("opens the app's settings page through the settings layer", async () => {
+  const { setAppSettings, clearSettingsRecord } = await import("../settings");
+  let opened = 0;
+  setAppSettings({ open: async () => void opened++ });
+  try {
+    await new WebCamera().openSettings();
+    expect([opened, window.__settings?.openCount()]).toEqual([1, 1]);
+  } finally {
+    setAppSettings(null);
+    clearSettingsRecord();
+  }
+});
