@@ -44,6 +44,8 @@ test("without a network the tutorial keeps its place with the connection message
   // The browser fetches some of the app's own pictures and fonts only when first shown; a device has them.
   consoleErrors.allow(/ERR_INTERNET_DISCONNECTED \(http:\/\/127\.0\.0\.1:\d+\/assets\//);
   await openLoginPage(page);
+  // The app fetches the next pages' modules after the first frame; a device holds them all along.
+  await page.waitForLoadState("networkidle");
   await context.setOffline(true);
   await page.getByRole("button", { name: "Qeydiyyat haqqında məlumat" }).click();
 
