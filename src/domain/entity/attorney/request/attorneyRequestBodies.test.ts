@@ -164,7 +164,9 @@ describe("attorney request bodies", () => {
     {
       name: "real-estate act text, all property chosen after one was described: only the rights",
       body: () =>
-        text(PropertyDisposalAttorneyContentRequest.fromHolder(USER_FIN, describedThenAllProperty()).toJson()),
+        text(
+          PropertyDisposalAttorneyContentRequest.fromHolder(USER_FIN, describedThenAllProperty()).toJson(),
+        ),
       expected: `{"trustingPin":"5NQL8R2","trustedPin":"7RVM3K1","canTransferAuthority":false,${EXPIRE},"concreteRealEstate":false,"sellRealEstate":true,"mortgageRealEstate":true}`,
     },
     {
