@@ -2,6 +2,7 @@ import { installPersonReader } from "../core/util/PrefUtil";
 import { PersonModel } from "../data/model/PersonModel";
 import { type ServiceLocator, serviceLocator } from "../platform/locator";
 import { registerAuth } from "./registerAuth";
+import { registerBankAttorney } from "./registerBankAttorney";
 import { registerCore } from "./registerCore";
 import { registerEntry } from "./registerEntry";
 import { registerFilePick } from "./registerFilePick";
@@ -12,6 +13,7 @@ import { registerMore } from "./registerMore";
 import { registerMyDocuments } from "./registerMyDocuments";
 import { registerNotary } from "./registerNotary";
 import { registerNotification } from "./registerNotification";
+import { registerRepresentativeAttorney } from "./registerRepresentativeAttorney";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerVideo } from "./registerVideo";
@@ -34,6 +36,8 @@ const registrations: Registration[] = [
   registerMain,
   registerHome,
   registerSearch,
+  registerRepresentativeAttorney,
+  registerBankAttorney,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */
