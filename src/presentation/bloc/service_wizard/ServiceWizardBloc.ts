@@ -1,7 +1,9 @@
 import { ServiceProcess } from "../../../core/enums/ServiceProcess";
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import { ConnectionFailure, Failure, UserFailure } from "../../../core/error/Failure";
+import { Either } from "../../../core/util/either/Either";
 import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 import type { AttorneySaveResponse } from "../../../domain/entity/AttorneySaveResponse";
+import type { BaseRequest } from "../../../domain/entity/BaseRequest";
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
 import { Bloc, type Emitter } from "../../../platform/bloc";
 import { ValueNotifier } from "../../widget/ValueNotifier";
@@ -138,7 +140,7 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
   private select(event: ServiceWizardSelectEvent): void {
     const source = this.config.selectSources?.find((candidate) => candidate.slot === event.slot);
     if (!source) return;
-    this.dataHolder.value = source.apply(this.dataHolder.value, event.value as never);
+    this.dataHolder.value = source.apply(this.dataHolder.value, event.value as never, this);
     this.jumpNextPage(this.nextInList());
   }
 
@@ -231,7 +233,15 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
   private async saveAnew(holder: H): Promise<Outcome<AttorneySaveResponse>> {
     const base = await this.getBaseRequestUseCase.call();
     const fin = this.store.getPerson()?.fin ?? "";
-    const request = this.config.buildRequest(base, fin, holder);
+    const built = await this.config.buildRequest(base, fin, holder);
+    const request =
+      built instanceof Either
+        ? built.fold<BaseRequest | Failure>(
+            (f) => f,
+            (r) => r,
+          )
+        : built;
+    if (request instanceof Failure) return { ok: false, state: failureState(request) };
     const result = await this.config.save(request as never);
     return result.fold<Outcome<AttorneySaveResponse>>(
       (failure) => ({ ok: false, state: failureState(failure) }),

@@ -24,6 +24,7 @@ import {
   PropertyDisposalAttorneyDataSuccessState,
 } from "../../bloc/property_disposal_attorney/PropertyDisposalAttorneyDataState";
 import type { PropertyDisposalAttorneyPropertyDataViewController } from "../../bloc/property_disposal_attorney/PropertyDisposalAttorneyPropertyDataViewController";
+import { PropertyDisposalAttorneySlots } from "../../bloc/property_disposal_attorney/PropertyDisposalAttorneySlots";
 import { propertyDataDecision } from "../../bloc/property_disposal_attorney/propertyDataDecision";
 import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
 import { CustomButton } from "../../widget/button/CustomButton";
@@ -50,9 +51,6 @@ import { useValueListenable } from "../../widget/useValueListenable";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import styles from "./PropertyDisposalAttorneyPropertyDataView.module.css";
 import { PropertyKindDropdown } from "./PropertyKindDropdown";
-
-/** The wizard's slot for this step's controller. */
-export const PROPERTY_DATA_SLOT = "dataViewController";
 
 type Props = StepViewProps<PropertyDisposalAttorneyDataHolder>;
 
@@ -90,7 +88,7 @@ export function PropertyDisposalAttorneyPropertyDataView({ onCreated }: Props) {
     texts,
   });
   const built = controller.current;
-  useEffect(() => onCreated(PROPERTY_DATA_SLOT, built), [onCreated, built]);
+  useEffect(() => onCreated(PropertyDisposalAttorneySlots.data, built), [onCreated, built]);
 
   return (
     <div className={styles.step}>
