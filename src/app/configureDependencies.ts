@@ -7,12 +7,14 @@ import { registerCore } from "./registerCore";
 import { registerEntry } from "./registerEntry";
 import { registerFilePick } from "./registerFilePick";
 import { registerHome } from "./registerHome";
+import { registerInheritanceAttorney } from "./registerInheritanceAttorney";
 import { registerLogin } from "./registerLogin";
 import { registerMain } from "./registerMain";
 import { registerMore } from "./registerMore";
 import { registerMyDocuments } from "./registerMyDocuments";
 import { registerNotary } from "./registerNotary";
 import { registerNotification } from "./registerNotification";
+import { registerPropertyDisposalAttorney } from "./registerPropertyDisposalAttorney";
 import { registerRepresentativeAttorney } from "./registerRepresentativeAttorney";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
@@ -38,6 +40,8 @@ const registrations: Registration[] = [
   registerSearch,
   registerRepresentativeAttorney,
   registerBankAttorney,
+  registerPropertyDisposalAttorney,
+  registerInheritanceAttorney,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */

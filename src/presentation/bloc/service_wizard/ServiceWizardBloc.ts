@@ -4,6 +4,7 @@ import { Either } from "../../../core/util/either/Either";
 import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 import type { AttorneySaveResponse } from "../../../domain/entity/AttorneySaveResponse";
 import type { BaseRequest } from "../../../domain/entity/BaseRequest";
+import type { Person } from "../../../domain/entity/Person";
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
 import { Bloc, type Emitter } from "../../../platform/bloc";
 import { ValueNotifier } from "../../widget/ValueNotifier";
@@ -82,6 +83,11 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
     );
     this.on(ServiceWizardActionEvent, (_, emit) => this.actionClick(emit));
     this.on(ServiceWizardSelectEvent, (event) => this.select(event));
+  }
+
+  /** The logged-in user, who grants the act; the confirmation steps show it. */
+  storedPerson(): Person | null {
+    return this.store.getPerson() ?? null;
   }
 
   /** Sets the step first, so the header shows it when the page moves; the index grows by one. */
