@@ -1,4 +1,4 @@
-import type { PersonByPin } from "../../../domain/entity/PersonByPin";
+import type { PersonByPin } from "../../../../domain/entity/PersonByPin";
 
 /** Surname, name and patronymic, as the confirmation cards write a person. */
 export function fullNameOf(person: PersonByPin): string {
