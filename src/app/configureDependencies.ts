@@ -18,6 +18,7 @@ import { registerPropertyDisposalAttorney } from "./registerPropertyDisposalAtto
 import { registerRepresentativeAttorney } from "./registerRepresentativeAttorney";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
+import { registerServiceSteps } from "./registerServiceSteps";
 import { registerVideo } from "./registerVideo";
 
 type Registration = (locator: ServiceLocator) => void;
@@ -42,6 +43,7 @@ const registrations: Registration[] = [
   registerBankAttorney,
   registerPropertyDisposalAttorney,
   registerInheritanceAttorney,
+  registerServiceSteps,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */
