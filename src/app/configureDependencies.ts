@@ -20,6 +20,7 @@ import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerServiceSteps } from "./registerServiceSteps";
 import { registerVideo } from "./registerVideo";
+import { registerVideoRecord } from "./registerVideoRecord";
 
 type Registration = (locator: ServiceLocator) => void;
 
@@ -44,6 +45,7 @@ const registrations: Registration[] = [
   registerPropertyDisposalAttorney,
   registerInheritanceAttorney,
   registerServiceSteps,
+  registerVideoRecord,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */
