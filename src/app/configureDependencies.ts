@@ -2,16 +2,20 @@ import { installPersonReader } from "../core/util/PrefUtil";
 import { PersonModel } from "../data/model/PersonModel";
 import { type ServiceLocator, serviceLocator } from "../platform/locator";
 import { registerAuth } from "./registerAuth";
+import { registerBankAttorney } from "./registerBankAttorney";
 import { registerCore } from "./registerCore";
 import { registerEntry } from "./registerEntry";
 import { registerFilePick } from "./registerFilePick";
 import { registerHome } from "./registerHome";
+import { registerInheritanceAttorney } from "./registerInheritanceAttorney";
 import { registerLogin } from "./registerLogin";
 import { registerMain } from "./registerMain";
 import { registerMore } from "./registerMore";
 import { registerMyDocuments } from "./registerMyDocuments";
 import { registerNotary } from "./registerNotary";
 import { registerNotification } from "./registerNotification";
+import { registerPropertyDisposalAttorney } from "./registerPropertyDisposalAttorney";
+import { registerRepresentativeAttorney } from "./registerRepresentativeAttorney";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerServiceSteps } from "./registerServiceSteps";
@@ -36,6 +40,10 @@ const registrations: Registration[] = [
   registerMain,
   registerHome,
   registerSearch,
+  registerRepresentativeAttorney,
+  registerBankAttorney,
+  registerPropertyDisposalAttorney,
+  registerInheritanceAttorney,
   registerServiceSteps,
   registerVideoRecord,
 ];

@@ -6,10 +6,12 @@ import { bindContactUsRoutes } from "../presentation/page/contact_us/bindContact
 import { bindGuardRoutes } from "../presentation/page/guard/bindGuardRoutes";
 import { bindHomeRoutes } from "../presentation/page/home/bindHomeRoutes";
 import { bindInheritanceRoutes } from "../presentation/page/inheritance/bindInheritanceRoutes";
+import { bindInheritanceAttorneyRoutes } from "../presentation/page/inheritance_attorney/bindInheritanceAttorneyRoutes";
 import { bindMainRoutes } from "../presentation/page/main/bindMainRoutes";
 import { bindMoreRoutes } from "../presentation/page/more/bindMoreRoutes";
 import { bindNotaryRoutes } from "../presentation/page/notary/bindNotaryRoutes";
 import { bindNotificationRoutes } from "../presentation/page/notifications/bindNotificationRoutes";
+import { bindPropertyDisposalAttorneyRoutes } from "../presentation/page/property_disposal_attorney/bindPropertyDisposalAttorneyRoutes";
 import { bindQrScanRoutes } from "../presentation/page/qr_scan/bindQrScanRoutes";
 import { bindSearchRoutes } from "../presentation/page/search/bindSearchRoutes";
 import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
@@ -39,4 +41,6 @@ export const routeBindings: readonly RouteBinding[] = [
   bindInheritanceRoutes,
   bindQrScanRoutes,
   bindVideoRecordRoutes,
+  bindPropertyDisposalAttorneyRoutes,
+  bindInheritanceAttorneyRoutes,
 ];

@@ -166,6 +166,7 @@ describe("attorney lookups over loopback", () => {
           [202, "Fərdi yaşayış evi"],
           [203, "Qeyri-yaşayış sahəsi"],
           [204, "Bağ evi"],
+          [205, "tikili"],
         ]),
     },
     {

@@ -1,7 +1,10 @@
 import { ServiceProcess } from "../../../core/enums/ServiceProcess";
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import { ConnectionFailure, Failure, UserFailure } from "../../../core/error/Failure";
+import { Either } from "../../../core/util/either/Either";
 import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 import type { AttorneySaveResponse } from "../../../domain/entity/AttorneySaveResponse";
+import type { BaseRequest } from "../../../domain/entity/BaseRequest";
+import type { Person } from "../../../domain/entity/Person";
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
 import { Bloc, type Emitter } from "../../../platform/bloc";
 import { ValueNotifier } from "../../widget/ValueNotifier";
@@ -82,6 +85,11 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
     this.on(ServiceWizardSelectEvent, (event) => this.select(event));
   }
 
+  /** The logged-in user, who grants the act; the confirmation steps show it. */
+  storedPerson(): Person | null {
+    return this.store.getPerson() ?? null;
+  }
+
   /** Sets the step first, so the header shows it when the page moves; the index grows by one. */
   jumpNextPage(step: ServiceProcess): void {
     this.currentStep.value = step;
@@ -138,7 +146,7 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
   private select(event: ServiceWizardSelectEvent): void {
     const source = this.config.selectSources?.find((candidate) => candidate.slot === event.slot);
     if (!source) return;
-    this.dataHolder.value = source.apply(this.dataHolder.value, event.value as never);
+    this.dataHolder.value = source.apply(this.dataHolder.value, event.value as never, this);
     this.jumpNextPage(this.nextInList());
   }
 
@@ -231,7 +239,15 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
   private async saveAnew(holder: H): Promise<Outcome<AttorneySaveResponse>> {
     const base = await this.getBaseRequestUseCase.call();
     const fin = this.store.getPerson()?.fin ?? "";
-    const request = this.config.buildRequest(base, fin, holder);
+    const built = await this.config.buildRequest(base, fin, holder);
+    const request =
+      built instanceof Either
+        ? built.fold<BaseRequest | Failure>(
+            (f) => f,
+            (r) => r,
+          )
+        : built;
+    if (request instanceof Failure) return { ok: false, state: failureState(request) };
     const result = await this.config.save(request as never);
     return result.fold<Outcome<AttorneySaveResponse>>(
       (failure) => ({ ok: false, state: failureState(failure) }),

@@ -49,10 +49,11 @@ export interface Listenable {
 }
 
 /** A step that advances without Next: a value its controller offers is copied in and the wizard jumps. */
-export interface SelectSource<H> {
+export interface SelectSource<H extends WizardDataHolder<H>> {
   readonly slot: string;
   readonly valueOf: (controller: never) => Listenable;
-  readonly apply: (holder: H, value: never) => H;
+  /** The holder with the value in; the wizard is given for what a service does besides (a reload). */
+  readonly apply: (holder: H, value: never, bloc: ServiceWizardBloc<H>) => H;
 }
 
 export interface StepViewProps<H extends WizardDataHolder<H>> {
@@ -65,12 +66,16 @@ export interface StepViewProps<H extends WizardDataHolder<H>> {
 export interface ServiceWizardConfig<H extends WizardDataHolder<H>> {
   readonly serviceType: ServiceType;
   readonly createHolder: () => H;
-  /** The step views, in the order of the service type's step list. */
-  readonly views: readonly ComponentType<StepViewProps<H>>[];
+  /** The step views, in the order of the service type's step list; or given by the page. */
+  readonly views?: readonly ComponentType<StepViewProps<H>>[];
   readonly actions: ReadonlyMap<ServiceProcess, StepAction<H>>;
   readonly selectSources?: readonly SelectSource<H>[];
-  /** The service's `…Request.fromHolder`. */
-  readonly buildRequest: (base: BaseRequest, fin: string, holder: H) => BaseRequest;
+  /** The service's `…Request.fromHolder`; one that reads files may fail, and then nothing is sent. */
+  readonly buildRequest: (
+    base: BaseRequest,
+    fin: string,
+    holder: H,
+  ) => BaseRequest | Promise<Either<Failure, BaseRequest>>;
   readonly save: (request: never) => Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
   /** The text to read: fetched by transaction number, or taken from the holder. */
   readonly videoText:

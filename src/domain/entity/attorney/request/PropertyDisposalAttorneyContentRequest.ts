@@ -25,7 +25,7 @@ export class PropertyDisposalAttorneyContentRequest {
   /** The chosen rights only. */
   rights: readonly RightsListItemData[] | null = null;
 
-  /** `fin` is the user's. */
+  /** `fin` is the user's. For all property the property's own keys are left out. */
   static fromHolder(
     fin: string,
     holder: PropertyDisposalAttorneyDataHolder,
@@ -36,11 +36,14 @@ export class PropertyDisposalAttorneyContentRequest {
     request.canTransferAuthority = holder.canTransferAuthority;
     request.expireDate = localDateTimeText(holder.expireDate);
     request.concreteRealEstate = holder.concreteRealEstate;
-    request.realEstateType = holder.propertyKind?.id ?? null;
-    request.realEstateAddress = holder.realEstateAddress;
-    request.realEstateRightDocNumber = holder.realEstateRightDocNumber;
-    request.realEstateRightDocDate = holder.realEstateRightDocDate;
-    request.alongWithLand = holder.alongWithLand;
+    // The holder keeps what was typed for one property after all property was chosen; none of it applies.
+    if (holder.concreteRealEstate) {
+      request.realEstateType = holder.propertyKind?.id ?? null;
+      request.realEstateAddress = holder.realEstateAddress;
+      request.realEstateRightDocNumber = holder.realEstateRightDocNumber;
+      request.realEstateRightDocDate = holder.realEstateRightDocDate;
+      request.alongWithLand = holder.alongWithLand;
+    }
     request.rights = holder.rights;
     return request;
   }

@@ -31,7 +31,7 @@ export class PropertyDisposalAttorneyRequest extends BaseRequest {
   /**
    * The request of `base`'s record, filled from the wizard's answers; `fin` is the user's. The attached
    * title document is read whole; when it can no longer be read the result is `FileReadFailure` and
-   * nothing is to be sent.
+   * nothing is to be sent. For all property the property's keys and its document are left out.
    */
   static async fromHolder(
     base: BaseRequest,
@@ -39,7 +39,9 @@ export class PropertyDisposalAttorneyRequest extends BaseRequest {
     holder: PropertyDisposalAttorneyDataHolder,
   ): Promise<Either<FileReadFailure, PropertyDisposalAttorneyRequest>> {
     const request = base.to(PropertyDisposalAttorneyRequest);
-    const file = holder.realEstateRightDocFile;
+    // The holder keeps what was given for one property after all property was chosen; none of it applies.
+    const concrete = holder.concreteRealEstate;
+    const file = concrete ? holder.realEstateRightDocFile : null;
     if (file !== null) {
       try {
         request.realEstateRightDocFile = await file.readAsBase64();
@@ -50,11 +52,13 @@ export class PropertyDisposalAttorneyRequest extends BaseRequest {
     }
     request.trustingPin = fin;
     request.trustedPin = holder.person?.pinCode ?? null;
-    request.concreteRealEstate = holder.concreteRealEstate;
-    request.propertyInformationKindID = holder.propertyKind?.id ?? null;
-    request.realEstateAddress = holder.realEstateAddress;
-    request.realEstateRightDocNumber = holder.realEstateRightDocNumber;
-    request.realEstateRightDocDate = holder.realEstateRightDocDate;
+    request.concreteRealEstate = concrete;
+    if (concrete) {
+      request.propertyInformationKindID = holder.propertyKind?.id ?? null;
+      request.realEstateAddress = holder.realEstateAddress;
+      request.realEstateRightDocNumber = holder.realEstateRightDocNumber;
+      request.realEstateRightDocDate = holder.realEstateRightDocDate;
+    }
     request.canTransferAuthority = holder.canTransferAuthority;
     request.expireDate = localDateTimeText(holder.expireDate);
     request.text = holder.attorneyText;

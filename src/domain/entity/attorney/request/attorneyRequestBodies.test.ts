@@ -34,6 +34,19 @@ const BANK_NAMES = `"bankNames":"Nümunə Bank Mərkəzi filialı, Sandbox Bank 
 
 const text = (body: JsonBody) => JSON.stringify(body);
 
+/** One property fully described, then all property chosen: the holder still holds the property. */
+function describedThenAllProperty(): PropertyDisposalAttorneyDataHolder {
+  const unreadable = {
+    ...titleDocument,
+    readAsBase64: () => Promise.reject(new Error("the document of all property must not be read")),
+  };
+  return new PropertyDisposalAttorneyDataHolder({
+    ...holders.propertyDisposal(),
+    concreteRealEstate: false,
+    realEstateRightDocFile: unreadable,
+  });
+}
+
 async function realEstateSave(holder: PropertyDisposalAttorneyDataHolder): Promise<string> {
   const built = await PropertyDisposalAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holder);
   return built.fold(
@@ -96,6 +109,11 @@ describe("attorney request bodies", () => {
       expected: `{"trustingPin":"5NQL8R2","trustedPin":"7RVM3K1","concreteRealEstate":false,"canTransferAuthority":true,${EXPIRE},"text":"Bütün əmlak.","answers":[],"objectTypeId":51,"duplicateCanTransferToPerson":true,${BASE},"isTextEdited":false}`,
     },
     {
+      name: "real estate, all property chosen after one was described: none of it sent, no file read",
+      body: () => realEstateSave(describedThenAllProperty()),
+      expected: `{"trustingPin":"5NQL8R2","trustedPin":"7RVM3K1","concreteRealEstate":false,"canTransferAuthority":false,${EXPIRE},"text":"Mən, Quliyeva Nigar Elxan, mənzili satmaq səlahiyyəti verirəm.",${ANSWERS},"objectTypeId":51,"duplicateCanTransferToPerson":true,${BASE},"isTextEdited":false}`,
+    },
+    {
       name: "bank, two banks and another, the other-bank choice marking the text as edited",
       body: () => text(BankAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holders.bank()).toJson()),
       expected: `{"trustingPin":"5NQL8R2","trustedPin":"7RVM3K1",${BANK_NAMES},"allBankAndFilials":false,"canTransferAuthority":true,"duplicateCanTransferToPerson":true,${EXPIRE},"text":"hesab açmaq səlahiyyəti verirəm.",${ANSWERS},"objectTypeId":46,${BASE},"isTextEdited":true,"createBankAccount":true,"signDocs":true}`,
@@ -142,6 +160,26 @@ describe("attorney request bodies", () => {
           ).toJson(),
         ),
       expected: `{"trustingPin":"5NQL8R2","trustedPin":"7RVM3K1","concreteRealEstate":false}`,
+    },
+    {
+      name: "real-estate act text, all property chosen after one was described: only the rights",
+      body: () =>
+        text(
+          PropertyDisposalAttorneyContentRequest.fromHolder(USER_FIN, describedThenAllProperty()).toJson(),
+        ),
+      expected: `{"trustingPin":"5NQL8R2","trustedPin":"7RVM3K1","canTransferAuthority":false,${EXPIRE},"concreteRealEstate":false,"sellRealEstate":true,"mortgageRealEstate":true}`,
+    },
+    {
+      name: "inheritance, an empty editable part sent as the empty text",
+      body: () =>
+        text(
+          InheritanceAttorneyRequest.fromHolder(
+            deviceRecord(),
+            USER_FIN,
+            holders.inheritance().copyWith({ attorneyEditableText: "" }),
+          ).toJson(),
+        ),
+      expected: `{"trustingPin":"5NQL8R2","trustedPin":"7RVM3K1","canTransferAuthority":true,"duplicateCanTransferToPerson":true,${EXPIRE},"text":"",${ANSWERS},"objectTypeId":47,${BASE},"isTextEdited":true}`,
     },
     {
       name: "bank act text: no device record, isTextEdited false",
