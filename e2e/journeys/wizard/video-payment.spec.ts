@@ -4,7 +4,11 @@ import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { openVideoStep, PAYMENT, recordFromStep, reports, uploadCalls } from "./videoStatement";
 import { next } from "./wizardBench";
 
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
+test.beforeEach(async ({ context }) => {
+  // Each walks the whole wizard and records in real time, then compresses in the browser.
+  test.slow();
+  await fakeVideoHost(context);
+});
 
 const PAYMENT_CALL = "GET Velmora/GetPaymentPageUrl/?TransactionNumber=TRX-9101&PaymentType=3&PaymentCardId";
 

@@ -14,7 +14,11 @@ import {
 } from "./videoStatement";
 import { counter, next, title } from "./wizardBench";
 
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
+test.beforeEach(async ({ context }) => {
+  // Each walks the whole wizard and records in real time, then compresses in the browser.
+  test.slow();
+  await fakeVideoHost(context);
+});
 
 const INSTRUCTIONS = [
   "Qırmızı düyməni sıxaraq ekrandakı mətni əvvəldən sonadək qapalı və işıqlı məkanda aydın səslə oxuyun.",

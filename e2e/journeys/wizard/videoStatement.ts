@@ -52,6 +52,8 @@ export async function recordFromStep(page: Page): Promise<void> {
   await acceptInstructions(page);
   await recordButton(page).click();
   await expect(thumbnail(page)).toBeVisible({ timeout: 15_000 });
+  // The recording page leaves after its exit slide.
+  await expect(page.locator("[role='timer']")).toHaveCount(0);
 }
 
 /** The video server's and the REST API's calls of the upload, as "METHOD path?query". */
