@@ -184,6 +184,9 @@ export const AppColors = {
   scannerIconOn: "#000000",
   scannerHint: "rgb(255 255 255 / 82%)",
 
+  // The vehicle attorneys: the picked vehicle's card border
+  vehicleCardHighlight: "#C3CEF1",
+
   // The component gallery (a test entry)
   galleryBackdrop: "#EEF0F5",
   galleryRule: "#ECEEF3",
