@@ -197,11 +197,7 @@ function VehiclesListView({ picked, vehicles, onTap }: VehiclesListViewProps) {
     <ul className={styles.list}>
       {vehicles.map((vehicle) => (
         <li key={`${vehicle.id}:${vehicle.vehicleNumber}`}>
-          <VehiclesItem
-            vehicle={vehicle}
-            highlighted={highlighted?.equals(vehicle) ?? false}
-            onTap={onTap}
-          />
+          <VehiclesItem vehicle={vehicle} highlighted={highlighted?.equals(vehicle) ?? false} onTap={onTap} />
         </li>
       ))}
     </ul>
