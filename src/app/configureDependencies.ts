@@ -14,6 +14,7 @@ import { registerNotary } from "./registerNotary";
 import { registerNotification } from "./registerNotification";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
+import { registerVehicleAttorney } from "./registerVehicleAttorney";
 import { registerVideo } from "./registerVideo";
 
 type Registration = (locator: ServiceLocator) => void;
@@ -34,6 +35,7 @@ const registrations: Registration[] = [
   registerMain,
   registerHome,
   registerSearch,
+  registerVehicleAttorney,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */
