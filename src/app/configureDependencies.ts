@@ -14,6 +14,7 @@ import { registerNotary } from "./registerNotary";
 import { registerNotification } from "./registerNotification";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
+import { registerServiceSteps } from "./registerServiceSteps";
 import { registerVehicleAttorney } from "./registerVehicleAttorney";
 import { registerVideo } from "./registerVideo";
 
@@ -36,6 +37,7 @@ const registrations: Registration[] = [
   registerHome,
   registerSearch,
   registerVehicleAttorney,
+  registerServiceSteps,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */
