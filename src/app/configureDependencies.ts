@@ -17,6 +17,7 @@ import { registerService } from "./registerService";
 import { registerServiceSteps } from "./registerServiceSteps";
 import { registerVehicleAttorney } from "./registerVehicleAttorney";
 import { registerVideo } from "./registerVideo";
+import { registerVideoRecord } from "./registerVideoRecord";
 
 type Registration = (locator: ServiceLocator) => void;
 
@@ -38,6 +39,7 @@ const registrations: Registration[] = [
   registerSearch,
   registerVehicleAttorney,
   registerServiceSteps,
+  registerVideoRecord,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */

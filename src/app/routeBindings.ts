@@ -15,6 +15,7 @@ import { bindSearchRoutes } from "../presentation/page/search/bindSearchRoutes";
 import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
 import { bindVehicleAttorneyRoutes } from "../presentation/page/vehicle_attorney/bindVehicleAttorneyRoutes";
+import { bindVideoRecordRoutes } from "../presentation/page/video_record/bindVideoRecordRoutes";
 import { bindVideoTutorialRoutes } from "../presentation/page/video_tutorials/bindVideoTutorialRoutes";
 
 /** Binds a feature's pages to their routes, as `bind(PdfRoute, PdfPage)`. */
@@ -39,4 +40,5 @@ export const routeBindings: readonly RouteBinding[] = [
   bindInheritanceRoutes,
   bindQrScanRoutes,
   bindVehicleAttorneyRoutes,
+  bindVideoRecordRoutes,
 ];
