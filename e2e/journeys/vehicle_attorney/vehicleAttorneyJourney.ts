@@ -59,3 +59,51 @@ export async function searchDriver(page: Page, fin: string, licence: string): Pr
 export async function queriesOf(sandbox: SandboxClient, path: string): Promise<string[]> {
   return (await sandbox.journal({ path: sandbox.path("api", path) })).map((entry) => entry.rawQuery);
 }
+
+/** The day, month and year the validity wheel shows. */
+export async function wheelDate(page: Page): Promise<[number, number, number]> {
+  const values = await page
+    .getByRole("spinbutton")
+    .locator("visible=true")
+    .evaluateAll((wheels) => wheels.map((wheel) => Number(wheel.getAttribute("aria-valuenow"))));
+  return values as [number, number, number];
+}
+
+/** A local date as the wheel shows it: day, month 1 to 12, year. */
+export const wheelOf = (date: Date): [number, number, number] => [
+  date.getDate(),
+  date.getMonth() + 1,
+  date.getFullYear(),
+];
+
+/** Midnight of the day `days` after today, as the sandbox counts its relative ends. */
+export function daysAfterToday(days: number): Date {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+}
+
+/** On the questions step (the default set): a complete contact number and both text answers. */
+export async function answerQuestions(page: Page): Promise<void> {
+  await page.getByRole("textbox", { name: "Əlaqə telefon nömrəniz*" }).fill("501234567");
+  await page.getByRole("textbox", { name: "Etibarnamə kimin təşəbbüsü ilə verilir?*" }).fill("Özüm");
+  await page.getByRole("textbox", { name: "Etibar etdiyiniz şəxslə qohumluq əlaqəniz*" }).fill("Qardaş");
+}
+
+export const confirmation = (page: Page) =>
+  page.getByRole("checkbox", { name: "Məlumatların doğruluğunu təsdiq edirəm" });
+
+/** On the video step: records a short statement and confirms it, which uploads it and asks for payment. */
+export async function recordAndConfirm(page: Page): Promise<void> {
+  await next(page).click();
+  await page.getByRole("button", { name: "Tanış oldum" }).click();
+  await page.getByRole("button", { name: "Başla", exact: true }).click();
+  await page.getByRole("button", { name: "Dayandır" }).click();
+  await expect(next(page)).toHaveText("Təsdiqlə");
+  await next(page).click();
+}
+
+/** The JSON bodies the sandbox received on one REST path, in order. */
+export async function jsonBodiesOf(sandbox: SandboxClient, path: string): Promise<Record<string, unknown>[]> {
+  const entries = await sandbox.journal({ path: sandbox.path("api", path) });
+  return entries.map((entry) => JSON.parse(entry.body ?? "null") as Record<string, unknown>);
+}
