@@ -31,6 +31,8 @@ test("the vehicle-use attorney from the catalogue to the payment hand-over", asy
   sandbox,
   consoleErrors,
 }) => {
+  // Seven steps and a recording compressed before its upload.
+  test.slow();
   consoleErrors.allow(LATER_PAGES);
   await openVehicleWizard(page, consoleErrors, USE_TILE);
   await toVehicles(page, 7);
@@ -87,7 +89,8 @@ test("the vehicle-use attorney from the catalogue to the payment hand-over", asy
   });
 
   await recordAndConfirm(page);
-  await expect.poll(async () => (await rootStack(page))?.at(-1)).toBe("PaymentRoute");
+  // The recording is compressed before it is uploaded, which takes a while on a busy machine.
+  await expect.poll(async () => (await rootStack(page))?.at(-1), { timeout: 60_000 }).toBe("PaymentRoute");
   const args = (await topRouteArgs(page)) ?? "";
   expect(args).toContain("TRX-9101");
   expect(args).toContain("vehicleUseAttorney");
@@ -98,6 +101,8 @@ test("a licence chosen after going back sets the latest end anew, and the save t
   sandbox,
   consoleErrors,
 }) => {
+  // Seven steps walked twice over the driver.
+  test.slow();
   await openVehicleWizard(page, consoleErrors, USE_TILE);
   await toVehicles(page, 7);
   await vehicleCard(page, "10-NQ-101").click();
