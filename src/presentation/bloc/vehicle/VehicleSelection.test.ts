@@ -14,6 +14,7 @@ describe("accepting a vehicle that passed its check", () => {
     ["use wizard, held under a use attorney", false, heldForUse, "notice"],
     ["disposal wizard, own vehicle", true, own, "notice"],
     ["disposal wizard, held under a disposal attorney", true, heldForDisposal, "notice"],
+    ["disposal wizard, held under a use attorney", true, heldForUse, "notice"],
   ])("%s: %s", (_, isRight, vehicle, outcome) => {
     const selection = new VehicleSelection(isRight);
     selection.pick(vehicle);
