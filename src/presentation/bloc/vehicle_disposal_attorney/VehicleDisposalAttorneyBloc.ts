@@ -13,8 +13,8 @@ import { Token } from "../../../platform/locator";
 import { ServiceWizardBloc, VIDEO_RECORD_SLOT } from "../service_wizard/ServiceWizardBloc";
 import type { ServiceWizardConfig, StepAction } from "../service_wizard/ServiceWizardConfig";
 import type { PersonSearchController } from "../service_wizard/WizardStepControllers";
+import { takeAcceptedVehicle } from "../vehicle/takeAcceptedVehicle";
 import type { VehicleViewController } from "../vehicle/VehicleViewController";
-import { takeAcceptedVehicle } from "../vehicle_use_attorney/VehicleUseAttorneyBloc";
 import type { VehicleDisposalRightsListViewController } from "./VehicleDisposalRightsListViewController";
 import { MIN_RIGHTS } from "./VehicleDisposalRightsSelection";
 

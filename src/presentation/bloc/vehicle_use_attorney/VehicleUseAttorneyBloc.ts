@@ -13,6 +13,7 @@ import { Token } from "../../../platform/locator";
 import type { PersonReceivingVehicleAttorneyViewController } from "../person_receiving_vehicle_attorney/PersonReceivingVehicleAttorneyViewController";
 import { ServiceWizardBloc, VIDEO_RECORD_SLOT } from "../service_wizard/ServiceWizardBloc";
 import type { ServiceWizardConfig, StepAction } from "../service_wizard/ServiceWizardConfig";
+import { takeAcceptedVehicle } from "../vehicle/takeAcceptedVehicle";
 import type { VehicleViewController } from "../vehicle/VehicleViewController";
 
 type H = VehicleUseAttorneyDataHolder;
@@ -25,19 +26,6 @@ export const VEHICLE_USE_SLOTS = {
   info: "additionalInfoViewController",
   accuracy: "vehicleUseAttorneyInfoAccuracyViewController",
 } as const;
-
-/** Next on the vehicle step: the accepted vehicle goes in, or the warning that none is chosen. */
-export function takeAcceptedVehicle<T extends { copyWith(changes: { vehicle: Vehicle }): T }>(
-  controller: VehicleViewController,
-  holder: T,
-): T | null {
-  const vehicle = controller.acceptedVehicle.value;
-  if (!vehicle) {
-    controller.warning();
-    return null;
-  }
-  return holder.copyWith({ vehicle });
-}
 
 /** A chosen licence: the driver and the latest end the validity step may offer. */
 export function selectDriverLicense(holder: H, license: DriverLicense): H {
