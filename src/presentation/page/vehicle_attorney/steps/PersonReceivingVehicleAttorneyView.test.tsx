@@ -45,6 +45,7 @@ describe("the receiving-driver step", () => {
     ["a digit first", "1AB123456", "AB123456"],
     ["a letter after two letters", "ABC123456", "AB123456"],
     ["a ninth character", "AB1234567", "AB123456"],
+    ["small letters, written as capitals", "ab123456", "AB123456"],
   ])("ignores %s in the licence number", async (_, typed, shown) => {
     renderStep();
     await userEvent.type(licenceField(), typed);
@@ -69,7 +70,7 @@ describe("the receiving-driver step", () => {
     const controller = renderStep();
     const told: (DriverLicense | null)[] = [];
     controller.foundLicense.subscribe(() => told.push(controller.foundLicense.value));
-    await userEvent.type(finField(), " 7RVM3K");
+    await userEvent.type(finField(), " 7rvm3k");
     await userEvent.type(licenceField(), "AB123456");
     act(() => controller.search());
     const choose = await screen.findByRole("button", { name: "Seç" });

@@ -32,6 +32,7 @@ import { useTextEditingController } from "../../../widget/form/useTextEditingCon
 import { Spinner } from "../../../widget/indicator/Spinner";
 import { KitIcons } from "../../../widget/KitIcons";
 import { ValueNotifier } from "../../../widget/ValueNotifier";
+import { CapitalsFormatter } from "../../service_process/steps/personReceivingValidators";
 import { SearchError } from "../../service_process/widgets/SearchError";
 import { DriverLicenseSearchResult } from "../widgets/DriverLicenseSearchResult";
 import { validateDriverFin, validateDriverLicenseNumber } from "./driverFieldValidators";
@@ -42,7 +43,9 @@ export interface PersonReceivingVehicleAttorneyViewProps {
   readonly onCreated: (controller: PersonReceivingVehicleAttorneyViewController) => void;
 }
 
-const LICENCE_FORMATTERS = [InputFormatter.getDriverLicenseNumber()];
+// Written in Latin capitals whatever the keyboard gives, as the server keeps FINs and licence numbers.
+const FIN_FORMATTERS = [InputFormatter.getStandardFormatter(), CapitalsFormatter];
+const LICENCE_FORMATTERS = [InputFormatter.getDriverLicenseNumber(), CapitalsFormatter];
 
 /** The receiving-driver step: FIN and licence number, the licence found, and its choice. */
 export function PersonReceivingVehicleAttorneyView({ onCreated }: PersonReceivingVehicleAttorneyViewProps) {
@@ -104,6 +107,7 @@ export function PersonReceivingVehicleAttorneyView({ onCreated }: PersonReceivin
           maxLength={7}
           textCapitalization="characters"
           textInputAction="next"
+          inputFormatters={FIN_FORMATTERS}
           suffixIcon={<DocumentTextFieldSuffix type={DocumentTextFieldSuffixType.pin} />}
           validator={(text) => validateDriverFin(text, languages)}
         />
