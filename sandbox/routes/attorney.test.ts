@@ -75,3 +75,40 @@ describe("the attorney stand-in", () => {
     expect(await post("Velmora/GetBankAttorneyText", JSON.stringify(body))).toBe(400);
   });
 });
+
+describe("the vehicle and licence lookups", () => {
+  const get = async (path: string) => {
+    const response = await fetch(sandbox.client.url("api", path), {
+      headers: { Authorization: `Bearer ${ADULT}` },
+    });
+    return (await response.json()) as { IsSuccess: boolean; Result: Record<string, unknown> | null };
+  };
+  const daysFromToday = (text: unknown) => {
+    const today = new Date();
+    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+    return Math.round((new Date(String(text)).getTime() - midnight.getTime()) / 86_400_000);
+  };
+
+  it("ends the held attorneys a fixed number of days after the reset", async () => {
+    const answer = await get("Velmora/GetVehiclesByPin?Pin=5NQL8R2&isRight=false");
+    const held = answer.Result?.canTransferVehicles as { vehicleNumber: string; expireDate: string }[];
+    const ends = Object.fromEntries(held.map((v) => [v.vehicleNumber, daysFromToday(v.expireDate)]));
+    expect(ends).toEqual({ "77-OB-303": 100, "90-LR-404": 200, "77-OB-505": -30, "90-LR-606": 200 });
+  });
+
+  it("lists only the disposal-held vehicles for a disposal", async () => {
+    const answer = await get("Velmora/GetVehiclesByPin?Pin=5NQL8R2&isRight=true");
+    const held = answer.Result?.canTransferVehicles as { vehicleNumber: string }[];
+    expect(held.map((v) => v.vehicleNumber)).toEqual(["77-OB-303", "77-OB-505"]);
+  });
+
+  it.each([
+    ["4AYK2T8", "AD100100", 100],
+    ["7RVM3K1", "AB123456", null],
+  ])("answers the licence %s / %s with its end", async (pin, number, days) => {
+    const answer = await get(`Velmora/GetDriverLicenseByPin?Pin=${pin}&DriverLicenseNumber=${number}`);
+    expect(answer.IsSuccess).toBe(true);
+    if (days === null) expect(answer.Result?.expireDate).toBe("2031-09-30T00:00:00");
+    else expect(daysFromToday(answer.Result?.expireDate)).toBe(days);
+  });
+});

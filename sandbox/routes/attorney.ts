@@ -5,6 +5,7 @@ import type { AuthedContext } from "../engine/context";
 import { fail, ok } from "../engine/envelope";
 import type { SandboxBuilder } from "../engine/registry";
 import { callerFullName, fillTemplate, requestObject, requiredQuery } from "./shared/request-body";
+import { resetDay, resetRelativeDate } from "./shared/resetRelativeDate";
 import { deviceKeys, fin, localDateTime, securityAnswer } from "./shared/service-bodies";
 
 // ---- What the server sends -------------------------------------------------------------------------
@@ -349,6 +350,8 @@ export function registerAttorney(s: SandboxBuilder): void {
   // Switch with PUT /__sandbox/state/health-registration?fixture=unregistered.
   const health = s.fixtureState("attorney", "health-registration", "registered", healthSchema);
   const saveAnswer = fixture("save-answer", saveAnswerSchema);
+  // Held attorneys and licences end a number of days after the reset, so they never run out under a journey.
+  const resetAt = s.state("attorney-reset-day", () => ({ day: resetDay(new Date()) }));
   const saves = s.state<Saves>(
     "attorney-saves",
     () => ({ nextId: saveAnswer.firstId, saved: [] }),
@@ -396,7 +399,11 @@ export function registerAttorney(s: SandboxBuilder): void {
       isRight === "true"
         ? vehicles.canTransferVehicles.filter((v) => v.attorneyTypeId === 2)
         : vehicles.canTransferVehicles;
-    return ok({ ownVehicles: vehicles.ownVehicles, canTransferVehicles: held });
+    const day = resetAt.get().day;
+    return ok({
+      ownVehicles: vehicles.ownVehicles,
+      canTransferVehicles: held.map((v) => ({ ...v, expireDate: resetRelativeDate(v.expireDate, day) })),
+    });
   });
 
   s.api.get("Velmora/GetInsuranceByVehicleNumber", { auth: true }, (ctx) => {
@@ -412,7 +419,9 @@ export function registerAttorney(s: SandboxBuilder): void {
     const licence = fixture("driver-licenses", licencesSchema).find(
       (l) => l.person.pin === pin && l.code === number,
     );
-    return licence === undefined ? fail("Sürücülük vəsiqəsi tapılmadı") : ok(licence);
+    return licence === undefined
+      ? fail("Sürücülük vəsiqəsi tapılmadı")
+      : ok({ ...licence, expireDate: resetRelativeDate(licence.expireDate, resetAt.get().day) ?? "" });
   });
 
   s.api.get("Velmora/GetPersonByPinAndAdvocateCode", { auth: true }, (ctx) => {

@@ -19,6 +19,7 @@ import { registerRepresentativeAttorney } from "./registerRepresentativeAttorney
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerServiceSteps } from "./registerServiceSteps";
+import { registerVehicleAttorney } from "./registerVehicleAttorney";
 import { registerVideo } from "./registerVideo";
 import { registerVideoRecord } from "./registerVideoRecord";
 
@@ -44,6 +45,7 @@ const registrations: Registration[] = [
   registerBankAttorney,
   registerPropertyDisposalAttorney,
   registerInheritanceAttorney,
+  registerVehicleAttorney,
   registerServiceSteps,
   registerVideoRecord,
 ];

@@ -16,6 +16,7 @@ import { bindQrScanRoutes } from "../presentation/page/qr_scan/bindQrScanRoutes"
 import { bindSearchRoutes } from "../presentation/page/search/bindSearchRoutes";
 import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
+import { bindVehicleAttorneyRoutes } from "../presentation/page/vehicle_attorney/bindVehicleAttorneyRoutes";
 import { bindVideoRecordRoutes } from "../presentation/page/video_record/bindVideoRecordRoutes";
 import { bindVideoTutorialRoutes } from "../presentation/page/video_tutorials/bindVideoTutorialRoutes";
 
@@ -40,6 +41,7 @@ export const routeBindings: readonly RouteBinding[] = [
   bindBarcodeRoutes,
   bindInheritanceRoutes,
   bindQrScanRoutes,
+  bindVehicleAttorneyRoutes,
   bindVideoRecordRoutes,
   bindPropertyDisposalAttorneyRoutes,
   bindInheritanceAttorneyRoutes,

@@ -185,6 +185,9 @@ export const AppColors = {
   scannerIconOn: "#000000",
   scannerHint: "rgb(255 255 255 / 82%)",
 
+  // The vehicle attorneys: the picked vehicle's card border
+  vehicleCardHighlight: "#C3CEF1",
+
   // The video statement: the numbered instructions, the recording and preview pages
   videoStep1: "#7C94E0",
   videoStep2: "#71CC90",

@@ -83,8 +83,13 @@ describe("attorney lookups over loopback", () => {
           ["77-OB-303", false, 2],
           ["90-LR-404", false, 1],
           ["77-OB-505", false, 2],
+          ["90-LR-606", false, 1],
         ]);
-        expect(result.canTransferVehicles[0].expireDate).toEqual(new Date(2027, 2, 1));
+        // The sandbox ends this attorney 100 days after its reset, which each test does.
+        const today = new Date();
+        expect(result.canTransferVehicles[0].expireDate).toEqual(
+          new Date(today.getFullYear(), today.getMonth(), today.getDate() + 100),
+        );
         // Its registry date is the empty text: no date, and no failure.
         expect(result.canTransferVehicles[2].vehicleRegistryDate).toBeNull();
       },
