@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { AppColors } from "../../../core/theme/AppColors";
 import type { RepresentativeAttorneyDataHolder } from "../../../domain/entity/attorney/holder/RepresentativeAttorneyDataHolder";
 import { useLanguages } from "../../../localization";
@@ -77,17 +77,13 @@ export function OrganizationListView({
   }, [bloc, choice, onCreated]);
 
   const organizations = state instanceof OrganizationListSuccessState ? state.organizations : null;
-  // Each row's box shows the choice as it stands; a tap flips the box and then reports it.
-  const rows = useMemo(
-    () =>
-      (organizations ?? []).map((organization) => ({
-        organization,
-        ticked: new ValueNotifier(choice.isTicked(organization)),
-      })),
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the ticks' version redraws the boxes.
-    [organizations, choice, ticks],
-  );
-  const otherBox = useMemo(() => new ValueNotifier(other), [other]);
+  // Each row's box shows the choice as it stands (redrawn with every change of the ticks).
+  void ticks;
+  const rows = (organizations ?? []).map((organization) => ({
+    organization,
+    ticked: new ValueNotifier(choice.isTicked(organization)),
+  }));
+  const otherBox = new ValueNotifier(other);
 
   if (state instanceof OrganizationListLoadingState) {
     return (
