@@ -65,7 +65,8 @@ export function OrganizationListView({
       }),
   });
   const choice = controller.current;
-  const ticks = useValueListenable(choice.ticks);
+  // The rows redraw with every change of the ticks.
+  useValueListenable(choice.ticks);
   const other = useValueListenable(choice.other);
 
   const started = useRef(false);
@@ -77,8 +78,7 @@ export function OrganizationListView({
   }, [bloc, choice, onCreated]);
 
   const organizations = state instanceof OrganizationListSuccessState ? state.organizations : null;
-  // Each row's box shows the choice as it stands (redrawn with every change of the ticks).
-  void ticks;
+  // Each row's box shows the choice as it stands.
   const rows = (organizations ?? []).map((organization) => ({
     organization,
     ticked: new ValueNotifier(choice.isTicked(organization)),
