@@ -16,6 +16,7 @@ import { registerNotification } from "./registerNotification";
 import { registerRepresentativeAttorney } from "./registerRepresentativeAttorney";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
+import { registerServiceSteps } from "./registerServiceSteps";
 import { registerVideo } from "./registerVideo";
 
 type Registration = (locator: ServiceLocator) => void;
@@ -36,6 +37,7 @@ const registrations: Registration[] = [
   registerMain,
   registerHome,
   registerSearch,
+  registerServiceSteps,
   registerRepresentativeAttorney,
   registerBankAttorney,
 ];
