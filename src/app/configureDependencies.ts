@@ -18,6 +18,7 @@ import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerServiceSteps } from "./registerServiceSteps";
 import { registerVideo } from "./registerVideo";
+import { registerVideoRecord } from "./registerVideoRecord";
 
 type Registration = (locator: ServiceLocator) => void;
 
@@ -38,6 +39,7 @@ const registrations: Registration[] = [
   registerHome,
   registerSearch,
   registerServiceSteps,
+  registerVideoRecord,
   registerRepresentativeAttorney,
   registerBankAttorney,
 ];

@@ -14,6 +14,7 @@ import { bindQrScanRoutes } from "../presentation/page/qr_scan/bindQrScanRoutes"
 import { bindSearchRoutes } from "../presentation/page/search/bindSearchRoutes";
 import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
+import { bindVideoRecordRoutes } from "../presentation/page/video_record/bindVideoRecordRoutes";
 import { bindVideoTutorialRoutes } from "../presentation/page/video_tutorials/bindVideoTutorialRoutes";
 
 /** Binds a feature's pages to their routes, as `bind(PdfRoute, PdfPage)`. */
@@ -37,4 +38,5 @@ export const routeBindings: readonly RouteBinding[] = [
   bindBarcodeRoutes,
   bindInheritanceRoutes,
   bindQrScanRoutes,
+  bindVideoRecordRoutes,
 ];
