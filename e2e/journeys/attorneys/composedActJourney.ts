@@ -23,7 +23,10 @@ export const row = (page: Page, name: string) => page.getByRole("checkbox", { na
 export async function openService(page: Page, consoleErrors: ConsoleErrors, service: string): Promise<void> {
   consoleErrors.allow(LATER_PAGES);
   await signIn(page, ADULT);
-  await page.getByRole("navigation", { name: "Əsas menyu" }).getByRole("button", { name: "Xidmətlər" }).click();
+  await page
+    .getByRole("navigation", { name: "Əsas menyu" })
+    .getByRole("button", { name: "Xidmətlər" })
+    .click();
   await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
   await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveAttribute("aria-selected", "true");
   await page.getByRole("button", { name: new RegExp(`^${service}`) }).click();
@@ -56,7 +59,9 @@ export async function recordAndConfirm(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Dayandır" }).click();
   await expect(title(page)).toHaveText("Təsdiqlə və göndər");
   await next(page).click();
-  await expect.poll(() => rootStack(page), { timeout: 30_000 }).toEqual(["MainRoute", expect.any(String), "PaymentRoute"]);
+  await expect
+    .poll(() => rootStack(page), { timeout: 30_000 })
+    .toEqual(["MainRoute", expect.any(String), "PaymentRoute"]);
 }
 
 /** The payment page's arguments name the service. */

@@ -40,7 +40,9 @@ test("the act text is asked for again whenever an organisation, 'Digər' or its 
   await row(page, "Dövlət Sosial Müdafiə Fondu").click();
   await row(page, "ASAN xidmət mərkəzləri").click();
   await next(page).click();
-  await expect(page.getByText(/^Dövlət Sosial Müdafiə Fondu, ASAN xidmət mərkəzləri qarşısında/)).toBeVisible();
+  await expect(
+    page.getByText(/^Dövlət Sosial Müdafiə Fondu, ASAN xidmət mərkəzləri qarşısında/),
+  ).toBeVisible();
 
   await back(page).click();
   await row(page, "Digər").click();
@@ -52,7 +54,9 @@ test("the act text is asked for again whenever an organisation, 'Digər' or its 
   // Only the other name changes, and the reload is lost on the way.
   await back(page).click();
   await other.fill("Gömrük idarəsi");
-  consoleErrors.allow(/ERR_CONNECTION_REFUSED \(http:\/\/127\.0\.0\.1:\d+\/api\/Velmora\/GetRepresentationAttorneyText/);
+  consoleErrors.allow(
+    /ERR_CONNECTION_REFUSED \(http:\/\/127\.0\.0\.1:\d+\/api\/Velmora\/GetRepresentationAttorneyText/,
+  );
   await page.route(`**/api/${TEXT}`, (route) => route.abort("connectionrefused"), { times: 1 });
   await next(page).click();
   await expect(counter(page)).toHaveText("4/8");
