@@ -137,7 +137,6 @@ export function BankListView({ bloc: wizard, onCreated }: StepViewProps<BankAtto
                 title={texts.otherBank}
                 isRequired
                 hintText={texts.otherBankHint}
-                inputFormatters={[]}
                 validator={(text) => (text === "" ? languages.fieldRequired : null)}
               />
             </div>

@@ -35,7 +35,12 @@ export function BankRightsListView({ bloc: wizard, onCreated }: StepViewProps<Ba
   // One box per right, made once: the row flips its own box, the item keeps the value.
   const boxes = useRef(new Map(step.rights.map((right) => [right, new ValueNotifier(right.selected)])));
 
-  useEffect(() => onCreated(BankAttorneySlots.rights, step), [onCreated, step]);
+  const handedOver = useRef(false);
+  useEffect(() => {
+    if (handedOver.current) return;
+    handedOver.current = true;
+    onCreated(BankAttorneySlots.rights, step);
+  }, [onCreated, step]);
 
   return (
     <div className={styles.step}>

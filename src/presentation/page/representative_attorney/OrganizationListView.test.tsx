@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { right } from "../../../core/util/either/Either";
+import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import { type Either, left, right } from "../../../core/util/either/Either";
 import { RepresentativeAttorneyDataHolder } from "../../../domain/entity/attorney/holder/RepresentativeAttorneyDataHolder";
 import { Organization } from "../../../domain/entity/attorney/Organization";
 import { BaseResponse } from "../../../domain/entity/BaseResponse";
@@ -15,6 +16,8 @@ import { OverlayHost } from "../../widget/overlay/OverlayHost";
 import { OverlayStore } from "../../widget/overlay/OverlayStore";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import { OrganizationListView } from "./OrganizationListView";
+
+type Outcome = Either<Failure, BaseResponse<Organization[]>>;
 
 const ORGANIZATIONS = [
   new Organization(1, "Dövlət Sosial Müdafiə Fondu"),
@@ -88,6 +91,30 @@ describe("the organisation list", () => {
     fireEvent.click(row("Digər"));
     expect(await screen.findByRole("textbox", { name: "Digər qurum*" })).toHaveValue("Vergi idarəsi №2");
     expect(choice.otherOrganizationName()).toBe("Vergi idarəsi №2");
+  });
+
+  it.each<[string, Outcome, string | null]>([
+    ["a refusal shows its message", left(new UserFailure("Siyahı əlçatan deyil")), "Siyahı əlçatan deyil"],
+    ["a lost connection offers a retry that loads again", left(new ConnectionFailure()), null],
+  ])("%s", async (_, failure, message) => {
+    const outcomes = [failure, right(new BaseResponse(true, ORGANIZATIONS, null))];
+    serviceLocator.registerFactory(
+      OrganizationListBlocToken,
+      () => new OrganizationListBloc({ call: async () => outcomes.shift() } as never),
+    );
+    render(
+      <OrganizationListView
+        bloc={{ dataHolder: new ValueNotifier(new RepresentativeAttorneyDataHolder()) } as never}
+        onCreated={() => {}}
+      />,
+    );
+    if (message !== null) {
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(screen.queryByRole("textbox", { name: "Qurum axtar" })).toBeNull();
+      return;
+    }
+    fireEvent.click(await screen.findByRole("button", { name: "Yenidən cəhd et" }));
+    expect(await screen.findByRole("checkbox", { name: "Vergi orqanları" })).toBeInTheDocument();
   });
 
   it("warns with the organisation step's dialog", async () => {

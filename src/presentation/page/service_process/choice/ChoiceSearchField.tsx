@@ -21,7 +21,6 @@ export function ChoiceSearchField({ controller, hint, onChanged }: ChoiceSearchF
         hintText={hint}
         ariaLabel={hint}
         fillColor={AppColors.fieldFill}
-        inputFormatters={[]}
         prefixIcon={<SvgPicture src={ChoiceListIcons.search} color={AppColors.primaryDark} width={sp(20)} />}
         onChanged={onChanged}
       />
