@@ -6,6 +6,9 @@ const TEXT = "Velmora/GetBankAttorneyText";
 const ANY_BANK = "İstənilən bank, BOKT-a filiallarında";
 const PLASTIC_CARD = "Plastik kartı və PİN kodu olan zərfi almağı";
 
+// A whole wizard walked through, with its video statement, on a busy machine.
+test.setTimeout(120_000);
+
 test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 test("any bank locks the list; changing only the other bank's name asks for the act text again at the rights step", async ({

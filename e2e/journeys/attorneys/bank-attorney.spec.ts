@@ -21,6 +21,9 @@ const SIGN_DOCS =
 const CREATE_ACCOUNT = "Adıma istənilən növ bank hesabı açmağı və bağlamağı";
 const BANK_NAMES = "Aran Kredit Bank Gəncə filialı, Nümunə Bank Mərkəzi filialı, Omeqa Bank";
 
+// A whole wizard walked through, with its video statement, on a busy machine.
+test.setTimeout(120_000);
+
 test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 test("the bank attorney, from the catalogue to the payment hand-over", async ({

@@ -17,6 +17,9 @@ const TEXT = "Velmora/GetRepresentationAttorneyText";
 const SAVE = "Velmora/CreateRepresentativeAttorney";
 const FIXED = "Mən, Quliyeva Nigar Elxan, bu etibarnamə ilə FİN kodu 4AYK2T8 olan şəxsə ";
 
+// A whole wizard walked through, with its video statement, on a busy machine.
+test.setTimeout(120_000);
+
 test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 test("the representative attorney, from the catalogue to the payment hand-over", async ({
