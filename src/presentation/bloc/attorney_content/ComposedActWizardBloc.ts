@@ -1,3 +1,4 @@
+import type { ServiceProcess } from "../../../core/enums/ServiceProcess";
 import type { Person } from "../../../domain/entity/Person";
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
 import { ServiceWizardBloc, type ServiceWizardStore } from "../service_wizard/ServiceWizardBloc";
@@ -48,7 +49,7 @@ export class ComposedActWizardBloc<H extends ComposedActHolder<H>> extends Servi
    * Stores the last input step's answers and moves to the act text, asking for it again first when
    * it was fetched before and has gone stale since.
    */
-  moveToContent(holder: H, contentSlot: string): void {
+  moveToContent(holder: H, contentStep: ServiceProcess, contentSlot: string): void {
     this.dataHolder.value = holder;
     if (this.contentStepReached) {
       if (holder.contentLoaded) {
@@ -59,7 +60,7 @@ export class ComposedActWizardBloc<H extends ComposedActHolder<H>> extends Servi
       this.setContentLoaded(false);
     }
     this.contentStepReached = true;
-    this.jumpNextPage(this.serviceType.data.steps[this.pageIndex.value + 1] ?? this.currentStep.value);
+    this.jumpNextPage(contentStep);
   }
 
   protected stepController<T>(slot: string): T {

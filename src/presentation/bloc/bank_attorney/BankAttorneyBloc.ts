@@ -101,7 +101,7 @@ export class BankAttorneyBloc extends ComposedActWizardBloc<H> {
   chooseRights(): void {
     const rights = this.stepController<BankRightsListViewController>(S.rights).validateRights();
     if (rights === null) return;
-    this.moveToContent(this.dataHolder.value.copyWith({ rights }), S.content);
+    this.moveToContent(this.dataHolder.value.copyWith({ rights }), P.bankAttorneyContent, S.content);
   }
 }
 

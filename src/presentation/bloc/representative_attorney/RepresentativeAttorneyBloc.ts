@@ -95,6 +95,7 @@ export class RepresentativeAttorneyBloc extends ComposedActWizardBloc<H> {
         otherOrganizationNames,
         contentLoaded: otherChanged ? true : null,
       }),
+      P.representativeAttorneyContent,
       S.content,
     );
   }
