@@ -65,10 +65,7 @@ export interface StepViewProps<H extends WizardDataHolder<H>> {
 export interface ServiceWizardConfig<H extends WizardDataHolder<H>> {
   readonly serviceType: ServiceType;
   readonly createHolder: () => H;
-  /**
-   * The step views, in the order of the service type's step list. A wizard whose view model is
-   * registered at start-up gives them to its page instead, so that they load with the page.
-   */
+  /** The step views, in the order of the service type's step list; or given by the page. */
   readonly views?: readonly ComponentType<StepViewProps<H>>[];
   readonly actions: ReadonlyMap<ServiceProcess, StepAction<H>>;
   readonly selectSources?: readonly SelectSource<H>[];

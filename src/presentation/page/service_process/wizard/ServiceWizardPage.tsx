@@ -22,7 +22,7 @@ import { WizardPageView } from "./WizardPageView";
 
 export interface ServiceWizardPageProps<H extends WizardDataHolder<H>> {
   readonly bloc: ServiceWizardBloc<H>;
-  /** The step views, when the configuration does not hold them. */
+  /** The step views, when the page gives them rather than the configuration (they load with the page). */
   readonly views?: readonly ComponentType<StepViewProps<H>>[];
 }
 
