@@ -109,7 +109,8 @@ const specialTypeSchema: ZodType<SpecialType> = z.lazy(() =>
 
 const banksSchema = z.array(
   z.strictObject({
-    id: z.int(),
+    // Some branches come without one; the client can show them but never send them.
+    id: z.int().optional(),
     code: z.int(),
     parentCode: z.int(),
     branchName: z.string(),

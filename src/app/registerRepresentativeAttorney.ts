@@ -1,6 +1,18 @@
 import { PrefUtil } from "../core/util/PrefUtil";
+import { GetOrganizationsUseCaseToken } from "../domain/usecase/attorney/GetOrganizationsUseCase";
 import { GetRepresentativeAttorneyContentUseCaseToken } from "../domain/usecase/attorney/GetRepresentativeAttorneyContentUseCase";
+import { SaveRepresentativeAttorneyUseCaseToken } from "../domain/usecase/attorney/SaveRepresentativeAttorneyUseCase";
+import { GetBaseRequestUseCaseToken } from "../domain/usecase/GetBaseRequestUseCase";
+import { GetAttorneyVideoTextUseCaseToken } from "../domain/usecase/service/GetAttorneyVideoTextUseCase";
 import type { ServiceLocator } from "../platform/locator";
+import {
+  OrganizationListBloc,
+  OrganizationListBlocToken,
+} from "../presentation/bloc/representative_attorney/OrganizationListBloc";
+import {
+  RepresentativeAttorneyBloc,
+  RepresentativeAttorneyBlocToken,
+} from "../presentation/bloc/representative_attorney/RepresentativeAttorneyBloc";
 import {
   RepresentativeAttorneyContentBloc,
   RepresentativeAttorneyContentBlocToken,
@@ -8,6 +20,20 @@ import {
 
 /** The representative attorney's view models; each lookup makes a new one. */
 export function registerRepresentativeAttorney(locator: ServiceLocator): void {
+  locator.registerFactory(
+    RepresentativeAttorneyBlocToken,
+    () =>
+      new RepresentativeAttorneyBloc(
+        locator.get(GetBaseRequestUseCaseToken),
+        locator.get(SaveRepresentativeAttorneyUseCaseToken),
+        locator.get(GetAttorneyVideoTextUseCaseToken),
+        PrefUtil,
+      ),
+  );
+  locator.registerFactory(
+    OrganizationListBlocToken,
+    () => new OrganizationListBloc(locator.get(GetOrganizationsUseCaseToken)),
+  );
   locator.registerFactory(
     RepresentativeAttorneyContentBlocToken,
     () =>

@@ -1,6 +1,7 @@
 import type { RouteBinder } from "../platform/router";
 import { bindAgeControlRoutes } from "../presentation/page/age_control/bindAgeControlRoutes";
 import { bindLoginRoutes } from "../presentation/page/auth/login/bindLoginRoutes";
+import { bindBankAttorneyRoutes } from "../presentation/page/bank_attorney/bindBankAttorneyRoutes";
 import { bindBarcodeRoutes } from "../presentation/page/barcode/bindBarcodeRoutes";
 import { bindContactUsRoutes } from "../presentation/page/contact_us/bindContactUsRoutes";
 import { bindGuardRoutes } from "../presentation/page/guard/bindGuardRoutes";
@@ -13,6 +14,7 @@ import { bindNotaryRoutes } from "../presentation/page/notary/bindNotaryRoutes";
 import { bindNotificationRoutes } from "../presentation/page/notifications/bindNotificationRoutes";
 import { bindPropertyDisposalAttorneyRoutes } from "../presentation/page/property_disposal_attorney/bindPropertyDisposalAttorneyRoutes";
 import { bindQrScanRoutes } from "../presentation/page/qr_scan/bindQrScanRoutes";
+import { bindRepresentativeAttorneyRoutes } from "../presentation/page/representative_attorney/bindRepresentativeAttorneyRoutes";
 import { bindSearchRoutes } from "../presentation/page/search/bindSearchRoutes";
 import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
@@ -45,4 +47,6 @@ export const routeBindings: readonly RouteBinding[] = [
   bindVideoRecordRoutes,
   bindPropertyDisposalAttorneyRoutes,
   bindInheritanceAttorneyRoutes,
+  bindRepresentativeAttorneyRoutes,
+  bindBankAttorneyRoutes,
 ];

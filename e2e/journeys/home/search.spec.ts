@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { pressSystemBack, rootStack } from "../../support/routerHook";
+import { pressSystemBack } from "../../support/routerHook";
+import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { ADULT, signIn } from "../auth/loginJourney";
 
 const CHIPS = ["etibarnamə", "ərizə", "nəqliyyat", "əmlak", "azyaşlı", "generalni", "doverennost"];
@@ -46,7 +47,9 @@ test("the search finds services by title and keyword, as typed, and opens a foun
   sandbox,
   consoleErrors,
 }) => {
-  consoleErrors.allow(/No page is bound to (MyDocumentsRoute|BankAttorneyRoute)/);
+  consoleErrors.allow(/No page is bound to MyDocumentsRoute/);
+  // The wizard opened at the end shows its tutorial.
+  await fakeVideoHost(page.context());
   await signIn(page, ADULT);
   await page.getByRole("button", { name: "Axtar" }).click();
   await expectStartView(page);
@@ -84,8 +87,9 @@ test("the search finds services by title and keyword, as typed, and opens a foun
   await expectRows(page, ["Bank etibarnaməsi"]);
   expect((await sandbox.journal()).length).toBe(requestsBefore);
   await results(page).first().click();
-  // The wizard's page comes later: only the router knows it is open, on top of the search.
-  await expect.poll(async () => (await rootStack(page))?.at(-1)).toBe("BankAttorneyRoute");
+  // The wizard opens on top of the search.
+  await expect(page.getByText("1/9", { exact: true })).toBeVisible();
+  await expect(page.getByText("Bank etibarnaməsi", { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(field(page)).toBeHidden();
   // The device back returns to the search as it was left.
   await pressSystemBack(page);

@@ -150,7 +150,8 @@ describe("attorney lookups over loopback", () => {
       call: async () => resultOf(await new GetBanksUseCase(repository()).call()),
       path: "/api/Velmora/GetBanks",
       query: "",
-      check: (result: Bank[]) => expect(result.map((bank) => bank.id)).toEqual([203, 205, 202, 201, 204]),
+      check: (result: Bank[]) =>
+        expect(result.map((bank) => bank.id)).toEqual([203, 205, 202, null, 201, 204]),
     },
     {
       name: "the organisations, in the server's order",
