@@ -48,8 +48,6 @@ const registrations: Registration[] = [
   registerVehicleAttorney,
   registerServiceSteps,
   registerVideoRecord,
-  registerRepresentativeAttorney,
-  registerBankAttorney,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */
