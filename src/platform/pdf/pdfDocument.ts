@@ -1,9 +1,14 @@
-import { GlobalWorkerOptions, getDocument, TextLayer } from "pdfjs-dist";
+import type { TextLayer } from "pdfjs-dist";
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import type { PdfLinkArea } from "./PdfLinkArea";
 
-// The worker is a file of the app's own bundle: no address outside the app is ever asked for.
-GlobalWorkerOptions.workerSrc = workerUrl;
+/** The library, loaded with the first document: it needs the browser's drawing classes at load time. */
+async function loadPdfJs(): Promise<typeof import("pdfjs-dist")> {
+  const pdfjs = await import("pdfjs-dist");
+  // The worker is a file of the app's own bundle: no address outside the app is ever asked for.
+  pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+  return pdfjs;
+}
 
 /** A drawn page: its CSS size, the scale it was drawn at, and its links. */
 export interface DrawnPage {
@@ -38,6 +43,7 @@ interface LinkAnnotation {
 
 /** Opens the bytes; rejects when they are no PDF. The bytes are copied, the worker takes its copy. */
 export async function openPdfDocument(data: Uint8Array): Promise<PdfDocument> {
+  const { getDocument, TextLayer: PageTextLayer } = await loadPdfJs();
   const pdf = await getDocument({ data: data.slice(), isEvalSupported: false }).promise;
   return {
     pageCount: pdf.numPages,
@@ -63,7 +69,7 @@ export async function openPdfDocument(data: Uint8Array): Promise<PdfDocument> {
         await render.promise;
         if (cancelled) throw new Error("cancelled");
         textLayer.replaceChildren();
-        textRender = new TextLayer({
+        textRender = new PageTextLayer({
           textContentSource: page.streamTextContent(),
           container: textLayer,
           viewport,
