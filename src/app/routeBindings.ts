@@ -16,6 +16,7 @@ import { bindQrScanRoutes } from "../presentation/page/qr_scan/bindQrScanRoutes"
 import { bindSearchRoutes } from "../presentation/page/search/bindSearchRoutes";
 import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
+import { bindVideoRecordRoutes } from "../presentation/page/video_record/bindVideoRecordRoutes";
 import { bindVideoTutorialRoutes } from "../presentation/page/video_tutorials/bindVideoTutorialRoutes";
 
 /** Binds a feature's pages to their routes, as `bind(PdfRoute, PdfPage)`. */
@@ -41,4 +42,5 @@ export const routeBindings: readonly RouteBinding[] = [
   bindQrScanRoutes,
   bindMyDocumentsRoutes,
   bindPdfRoutes,
+  bindVideoRecordRoutes,
 ];
