@@ -3,6 +3,7 @@ import { bindAgeControlRoutes } from "../presentation/page/age_control/bindAgeCo
 import { bindLoginRoutes } from "../presentation/page/auth/login/bindLoginRoutes";
 import { bindBarcodeRoutes } from "../presentation/page/barcode/bindBarcodeRoutes";
 import { bindContactUsRoutes } from "../presentation/page/contact_us/bindContactUsRoutes";
+import { bindContinueVideoRecordRoutes } from "../presentation/page/continue_video/bindContinueVideoRecordRoutes";
 import { bindGuardRoutes } from "../presentation/page/guard/bindGuardRoutes";
 import { bindHomeRoutes } from "../presentation/page/home/bindHomeRoutes";
 import { bindInheritanceRoutes } from "../presentation/page/inheritance/bindInheritanceRoutes";
@@ -42,5 +43,6 @@ export const routeBindings: readonly RouteBinding[] = [
   bindQrScanRoutes,
   bindMyDocumentsRoutes,
   bindPdfRoutes,
+  bindContinueVideoRecordRoutes,
   bindVideoRecordRoutes,
 ];
