@@ -4,6 +4,7 @@ import { type ServiceLocator, serviceLocator } from "../platform/locator";
 import { registerAuth } from "./registerAuth";
 import { registerBankAttorney } from "./registerBankAttorney";
 import { registerCore } from "./registerCore";
+import { registerDocumentPages } from "./registerDocumentPages";
 import { registerEntry } from "./registerEntry";
 import { registerFilePick } from "./registerFilePick";
 import { registerHome } from "./registerHome";
@@ -47,6 +48,7 @@ const registrations: Registration[] = [
   registerInheritanceAttorney,
   registerVehicleAttorney,
   registerServiceSteps,
+  registerDocumentPages,
   registerVideoRecord,
 ];
 

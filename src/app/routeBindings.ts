@@ -4,15 +4,18 @@ import { bindLoginRoutes } from "../presentation/page/auth/login/bindLoginRoutes
 import { bindBankAttorneyRoutes } from "../presentation/page/bank_attorney/bindBankAttorneyRoutes";
 import { bindBarcodeRoutes } from "../presentation/page/barcode/bindBarcodeRoutes";
 import { bindContactUsRoutes } from "../presentation/page/contact_us/bindContactUsRoutes";
+import { bindContinueVideoRecordRoutes } from "../presentation/page/continue_video/bindContinueVideoRecordRoutes";
 import { bindGuardRoutes } from "../presentation/page/guard/bindGuardRoutes";
 import { bindHomeRoutes } from "../presentation/page/home/bindHomeRoutes";
 import { bindInheritanceRoutes } from "../presentation/page/inheritance/bindInheritanceRoutes";
 import { bindInheritanceAttorneyRoutes } from "../presentation/page/inheritance_attorney/bindInheritanceAttorneyRoutes";
 import { bindMainRoutes } from "../presentation/page/main/bindMainRoutes";
 import { bindMoreRoutes } from "../presentation/page/more/bindMoreRoutes";
+import { bindMyDocumentsRoutes } from "../presentation/page/my_documents/bindMyDocumentsRoutes";
 import { bindNotaryRoutes } from "../presentation/page/notary/bindNotaryRoutes";
 import { bindNotificationRoutes } from "../presentation/page/notifications/bindNotificationRoutes";
 import { bindPropertyDisposalAttorneyRoutes } from "../presentation/page/property_disposal_attorney/bindPropertyDisposalAttorneyRoutes";
+import { bindPdfRoutes } from "../presentation/page/pdf/bindPdfRoutes";
 import { bindQrScanRoutes } from "../presentation/page/qr_scan/bindQrScanRoutes";
 import { bindRepresentativeAttorneyRoutes } from "../presentation/page/representative_attorney/bindRepresentativeAttorneyRoutes";
 import { bindSearchRoutes } from "../presentation/page/search/bindSearchRoutes";
@@ -44,6 +47,9 @@ export const routeBindings: readonly RouteBinding[] = [
   bindInheritanceRoutes,
   bindQrScanRoutes,
   bindVehicleAttorneyRoutes,
+  bindMyDocumentsRoutes,
+  bindPdfRoutes,
+  bindContinueVideoRecordRoutes,
   bindVideoRecordRoutes,
   bindPropertyDisposalAttorneyRoutes,
   bindInheritanceAttorneyRoutes,
