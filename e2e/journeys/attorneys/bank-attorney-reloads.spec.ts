@@ -1,6 +1,14 @@
 import { expect, test } from "../../fixtures";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
-import { back, chooseReceiver, counter, jsonBodiesOf, next, openService, row } from "./composedActJourney";
+import {
+  back,
+  chooseReceiver,
+  counter,
+  jsonBodiesOf,
+  next,
+  openAttorneyService,
+  row,
+} from "./attorneyJourney";
 
 const TEXT = "Velmora/GetBankAttorneyText";
 const ANY_BANK = "İstənilən bank, BOKT-a filiallarında";
@@ -16,7 +24,7 @@ test("any bank locks the list; changing only the other bank's name asks for the 
   sandbox,
   consoleErrors,
 }) => {
-  await openService(page, consoleErrors, "Bank etibarnaməsi");
+  await openAttorneyService(page, consoleErrors, "Bank etibarnaməsi");
   await next(page).click();
   await chooseReceiver(page);
   await expect(counter(page)).toHaveText("3/9");

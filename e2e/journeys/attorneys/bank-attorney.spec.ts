@@ -8,11 +8,11 @@ import {
   expectPaymentFor,
   jsonBodiesOf,
   next,
-  openService,
-  recordAndConfirm,
+  openAttorneyService,
+  recordAndHandOver,
   row,
   title,
-} from "./composedActJourney";
+} from "./attorneyJourney";
 
 const TEXT = "Velmora/GetBankAttorneyText";
 const SAVE = "Velmora/CreateBankAttorney";
@@ -31,7 +31,7 @@ test("the bank attorney, from the catalogue to the payment hand-over", async ({
   sandbox,
   consoleErrors,
 }) => {
-  await openService(page, consoleErrors, "Bank etibarnaməsi");
+  await openAttorneyService(page, consoleErrors, "Bank etibarnaməsi");
   await expect(counter(page)).toHaveText("1/9");
   await next(page).click();
   await chooseReceiver(page);
@@ -139,6 +139,6 @@ test("the bank attorney, from the catalogue to the payment hand-over", async ({
   expect(Object.keys(saved).slice(-2)).toEqual(["createBankAccount", "signDocs"]);
   expect(Object.keys(saved)).not.toContain("useDebts");
 
-  await recordAndConfirm(page);
+  await recordAndHandOver(page);
   await expectPaymentFor(page, "bankAttorney");
 });

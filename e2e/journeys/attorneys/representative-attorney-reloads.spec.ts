@@ -7,9 +7,9 @@ import {
   counter,
   jsonBodiesOf,
   next,
-  openService,
+  openAttorneyService,
   row,
-} from "./composedActJourney";
+} from "./attorneyJourney";
 
 const TEXT = "Velmora/GetRepresentationAttorneyText";
 const SAVE = "Velmora/CreateRepresentativeAttorney";
@@ -24,7 +24,7 @@ test("the act text is asked for again whenever an organisation, 'Digər' or its 
   sandbox,
   consoleErrors,
 }) => {
-  await openService(page, consoleErrors, "Qurumlarda təmsilçilik etibarnaməsi");
+  await openAttorneyService(page, consoleErrors, "Qurumlarda təmsilçilik etibarnaməsi");
   await next(page).click();
   await chooseReceiver(page);
   const search = page.getByRole("textbox", { name: "Qurum axtar" });

@@ -7,11 +7,11 @@ import {
   expectPaymentFor,
   jsonBodiesOf,
   next,
-  openService,
-  recordAndConfirm,
+  openAttorneyService,
+  recordAndHandOver,
   row,
   title,
-} from "./composedActJourney";
+} from "./attorneyJourney";
 
 const TEXT = "Velmora/GetRepresentationAttorneyText";
 const SAVE = "Velmora/CreateRepresentativeAttorney";
@@ -27,7 +27,7 @@ test("the representative attorney, from the catalogue to the payment hand-over",
   sandbox,
   consoleErrors,
 }) => {
-  await openService(page, consoleErrors, "Qurumlarda təmsilçilik etibarnaməsi");
+  await openAttorneyService(page, consoleErrors, "Qurumlarda təmsilçilik etibarnaməsi");
   await expect(counter(page)).toHaveText("1/8");
   await next(page).click();
   await expect(counter(page)).toHaveText("2/8");
@@ -90,6 +90,6 @@ test("the representative attorney, from the catalogue to the payment hand-over",
   const keys = Object.keys(saved);
   expect(keys[keys.indexOf("text") + 1]).toBe("isTextEdited");
 
-  await recordAndConfirm(page);
+  await recordAndHandOver(page);
   await expectPaymentFor(page, "representativeAttorney");
 });

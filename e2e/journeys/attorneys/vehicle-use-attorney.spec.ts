@@ -1,18 +1,20 @@
 import { expect, test } from "../../fixtures";
-import { rootStack, topRouteArgs } from "../../support/routerHook";
+import { topRouteArgs } from "../../support/routerHook";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
 import {
   answerQuestions,
   back,
   confirmation,
   counter,
-  daysAfterToday,
   jsonBodiesOf,
   next,
-  openVehicleWizard,
-  recordAndConfirm,
-  searchDriver,
+  openServiceTile,
+  recordAndHandOver,
   title,
+} from "./attorneyJourney";
+import {
+  daysAfterToday,
+  searchDriver,
   toVehicles,
   USE_TILE,
   vehicleCard,
@@ -34,7 +36,7 @@ test("the vehicle-use attorney from the catalogue to the payment hand-over", asy
   // Seven steps and a recording compressed before its upload.
   test.slow();
   consoleErrors.allow(LATER_PAGES);
-  await openVehicleWizard(page, consoleErrors, USE_TILE);
+  await openServiceTile(page, consoleErrors, USE_TILE);
   await toVehicles(page, 7);
   await vehicleCard(page, "10-NQ-101").click();
   await expect(counter(page, 7)).toHaveText("3/7");
@@ -88,9 +90,7 @@ test("the vehicle-use attorney from the catalogue to the payment hand-over", asy
     AttorneyTypeId: 1,
   });
 
-  await recordAndConfirm(page);
-  // The recording is compressed before it is uploaded, which takes a while on a busy machine.
-  await expect.poll(async () => (await rootStack(page))?.at(-1), { timeout: 60_000 }).toBe("PaymentRoute");
+  await recordAndHandOver(page);
   const args = (await topRouteArgs(page)) ?? "";
   expect(args).toContain("TRX-9101");
   expect(args).toContain("vehicleUseAttorney");
@@ -103,7 +103,7 @@ test("a licence chosen after going back sets the latest end anew, and the save t
 }) => {
   // Seven steps walked twice over the driver.
   test.slow();
-  await openVehicleWizard(page, consoleErrors, USE_TILE);
+  await openServiceTile(page, consoleErrors, USE_TILE);
   await toVehicles(page, 7);
   await vehicleCard(page, "10-NQ-101").click();
   await searchDriver(page, "7RVM3K1", "AB123456");

@@ -1,17 +1,7 @@
 import { expect, test } from "../../fixtures";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
-import {
-  closeDialog,
-  counter,
-  dialog,
-  openVehicleWizard,
-  queriesOf,
-  searchDriver,
-  title,
-  toVehicles,
-  USE_TILE,
-  vehicleCard,
-} from "./vehicleAttorneyJourney";
+import { closeDialog, counter, dialog, openServiceTile, title } from "./attorneyJourney";
+import { queriesOf, searchDriver, toVehicles, USE_TILE, vehicleCard } from "./vehicleAttorneyJourney";
 
 const LICENCE = "Velmora/GetDriverLicenseByPin";
 
@@ -28,7 +18,7 @@ test("the driver step refuses a short licence number, the user's own FIN and an 
   sandbox,
   consoleErrors,
 }) => {
-  await openVehicleWizard(page, consoleErrors, USE_TILE);
+  await openServiceTile(page, consoleErrors, USE_TILE);
   await toDriverStep(page);
 
   await searchDriver(page, "7RVM3K1", "AB12345");
@@ -67,7 +57,7 @@ test("a licence the server does not know shows its message under the form", asyn
   page,
   consoleErrors,
 }) => {
-  await openVehicleWizard(page, consoleErrors, USE_TILE);
+  await openServiceTile(page, consoleErrors, USE_TILE);
   await toDriverStep(page);
   await searchDriver(page, "7RVM3K1", "AB654321");
   await expect(page.getByRole("alert").getByText("Sürücülük vəsiqəsi tapılmadı")).toBeVisible();
@@ -75,7 +65,7 @@ test("a licence the server does not know shows its message under the form", asyn
 });
 
 test("choosing a found licence moves on to the validity step", async ({ page, consoleErrors }) => {
-  await openVehicleWizard(page, consoleErrors, USE_TILE);
+  await openServiceTile(page, consoleErrors, USE_TILE);
   await toDriverStep(page);
   await searchDriver(page, "7RVM3K1", "AB123456");
   await expect(page.getByText("Məmmədov Rəşad Vaqif")).toBeVisible();

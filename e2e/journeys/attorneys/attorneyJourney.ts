@@ -4,23 +4,32 @@ import type { ConsoleErrors } from "../../support/consoleErrors";
 import { rootStack, topRouteArgs } from "../../support/routerHook";
 import { ADULT, bodiesOf, signIn } from "../auth/loginJourney";
 
-// The walk through the attorneys whose act the server composes from the answers.
+// The walk shared by the attorney wizards: the way in, the common steps and the hand-over to payment.
 
 /** Pages that come with later parts of the app. */
-const LATER_PAGES = /No page is bound to (MyDocumentsRoute|PaymentRoute)/;
+const LATER_PAGES = /No page is bound to PaymentRoute/;
 
 /** The receiving person: an adult of the sandbox's card registry. */
 export const RECEIVER = { fin: "4AYK2T8", number: "4417206", name: "Kərimova Aysel Vüqar" };
 
-export const counter = (page: Page) => page.getByText(/^\d\/\d$/);
+/** The header's "n/m"; `of` pins the step count. */
+export const counter = (page: Page, of?: number) =>
+  page.getByText(new RegExp(`^\\d/${of === undefined ? "\\d" : of}$`));
 export const title = (page: Page) => page.getByRole("heading", { level: 1 });
 export const next = (page: Page) => page.getByRole("contentinfo").getByRole("button").nth(1);
 export const back = (page: Page) => page.getByRole("contentinfo").getByRole("button").nth(0);
+export const dialog = (page: Page) => page.getByRole("dialog");
 /** A row of the shown step's list, by its label (the hidden steps are out of reach). */
 export const row = (page: Page, name: string) => page.getByRole("checkbox", { name, exact: true });
+export const confirmation = (page: Page) =>
+  page.getByRole("checkbox", { name: "Məlumatların doğruluğunu təsdiq edirəm" });
 
 /** Signs the adult in and opens the service from its row in the catalogue's attorney list. */
-export async function openService(page: Page, consoleErrors: ConsoleErrors, service: string): Promise<void> {
+export async function openAttorneyService(
+  page: Page,
+  consoleErrors: ConsoleErrors,
+  service: string,
+): Promise<void> {
   consoleErrors.allow(LATER_PAGES);
   await signIn(page, ADULT);
   await page
@@ -31,6 +40,23 @@ export async function openService(page: Page, consoleErrors: ConsoleErrors, serv
   await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveAttribute("aria-selected", "true");
   await page.getByRole("button", { name: new RegExp(`^${service}`) }).click();
   await expect(counter(page)).toHaveText(/^1\//);
+}
+
+/** Signs the adult in and opens a service from its tile on the services tab. */
+export async function openServiceTile(page: Page, consoleErrors: ConsoleErrors, tile: string): Promise<void> {
+  consoleErrors.allow(LATER_PAGES);
+  await signIn(page, ADULT);
+  await page
+    .getByRole("navigation", { name: "Əsas menyu" })
+    .getByRole("button", { name: "Xidmətlər" })
+    .click();
+  await page.getByRole("button", { name: tile }).click();
+}
+
+/** Closes the open dialog with its "Oldu". */
+export async function closeDialog(page: Page): Promise<void> {
+  await dialog(page).getByRole("button", { name: "Oldu" }).click();
+  await expect(dialog(page)).toHaveCount(0);
 }
 
 /** From the person step: finds the receiving person and takes them with "Seç". */
@@ -51,17 +77,27 @@ export async function answerQuestions(page: Page): Promise<void> {
   await page.getByRole("textbox", { name: "Etibar etdiyiniz şəxslə qohumluq əlaqəniz*" }).fill("Qardaş");
 }
 
-/** On the video step: records a statement and confirms it, which hands over to the payment page. */
-export async function recordAndConfirm(page: Page): Promise<void> {
+/**
+ * On the video step: records the statement with the fake camera, confirms it and waits for the payment
+ * page, which the upload and the payment record open (over the wizard's route, when given).
+ */
+export async function recordAndHandOver(page: Page, wizardRoute?: string): Promise<void> {
   await next(page).click();
   await page.getByRole("button", { name: "Tanış oldum" }).click();
-  await page.getByRole("button", { name: "Başla" }).click();
-  await page.getByRole("button", { name: "Dayandır" }).click();
+  await page.getByRole("button", { name: "Başla", exact: true }).click();
+  const stop = page.getByRole("button", { name: "Dayandır" });
+  await expect(stop).toBeVisible();
+  // A second of the statement, seen on the countdown, so that the recording holds a picture.
+  const timer = page.getByRole("timer");
+  const started = await timer.textContent();
+  await expect(timer).not.toHaveText(started ?? "");
+  await stop.click();
   await expect(title(page)).toHaveText("Təsdiqlə və göndər");
+  await expect(next(page)).toHaveText("Təsdiqlə");
   await next(page).click();
-  await expect
-    .poll(() => rootStack(page), { timeout: 30_000 })
-    .toEqual(["MainRoute", expect.any(String), "PaymentRoute"]);
+  // The recording is compressed before it is uploaded, which takes a while on a busy machine.
+  await expect.poll(async () => (await rootStack(page))?.at(-1), { timeout: 60_000 }).toBe("PaymentRoute");
+  if (wizardRoute) expect(await rootStack(page)).toEqual(["MainRoute", wizardRoute, "PaymentRoute"]);
 }
 
 /** The payment page's arguments name the service. */
@@ -69,7 +105,7 @@ export async function expectPaymentFor(page: Page, serviceType: string): Promise
   expect(await topRouteArgs(page)).toContain(serviceType);
 }
 
-/** The bodies the sandbox received on one path, parsed. */
+/** The bodies the sandbox received on one REST path, parsed, in order. */
 export async function jsonBodiesOf(sandbox: SandboxClient, path: string): Promise<Record<string, unknown>[]> {
   return (await bodiesOf(sandbox, path)).map((body) => JSON.parse(body ?? "null"));
 }

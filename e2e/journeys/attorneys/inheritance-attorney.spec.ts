@@ -13,7 +13,7 @@ import {
   next,
   openAttorneyService,
   recordAndHandOver,
-} from "./attorneyWizard";
+} from "./attorneyJourney";
 
 const ROW = "Vərəsəlik etibarnaməsi";
 const TEXT = "Velmora/GetInheritenceAttorneyText";

@@ -13,8 +13,8 @@ import {
   next,
   openAttorneyService,
   recordAndHandOver,
-  stepTitle,
-} from "./attorneyWizard";
+  title,
+} from "./attorneyJourney";
 import {
   addressField,
   attachTitleDocument,
@@ -63,7 +63,7 @@ test("one property to the payment hand-over: the land question, the title docume
   await expect(counter(page)).toHaveText("2/9");
   await chooseReceiver(page);
   await expect(counter(page)).toHaveText("3/9");
-  await expect(stepTitle(page)).toHaveText("Əmlak barədə məlumat");
+  await expect(title(page)).toHaveText("Əmlak barədə məlumat");
 
   await next(page).click();
   await closeWarning(page, "Diqqət!", "Etibarnamənin növünü seçin.");

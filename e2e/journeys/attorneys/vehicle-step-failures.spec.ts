@@ -1,15 +1,7 @@
 import { expect, test } from "../../fixtures";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
-import {
-  counter,
-  DISPOSAL_TILE,
-  dialog,
-  next,
-  openVehicleWizard,
-  queriesOf,
-  USE_TILE,
-  vehicleCard,
-} from "./vehicleAttorneyJourney";
+import { counter, dialog, next, openServiceTile } from "./attorneyJourney";
+import { DISPOSAL_TILE, queriesOf, USE_TILE, vehicleCard } from "./vehicleAttorneyJourney";
 
 const VEHICLES = "Velmora/GetVehiclesByPin";
 const INSURANCE = "Velmora/GetInsuranceByVehicleNumber";
@@ -22,7 +14,7 @@ test("a refused vehicle list shows the server's message in place of the tabs", a
   consoleErrors,
 }) => {
   await sandbox.override({ path: sandbox.path("api", VEHICLES), failure: "Məlumat bazası əlçatan deyil" });
-  await openVehicleWizard(page, consoleErrors, DISPOSAL_TILE);
+  await openServiceTile(page, consoleErrors, DISPOSAL_TILE);
   await next(page).click();
   await expect(counter(page, 9)).toHaveText("2/9");
   await expect(page.getByText("Məlumat bazası əlçatan deyil")).toBeVisible();
@@ -33,7 +25,7 @@ test("a refused vehicle list shows the server's message in place of the tabs", a
 test("a lost vehicle list offers a retry that loads it", async ({ page, sandbox, consoleErrors }) => {
   consoleErrors.allow(/ERR_CONNECTION_REFUSED/);
   await page.route(`**/api/${VEHICLES}*`, (route) => route.abort("connectionrefused"), { times: 1 });
-  await openVehicleWizard(page, consoleErrors, USE_TILE);
+  await openServiceTile(page, consoleErrors, USE_TILE);
   await next(page).click();
   await page.getByRole("button", { name: "Yenidən cəhd et" }).click();
   await expect(vehicleCard(page, "10-NQ-101")).toBeVisible();
@@ -47,7 +39,7 @@ test("a lost insurance check keeps the vehicle picked, and the dialog's retry ch
 }) => {
   consoleErrors.allow(/ERR_CONNECTION_REFUSED/);
   await page.route(`**/api/${INSURANCE}*`, (route) => route.abort("connectionrefused"), { times: 1 });
-  await openVehicleWizard(page, consoleErrors, USE_TILE);
+  await openServiceTile(page, consoleErrors, USE_TILE);
   await next(page).click();
   const card = vehicleCard(page, "10-NQ-101");
   await card.click();

@@ -1,17 +1,7 @@
 import { expect, test } from "../../fixtures";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
-import {
-  closeDialog,
-  counter,
-  dialog,
-  next,
-  openVehicleWizard,
-  queriesOf,
-  title,
-  toVehicles,
-  USE_TILE,
-  vehicleCard,
-} from "./vehicleAttorneyJourney";
+import { closeDialog, counter, dialog, next, openServiceTile, title } from "./attorneyJourney";
+import { queriesOf, toVehicles, USE_TILE, vehicleCard } from "./vehicleAttorneyJourney";
 
 const INSURANCE = "Velmora/GetInsuranceByVehicleNumber";
 
@@ -22,7 +12,7 @@ test("the vehicle-use wizard asks for a vehicle, checks the one tapped and moves
   sandbox,
   consoleErrors,
 }) => {
-  await openVehicleWizard(page, consoleErrors, USE_TILE);
+  await openServiceTile(page, consoleErrors, USE_TILE);
   await toVehicles(page, 7);
   expect(await queriesOf(sandbox, "Velmora/GetVehiclesByPin")).toEqual(["Pin=5NQL8R2&isRight=false"]);
 
@@ -71,7 +61,7 @@ for (const { plate, text, insurance, tab } of [
     sandbox,
     consoleErrors,
   }) => {
-    await openVehicleWizard(page, consoleErrors, USE_TILE);
+    await openServiceTile(page, consoleErrors, USE_TILE);
     await toVehicles(page, 7);
     await page.getByRole("tab", { name: tab }).click();
     const card = vehicleCard(page, plate);
@@ -89,7 +79,7 @@ test("a vehicle held under a use attorney comes with the substitution notice, wh
   page,
   consoleErrors,
 }) => {
-  await openVehicleWizard(page, consoleErrors, USE_TILE);
+  await openServiceTile(page, consoleErrors, USE_TILE);
   await toVehicles(page, 7);
   await page.getByRole("tab", { name: "Mənə verilən" }).click();
   const card = vehicleCard(page, "90-LR-404");

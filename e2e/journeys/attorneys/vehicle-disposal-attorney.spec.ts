@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { rootStack, topRouteArgs } from "../../support/routerHook";
+import { topRouteArgs } from "../../support/routerHook";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
 import {
   answerQuestions,
@@ -8,14 +8,16 @@ import {
   closeDialog,
   confirmation,
   counter,
-  DISPOSAL_TILE,
-  daysAfterToday,
   dialog,
   jsonBodiesOf,
   next,
-  openVehicleWizard,
-  recordAndConfirm,
+  openServiceTile,
+  recordAndHandOver,
   title,
+} from "./attorneyJourney";
+import {
+  DISPOSAL_TILE,
+  daysAfterToday,
   toVehicles,
   vehicleCard,
   wheelDate,
@@ -78,7 +80,7 @@ test("the vehicle-disposal attorney: rights follow the vehicle, and only the hel
   // Nine steps, two vehicles and a recording compressed before its upload.
   test.slow();
   consoleErrors.allow(LATER_PAGES);
-  await openVehicleWizard(page, consoleErrors, DISPOSAL_TILE);
+  await openServiceTile(page, consoleErrors, DISPOSAL_TILE);
   await toVehicles(page, 9);
   await acceptWithNotice(page, "10-NQ-101");
 
@@ -161,8 +163,6 @@ test("the vehicle-disposal attorney: rights follow the vehicle, and only the hel
   });
   expect(new Date(String(saved?.expireDate)).getTime()).toBeLessThanOrEqual(end.getTime());
 
-  await recordAndConfirm(page);
-  // The recording is compressed before it is uploaded, which takes a while on a busy machine.
-  await expect.poll(async () => (await rootStack(page))?.at(-1), { timeout: 60_000 }).toBe("PaymentRoute");
+  await recordAndHandOver(page);
   expect(await topRouteArgs(page)).toContain("vehicleDisposalAttorney");
 });
