@@ -12,6 +12,7 @@ import { registerMore } from "./registerMore";
 import { registerMyDocuments } from "./registerMyDocuments";
 import { registerNotary } from "./registerNotary";
 import { registerNotification } from "./registerNotification";
+import { registerPayment } from "./registerPayment";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerVideo } from "./registerVideo";
@@ -34,6 +35,7 @@ const registrations: Registration[] = [
   registerMain,
   registerHome,
   registerSearch,
+  registerPayment,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */

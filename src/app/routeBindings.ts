@@ -10,6 +10,7 @@ import { bindMainRoutes } from "../presentation/page/main/bindMainRoutes";
 import { bindMoreRoutes } from "../presentation/page/more/bindMoreRoutes";
 import { bindNotaryRoutes } from "../presentation/page/notary/bindNotaryRoutes";
 import { bindNotificationRoutes } from "../presentation/page/notifications/bindNotificationRoutes";
+import { bindPaymentRoutes } from "../presentation/page/payment/bindPaymentRoutes";
 import { bindQrScanRoutes } from "../presentation/page/qr_scan/bindQrScanRoutes";
 import { bindSearchRoutes } from "../presentation/page/search/bindSearchRoutes";
 import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
@@ -37,4 +38,5 @@ export const routeBindings: readonly RouteBinding[] = [
   bindBarcodeRoutes,
   bindInheritanceRoutes,
   bindQrScanRoutes,
+  bindPaymentRoutes,
 ];

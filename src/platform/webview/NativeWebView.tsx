@@ -1,8 +1,8 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { InAppBrowser, ToolBarType } from "@capgo/inappbrowser";
 import { useEffect, useRef } from "react";
-import { bridgeNameOf } from "./bridgeCallScript";
 import { nativeEvaluation } from "./nativeEvaluation";
+import { honouredBridgeCall } from "./ProviderAddressRules";
 import type { WebViewPage } from "./WebViewPage";
 import type { WebViewProps } from "./WebViewProps";
 
@@ -76,10 +76,9 @@ export function NativeWebView({ url, onAddressChange, onClosed, provider }: WebV
       InAppBrowser.addListener("messageFromWebview", (event) => {
         if (!open) return;
         if (evaluations.settle(event)) return;
-        const name = bridgeNameOf(event);
         const session = handlers.current.provider;
-        if (name === null || !session || !session.rules.isProviderPage(current)) return;
-        session.handlers?.[name]?.();
+        const name = session ? honouredBridgeCall(session.rules, current, event) : null;
+        if (name !== null) session?.handlers?.[name]?.();
       }),
       InAppBrowser.addListener("closeEvent", () => {
         if (!open) return;

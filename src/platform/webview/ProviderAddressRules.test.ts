@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ProviderAddressRules } from "./ProviderAddressRules";
+import { bridgeCallScript } from "./bridgeCallScript";
+import { honouredBridgeCall, ProviderAddressRules } from "./ProviderAddressRules";
 
 const rules = new ProviderAddressRules("pay.sandbox.test", "sandbox.test");
 
@@ -49,5 +50,40 @@ describe("ProviderAddressRules", () => {
     ["the issuer's host", "https://3ds.issuer.example/x", false],
   ])("isProviderPage: %s", (_, address, expected) => {
     expect(rules.isProviderPage(address)).toBe(expected);
+  });
+});
+
+describe("honouredBridgeCall", () => {
+  const call = { detail: { bridge: "backClick" } };
+  it.each([
+    [
+      "a call from the provider's page",
+      "https://pay.sandbox.test/payment-velmora/checkout",
+      call,
+      "backClick",
+    ],
+    ["a call from the issuer's page", "https://3ds.issuer.example/check", call, null],
+    ["a call from a subdomain of the domain", "https://cards.sandbox.test/save", call, null],
+    [
+      "a call from the provider's host over http",
+      "http://pay.sandbox.test/payment-velmora/checkout",
+      call,
+      null,
+    ],
+    ["a message that names no handler", "https://pay.sandbox.test/x", { detail: { other: 1 } }, null],
+    ["a message without detail", "https://pay.sandbox.test/x", { bridge: "backClick" }, null],
+    ["a bare text", "https://pay.sandbox.test/x", "backClick", null],
+  ])("%s", (_, current, message, expected) => {
+    expect(honouredBridgeCall(rules, current, message)).toBe(expected);
+  });
+
+  it("honours the message the page's call script sends", () => {
+    const sent: unknown[] = [];
+    const page = { mobileApp: { postMessage: (message: unknown) => sent.push(message) } };
+    new Function("window", bridgeCallScript("returnCardsPageClick"))(page);
+    expect(sent).toHaveLength(1);
+    expect(honouredBridgeCall(rules, "https://pay.sandbox.test/payment-velmora/card-save", sent[0])).toBe(
+      "returnCardsPageClick",
+    );
   });
 });

@@ -1,3 +1,5 @@
+import { bridgeNameOf } from "./bridgeCallScript";
+
 /**
  * Which addresses the payment provider's pages may use inside the app's web view. The provider serves its
  * pages on one host (`host`) under its own domain (`domain`); the card issuer's check page may lie anywhere.
@@ -43,6 +45,19 @@ export class ProviderAddressRules {
     const url = parse(address);
     return url !== null && url.origin === this.origin.toLowerCase() && url.pathname.startsWith(prefix);
   }
+}
+
+/**
+ * The handler a page's bridge message names, honoured only while the current page is of the provider's own
+ * origin; calls from any other page are ignored.
+ */
+export function honouredBridgeCall(
+  rules: ProviderAddressRules,
+  currentAddress: string,
+  message: unknown,
+): string | null {
+  if (!rules.isProviderPage(currentAddress)) return null;
+  return bridgeNameOf(message);
 }
 
 function parse(address: string): URL | null {

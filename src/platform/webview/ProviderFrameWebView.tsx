@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from "react";
-import { bridgeNameOf } from "./bridgeCallScript";
 import { frameAddressOf, providerAddressOf } from "./framedAddress";
+import { honouredBridgeCall } from "./ProviderAddressRules";
 import type { WebViewPage } from "./WebViewPage";
 import type { ProviderSession } from "./WebViewProps";
 
@@ -53,13 +53,13 @@ export function ProviderFrameWebView({ url, label, provider }: ProviderFrameWebV
         return null;
       }
     };
-    const onProvider = address !== null && rules.isProviderPage(address);
+    const shown = address;
+    const onProvider = rules.isProviderPage(shown);
     if (onProvider) {
       win.mobileApp = {
         postMessage: (message: unknown) => {
-          const name = bridgeNameOf(message);
-          if (name === null || current() === null) return;
-          session.current.handlers?.[name]?.();
+          const name = current() === null ? null : honouredBridgeCall(rules, shown, message);
+          if (name !== null) session.current.handlers?.[name]?.();
         },
       };
     }
