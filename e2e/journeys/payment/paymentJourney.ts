@@ -42,3 +42,28 @@ export async function answerDialog(page: Page, title: string, button: string): P
   await dialog.getByRole("button", { name: button, exact: true }).click();
   await expect(dialog).toHaveCount(0);
 }
+
+/** The store page a successful receipt opens in the browser, answered here so nothing leaves the machine. */
+export const STORE_PAGE = "https://play.google.com/store/apps/details?id=az.velmora.app";
+
+type LauncherWindow = Window & { __launcher?: { opened(): readonly string[] } };
+
+/** The addresses the app handed to the launcher. */
+export function launched(page: Page): Promise<readonly string[]> {
+  return page.evaluate(() => (window as LauncherWindow).__launcher?.opened() ?? []);
+}
+
+/** From the logged-in shell, opens "Sənədlərim" on the tab `tab`. */
+export async function openDocumentsTab(page: Page, tab: string): Promise<void> {
+  await page
+    .getByRole("navigation", { name: "Əsas menyu" })
+    .getByRole("button", { name: "Sənədlərim" })
+    .click();
+  await page.getByRole("tab", { name: tab }).click();
+  await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
+}
+
+/** The listed document of the shown tab whose texts include `text`. */
+export function documentItem(page: Page, text: string): Locator {
+  return page.getByRole("tabpanel").getByRole("listitem").filter({ hasText: text });
+}

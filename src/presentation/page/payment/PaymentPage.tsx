@@ -65,10 +65,15 @@ export function PaymentPage({ response, serviceType, contractPaymentDetails }: P
       () => false,
     );
 
-  useBlocListener(bloc, (current: PaymentState) => {
-    if (current.paymentDone) goDocuments();
-    else if (current.back) void router.maybePop();
-  });
+  // Both flags stay set in every later state; the page leaves once, when one of them is first set.
+  useBlocListener(
+    bloc,
+    (current: PaymentState) => {
+      if (current.paymentDone) goDocuments();
+      else if (current.back) void router.maybePop();
+    },
+    (previous, current) => (current.paymentDone && !previous.paymentDone) || (current.back && !previous.back),
+  );
 
   // The overlay and the dialogs follow the card page's request; each of its results shows once.
   useBlocListener(
