@@ -3,6 +3,7 @@ import { PersonModel } from "../data/model/PersonModel";
 import { type ServiceLocator, serviceLocator } from "../platform/locator";
 import { registerAuth } from "./registerAuth";
 import { registerCore } from "./registerCore";
+import { registerDocumentPages } from "./registerDocumentPages";
 import { registerEntry } from "./registerEntry";
 import { registerFilePick } from "./registerFilePick";
 import { registerHome } from "./registerHome";
@@ -36,6 +37,7 @@ const registrations: Registration[] = [
   registerHome,
   registerSearch,
   registerPayment,
+  registerDocumentPages,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */

@@ -8,9 +8,11 @@ import { bindHomeRoutes } from "../presentation/page/home/bindHomeRoutes";
 import { bindInheritanceRoutes } from "../presentation/page/inheritance/bindInheritanceRoutes";
 import { bindMainRoutes } from "../presentation/page/main/bindMainRoutes";
 import { bindMoreRoutes } from "../presentation/page/more/bindMoreRoutes";
+import { bindMyDocumentsRoutes } from "../presentation/page/my_documents/bindMyDocumentsRoutes";
 import { bindNotaryRoutes } from "../presentation/page/notary/bindNotaryRoutes";
 import { bindNotificationRoutes } from "../presentation/page/notifications/bindNotificationRoutes";
 import { bindPaymentRoutes } from "../presentation/page/payment/bindPaymentRoutes";
+import { bindPdfRoutes } from "../presentation/page/pdf/bindPdfRoutes";
 import { bindQrScanRoutes } from "../presentation/page/qr_scan/bindQrScanRoutes";
 import { bindSearchRoutes } from "../presentation/page/search/bindSearchRoutes";
 import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
@@ -39,4 +41,6 @@ export const routeBindings: readonly RouteBinding[] = [
   bindInheritanceRoutes,
   bindQrScanRoutes,
   bindPaymentRoutes,
+  bindMyDocumentsRoutes,
+  bindPdfRoutes,
 ];

@@ -11,3 +11,4 @@ export { useBloc } from "./useBloc";
 export { useBlocListener } from "./useBlocListener";
 export { type StateCondition, useBlocState } from "./useBlocState";
 export { useCreateBloc } from "./useCreateBloc";
+export { useMaybeBloc } from "./useMaybeBloc";

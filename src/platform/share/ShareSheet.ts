@@ -1,3 +1,11 @@
+/** A file to offer: its device path on Android, its name, type and content. */
+export interface SharedFile {
+  readonly path: string;
+  readonly name: string;
+  readonly mimeType: string;
+  readonly bytes: Uint8Array;
+}
+
 /** The system's share sheet, for a text. */
 export interface ShareSheet {
   /**
@@ -5,4 +13,13 @@ export interface ShareSheet {
    * nothing was shared (no share sheet on this device, or the user closed it).
    */
   shareText(text: string): Promise<boolean>;
+}
+
+/** The system's share sheet, for a file. */
+export interface FileShareSheet {
+  /**
+   * Offers the file the same way. Where the browser cannot share files, the file is downloaded instead,
+   * which counts as handed over.
+   */
+  shareFile(file: SharedFile): Promise<boolean>;
 }

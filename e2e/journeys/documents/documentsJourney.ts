@@ -1,0 +1,28 @@
+import { expect, type Page } from "@playwright/test";
+import { ADULT, signIn } from "../auth/loginJourney";
+
+/** Signs the adult in and opens the documents tab from the shell's bar. */
+export async function openMyDocuments(page: Page): Promise<void> {
+  await signIn(page, ADULT);
+  await page
+    .getByRole("navigation", { name: "Əsas menyu" })
+    .getByRole("button", { name: "Sənədlərim" })
+    .click();
+  await expect(page.getByRole("heading", { name: "Sənədlərim" })).toBeVisible();
+}
+
+/** Taps a group's tab of My documents. */
+export async function openGroup(page: Page, label: string): Promise<void> {
+  await page.getByRole("tab", { name: label, exact: true }).click();
+  await expect(page.getByRole("tab", { name: label, exact: true })).toHaveAttribute("aria-selected", "true");
+}
+
+/** The shown tab's list (the other tabs' lists are hidden from assistive technology). */
+export const shownList = (page: Page) => page.getByRole("tabpanel").getByRole("list", { name: "Sənədlər" });
+
+/** The item of a document in the shown list, by a text it shows. */
+export const itemWith = (page: Page, text: string) =>
+  shownList(page).getByRole("listitem").filter({ hasText: text });
+
+/** The PDF page's document view with its pages. */
+export const pdfDocument = (page: Page) => page.getByRole("document", { name: "Sənəd" });

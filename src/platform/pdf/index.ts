@@ -1,0 +1,2 @@
+export type { PdfLinkArea } from "./PdfLinkArea";
+export { PdfViewer, type PdfViewerProps } from "./PdfViewer";
