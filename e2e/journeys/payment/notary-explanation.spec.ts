@@ -1,15 +1,15 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { ADULT, signIn } from "../auth/loginJourney";
-import { answerDialog, callsOf, documentItem, expectDialog, openDocumentsTab } from "./paymentJourney";
+import { itemWith, openGroup, openMyDocuments } from "../documents/documentsJourney";
+import { answerDialog, callsOf, expectDialog } from "./paymentJourney";
 
 const TEXT = "Hörmətli Nigar xanım, kirayə müqaviləsi üzrə notariusun izahı";
 
 /** The rent contract 730001, which this user has to pay, opened from "Müqavilələr". */
 async function openExplanation(page: Page): Promise<void> {
-  await signIn(page, ADULT);
-  await openDocumentsTab(page, "Müqavilələr");
-  await documentItem(page, "NT730001").getByRole("button").first().click();
+  await openMyDocuments(page);
+  await openGroup(page, "Müqavilələr");
+  await itemWith(page, "01.09.2026").getByRole("button").first().click();
   await expect(page.getByRole("heading", { name: "Notariusun izahı" })).toBeVisible();
 }
 

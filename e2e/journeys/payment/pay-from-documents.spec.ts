@@ -1,16 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { ADULT, signIn } from "../auth/loginJourney";
-import {
-  answerDialog,
-  callsOf,
-  documentItem,
-  expectDialog,
-  launched,
-  openDocumentsTab,
-  paymentFrame,
-  STORE_PAGE,
-} from "./paymentJourney";
+import { itemWith, openGroup, openMyDocuments } from "../documents/documentsJourney";
+import { answerDialog, callsOf, expectDialog, launched, paymentFrame, STORE_PAGE } from "./paymentJourney";
 
 const DESCRIPTION =
   "Mobil tətbiq üzərindən sənədlərdəki imzaların həqiqiliyinin təsdiq edilməsinə görə aşağıdakı vəsaitlər ödənilməlidir.";
@@ -18,9 +9,9 @@ const CARD_PAGE = "TransactionNumber=NT720001&PaymentType=3&PaymentCardId=301";
 
 /** The application 720001, awaiting payment, opened from "Ərizələr": the payment page's information step. */
 async function openPayment(page: Page): Promise<void> {
-  await signIn(page, ADULT);
-  await openDocumentsTab(page, "Ərizələr");
-  await documentItem(page, "NT720001").getByRole("button").first().click();
+  await openMyDocuments(page);
+  await openGroup(page, "Ərizələr");
+  await itemWith(page, "01.09.2026").getByRole("button").first().click();
   await expect(page.getByRole("heading", { name: "Ödəniş", exact: true })).toBeVisible();
 }
 
@@ -89,7 +80,7 @@ test("an application paid from My documents with the main card, after one cancel
 
   await provider.getByText("Bitir").click();
   await expectApplicationsTab(page);
-  await expect(documentItem(page, "NT720001")).toContainText("İcradadır");
+  await expect(itemWith(page, "01.09.2026")).toContainText("İcradadır");
   expect(await launched(page)).toEqual([STORE_PAGE]);
 });
 
@@ -111,7 +102,7 @@ test.describe("paying from My documents, otherwise", () => {
     await page.getByRole("button", { name: "Ödəniş et", exact: true }).click();
     await paymentFrame(page).getByText("Ödəniş uğursuz").click();
     await expectApplicationsTab(page);
-    await expect(documentItem(page, "NT720001")).toContainText("Ödəniş gözlənilir");
+    await expect(itemWith(page, "01.09.2026")).toContainText("Ödəniş gözlənilir");
     expect(await launched(page)).toEqual([]);
   });
 
@@ -122,6 +113,7 @@ test.describe("paying from My documents, otherwise", () => {
       path: "/api/Velmora/GetPaymentPageUrl/",
       failure: "Kart ilə ödəniş mümkün deyil",
     });
+    await sandbox.clearJournal();
     await page.getByRole("button", { name: "Ödəniş et", exact: true }).click();
     await expectDialog(page, "Xəta baş verdi", "Kart ilə ödəniş mümkün deyil");
     await answerDialog(page, "Xəta baş verdi", "Oldu");

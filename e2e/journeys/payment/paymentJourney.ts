@@ -52,18 +52,3 @@ type LauncherWindow = Window & { __launcher?: { opened(): readonly string[] } };
 export function launched(page: Page): Promise<readonly string[]> {
   return page.evaluate(() => (window as LauncherWindow).__launcher?.opened() ?? []);
 }
-
-/** From the logged-in shell, opens "Sənədlərim" on the tab `tab`. */
-export async function openDocumentsTab(page: Page, tab: string): Promise<void> {
-  await page
-    .getByRole("navigation", { name: "Əsas menyu" })
-    .getByRole("button", { name: "Sənədlərim" })
-    .click();
-  await page.getByRole("tab", { name: tab }).click();
-  await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
-}
-
-/** The listed document of the shown tab whose texts include `text`. */
-export function documentItem(page: Page, text: string): Locator {
-  return page.getByRole("tabpanel").getByRole("listitem").filter({ hasText: text });
-}

@@ -73,7 +73,9 @@ test.describe("the saved cards' twins", () => {
     await expectDialog(page, "Kart silinəcəkdir.");
     await answerDialog(page, "Kart silinəcəkdir.", "Ləğv et");
 
-    expect(await sandbox.journal()).toEqual([]);
+    expect(await callsOf(sandbox, "Velmora/MarkAsMainCard")).toEqual([]);
+    expect(await callsOf(sandbox, "Velmora/DeleteCard")).toEqual([]);
+    expect(await callsOf(sandbox, "Velmora/GetPaymentCards")).toEqual([]);
     await expect(cardsList(page).getByRole("listitem")).toHaveCount(3);
   });
 

@@ -94,6 +94,15 @@ describe("MyCardsBloc", () => {
     expect(states[4]?.getSavedCardsState.data?.map((c) => c.id)).toEqual([301]);
   });
 
+  it("ends a pull once the refreshed list has arrived", async () => {
+    const fake = new FakeRepository();
+    fake.cards = [answer([card(301, true)]), answer([card(301, true), card(305)])];
+    const { bloc } = await open(fake);
+    await bloc.refresh();
+    expect(bloc.state.getSavedCardsState).toMatchObject({ refreshing: false, loading: false });
+    expect(bloc.state.getSavedCardsState.data?.map((c) => c.id)).toEqual([301, 305]);
+  });
+
   it("reloads after a deletion and after a marking, and shows each success once", async () => {
     const fake = new FakeRepository();
     fake.cards = [answer([card(301, true), card(302)]), answer([card(301, true)]), answer([card(302, true)])];

@@ -108,6 +108,23 @@ export class MyCardsBloc extends Bloc<MyCardsEvent, MyCardsState> {
     this.add(new GetSavedCardsEvent());
   }
 
+  /** Pulls the list again; resolves at the first state whose list is no longer refreshing. */
+  refresh(): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    return new Promise((resolve) => {
+      let started = false;
+      const stop = this.subscribe((state) => {
+        if (state.getSavedCardsState.refreshing) {
+          started = true;
+        } else if (started) {
+          stop();
+          resolve();
+        }
+      });
+      this.add(new GetSavedCardsEvent(true));
+    });
+  }
+
   private settleAction(
     outcome: Either<Failure, BaseResponse<null>>,
     emit: Emitter<MyCardsState>,

@@ -26,6 +26,7 @@ import { NoItem } from "../../widget/indicator/NoItem";
 import { NoItemTypes } from "../../widget/indicator/NoItemTypes";
 import { Spinner } from "../../widget/indicator/Spinner";
 import { KitIcons } from "../../widget/KitIcons";
+import { PullToRefresh } from "../../widget/refresh/PullToRefresh";
 import { CustomSelectButton } from "../../widget/tile/CustomSelectButton";
 import { CardItem } from "../payment/CardItem";
 import { PaymentIcons } from "../payment/PaymentIcons";
@@ -153,7 +154,7 @@ function CardsBody({ bloc, state }: { readonly bloc: MyCardsBloc; readonly state
   };
 
   return (
-    <div className={styles.scroll}>
+    <PullToRefresh onRefresh={() => bloc.refresh()} refreshingLabel={languages.loadingLabel}>
       <ul className={styles.list} aria-label={texts.savedCards}>
         {list.data.map((card) => (
           <li key={card.id}>
@@ -176,6 +177,6 @@ function CardsBody({ bloc, state }: { readonly bloc: MyCardsBloc; readonly state
           onTap={addCard}
         />
       </div>
-    </div>
+    </PullToRefresh>
   );
 }
