@@ -240,6 +240,16 @@ describe("PaymentBloc payment", () => {
     expect(state.pageIndexState).toBe("cards");
   });
 
+  it("returns to the cards with the error dialog when the web view refuses the page", async () => {
+    const setup = open();
+    await settle(setup, new GoCardsEvent(), 2);
+    await settle(setup, new GoPaymentEvent(RECORD), 2);
+    setup.bloc.pageRefused();
+    await vi.waitFor(() => expect(setup.bloc.state.pageIndexState).toBe("cards"));
+    expect(setup.bloc.state.getPaymentState).toMatchObject({ error: "", data: null });
+    expect(setup.bloc.chosenCard?.id).toBe(301);
+  });
+
   it("steps back from the web step to the cards, from the cards to the info, and closes from the info", async () => {
     const setup = open();
     await settle(setup, new GoCardsEvent(), 2);

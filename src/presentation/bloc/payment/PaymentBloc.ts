@@ -16,6 +16,7 @@ import {
   CheckSubdomainEvent,
   GoCardsEvent,
   GoPaymentEvent,
+  PageRefusedEvent,
   type PaymentEvent,
   SelectCardEvent,
 } from "./PaymentEvent";
@@ -132,6 +133,15 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
       );
     });
 
+    this.on(PageRefusedEvent, (_event, emit) => {
+      emit(
+        this.state.copyWith({
+          pageIndexState: "cards",
+          getPaymentState: this.state.getPaymentState.copyWith({ error: "" }),
+        }),
+      );
+    });
+
     this.on(CheckPaymentStatusEvent, (event, emit) => {
       if (this.isCompletion(event.url)) emit(this.state.copyWith({ paymentDone: true }));
       else if (this.isReceipt(event.url)) emit(this.state.copyWith({ receiptScreenOpen: true }));
@@ -182,6 +192,11 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
   /** The web view's cancel elements were clicked. */
   backClicked(): void {
     if (!this.isClosed) this.add(new BackClickEvent());
+  }
+
+  /** The web view would not show the page. */
+  pageRefused(): void {
+    if (!this.isClosed) this.add(new PageRefusedEvent());
   }
 
   close(): void {

@@ -34,3 +34,6 @@ export class CheckSubdomainEvent extends PaymentEvent {
     super();
   }
 }
+
+/** The web view refused the provider's page (an address it may not show): back to the cards, with the error. */
+export class PageRefusedEvent extends PaymentEvent {}

@@ -112,7 +112,7 @@ export function PaymentPage({ response, serviceType, contractPaymentDetails }: P
               onLoadStart: (url) => bloc.pageStarted(url),
               onLoadStop: (url, page) => bloc.pageLoaded(url, page),
               handlers: { [BACK_CLICK]: () => bloc.backClicked() },
-              onRefused: () => bloc.backClicked(),
+              onRefused: () => bloc.pageRefused(),
             }}
             onClosed={() => void router.maybePop()}
           />
