@@ -28,6 +28,8 @@ test("a logged-in More menu: the cards, a new PIN, the biometric switch and logo
   sandbox,
   consoleErrors,
 }) => {
+  // A long walk: the cards page, two PIN entries, a restart and two logouts.
+  test.setTimeout(60_000);
   allowUnbuiltDocumentsTab(consoleErrors);
   await signIn(page, ADULT);
   await openMoreTab(page);

@@ -7,7 +7,5 @@ export {
   FRAME_LOAD_TIMEOUT_MS,
 } from "./EmbeddedVideoFrame";
 export { FakeConnectivity } from "./FakeConnectivity";
-export { MediaElementPlayer, openNetworkAudioPlayer } from "./MediaElementPlayer";
-export type { NetworkAudioPlayer, NetworkAudioPlayerFactory } from "./NetworkAudioPlayer";
 export { useOnline } from "./useOnline";
 export { youtubeEmbedAddress } from "./youtubeEmbedAddress";

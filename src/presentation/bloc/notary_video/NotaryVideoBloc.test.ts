@@ -10,7 +10,7 @@ import { GetPaymentByTransactionUseCase } from "../../../domain/usecase/my_docum
 import { GetNotaryVideoTextUseCase } from "../../../domain/usecase/service/GetNotaryVideoTextUseCase";
 import { GetNotaryVideoUseCase } from "../../../domain/usecase/service/GetNotaryVideoUseCase";
 import { GetVideoUrlUseCase } from "../../../domain/usecase/video/GetVideoUrlUseCase";
-import type { NetworkAudioPlayer } from "../../../platform/videoplayer";
+import type { NetworkAudioPlayer } from "../../../platform/videoplayer/NetworkAudioPlayer";
 import { answer } from "../../../test/FakeAuthRepository";
 import { NotaryVideoBloc } from "./NotaryVideoBloc";
 import { GetPaymentByTransactionEvent, GetVideoAndTextEvent } from "./NotaryVideoEvent";

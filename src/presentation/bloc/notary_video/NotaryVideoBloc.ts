@@ -7,11 +7,12 @@ import type { GetNotaryVideoUseCase } from "../../../domain/usecase/service/GetN
 import type { GetVideoUrlUseCase } from "../../../domain/usecase/video/GetVideoUrlUseCase";
 import { Bloc, type Emitter } from "../../../platform/bloc";
 import { Token } from "../../../platform/locator";
-import {
-  type NetworkAudioPlayer,
-  type NetworkAudioPlayerFactory,
-  openNetworkAudioPlayer,
-} from "../../../platform/videoplayer";
+// Imported by file: the tutorials' player behind the folder's index stays out of this page's modules.
+import { openNetworkAudioPlayer } from "../../../platform/videoplayer/MediaElementPlayer";
+import type {
+  NetworkAudioPlayer,
+  NetworkAudioPlayerFactory,
+} from "../../../platform/videoplayer/NetworkAudioPlayer";
 import {
   GetPaymentByTransactionEvent,
   GetVideoAndTextEvent,

@@ -1,4 +1,5 @@
-import { bridgeCallScript } from "../../../platform/webview";
+// By file, as in providerAddressRules.ts.
+import { bridgeCallScript } from "../../../platform/webview/bridgeCallScript";
 
 /** The bridge handler of the payment page's cancel elements. */
 export const BACK_CLICK = "backClick";
