@@ -44,6 +44,19 @@ test("without a network the tutorial keeps its place with the connection message
   // The browser fetches some of the app's own pictures and fonts only when first shown; a device has them.
   consoleErrors.allow(/ERR_INTERNET_DISCONNECTED \(http:\/\/127\.0\.0\.1:\d+\/assets\//);
   await openLoginPage(page);
+  // The login page fetches the information page's modules ahead; a device that has opened it has them.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const fetched = performance.getEntriesByType("resource").map((entry) => new URL(entry.name).pathname);
+        return [
+          "LoginInfoPage-[\\w-]+\\.js",
+          "LoginInfoPage-[\\w-]+\\.css",
+          "YoutubeVideoPlayer-[\\w-]+\\.js",
+        ].every((module) => fetched.some((path) => new RegExp(`/assets/${module}$`).test(path)));
+      }),
+    )
+    .toBe(true);
   await context.setOffline(true);
   await page.getByRole("button", { name: "Qeydiyyat haqqında məlumat" }).click();
 
