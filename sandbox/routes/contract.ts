@@ -2,8 +2,12 @@ import { z } from "zod";
 import { refuse } from "../engine/answer";
 import { fail, ok } from "../engine/envelope";
 import type { SandboxBuilder } from "../engine/registry";
+import { documentStore, listOf } from "./my-documents";
 import { requestBody } from "./shared/request-body";
 import { localDateTime, requireOwnKeysFirst, securityAnswer } from "./shared/service-bodies";
+
+/** The status of a contract once the tenant agreed. */
+const AGREED = { statusId: 40, statusName: "Razılaşdırılıb", statusKey: "CONTRACTAGREED", isAgree: true };
 
 const propertyDocumentsSchema = z.strictObject({
   about: z.string(),
@@ -102,6 +106,7 @@ export function registerContract(s: SandboxBuilder): void {
   const properties = s.fixtures.get("contract", "property-documents", "default", propertyDocumentsSchema);
   const checks = s.fixtures.get("contract", "checked-documents", "default", checkedDocumentsSchema);
   const videoTexts = s.fixtures.get("contract", "video-texts", "default", videoTextsSchema);
+  const documents = documentStore(s);
   const saveAnswer = s.fixtures.get("contract", "save-answer", "default", saveAnswerSchema);
   const saved = s.state("rent-contracts-saved", () => ({ count: 0 }), savedSchema);
 
@@ -158,7 +163,16 @@ export function registerContract(s: SandboxBuilder): void {
     if (agreement.isAgree === (agreement.description !== undefined)) {
       refuse(400, `${where}: a refusal carries its reason as description, an agreement none`);
     }
-    return String(agreement.id) in videoTexts.texts ? ok("true") : fail("Müqavilə tapılmadı");
+    if (!(String(agreement.id) in videoTexts.texts)) return fail("Müqavilə tapılmadı");
+    // The tenant's agreement moves the contract on to "agreed"; a correction request leaves it.
+    if (agreement.isAgree) {
+      documents.update((state) => {
+        const contract = listOf(state, ctx, "contract").find((entry) => entry.id === agreement.id);
+        if (contract) Object.assign(contract, AGREED);
+        return state;
+      });
+    }
+    return ok("true");
   });
 
   s.api.get("Velmora/GetVideoText", { auth: true }, (ctx) => {

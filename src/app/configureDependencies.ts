@@ -17,6 +17,7 @@ import { registerPayment } from "./registerPayment";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerVideo } from "./registerVideo";
+import { registerVideoRecord } from "./registerVideoRecord";
 
 type Registration = (locator: ServiceLocator) => void;
 
@@ -38,6 +39,7 @@ const registrations: Registration[] = [
   registerSearch,
   registerPayment,
   registerDocumentPages,
+  registerVideoRecord,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */

@@ -3,6 +3,7 @@ import { bindAgeControlRoutes } from "../presentation/page/age_control/bindAgeCo
 import { bindLoginRoutes } from "../presentation/page/auth/login/bindLoginRoutes";
 import { bindBarcodeRoutes } from "../presentation/page/barcode/bindBarcodeRoutes";
 import { bindContactUsRoutes } from "../presentation/page/contact_us/bindContactUsRoutes";
+import { bindContinueVideoRecordRoutes } from "../presentation/page/continue_video/bindContinueVideoRecordRoutes";
 import { bindGuardRoutes } from "../presentation/page/guard/bindGuardRoutes";
 import { bindHomeRoutes } from "../presentation/page/home/bindHomeRoutes";
 import { bindInheritanceRoutes } from "../presentation/page/inheritance/bindInheritanceRoutes";
@@ -17,6 +18,7 @@ import { bindQrScanRoutes } from "../presentation/page/qr_scan/bindQrScanRoutes"
 import { bindSearchRoutes } from "../presentation/page/search/bindSearchRoutes";
 import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
+import { bindVideoRecordRoutes } from "../presentation/page/video_record/bindVideoRecordRoutes";
 import { bindVideoTutorialRoutes } from "../presentation/page/video_tutorials/bindVideoTutorialRoutes";
 
 /** Binds a feature's pages to their routes, as `bind(PdfRoute, PdfPage)`. */
@@ -43,4 +45,6 @@ export const routeBindings: readonly RouteBinding[] = [
   bindPaymentRoutes,
   bindMyDocumentsRoutes,
   bindPdfRoutes,
+  bindContinueVideoRecordRoutes,
+  bindVideoRecordRoutes,
 ];

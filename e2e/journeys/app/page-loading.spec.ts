@@ -12,10 +12,7 @@ test.beforeEach(async ({ context }) => {
 test("on a slow network every page of the way in opens from its module with the previous page kept on screen", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  // The documents tab's page comes with a later part of the app.
-  consoleErrors.allow(/No page is bound to MyDocumentsRoute/);
   test.setTimeout(120_000);
   await throttleNetwork(page);
   await page.goto("/");
@@ -80,6 +77,7 @@ test("on a slow network every page of the way in opens from its module with the 
       "WhatsNewPage",
       "MainPage",
       "HomePage",
+      "MyDocumentsPage",
       "ServicesPage",
       "MorePage",
       "VideoTutorialsPage",

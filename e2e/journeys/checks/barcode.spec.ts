@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { rootStack, topRouteArgs } from "../../support/routerHook";
 import { allowUnbuiltDocumentsTab, openGuestMore } from "../more/moreJourney";
 
 const fin = (page: Page) => page.getByRole("textbox", { name: "Fərdi identifikasiya nömrəsi*" });
@@ -8,11 +7,10 @@ const barcode = (page: Page) => page.getByRole("textbox", { name: "Barkod*" });
 
 test("the barcode check hands the FIN and the barcode as typed to the PDF page", async ({
   page,
+  sandbox,
   consoleErrors,
 }) => {
   allowUnbuiltDocumentsTab(consoleErrors);
-  // The PDF page comes with the documents part of the app.
-  consoleErrors.allow(/No page is bound to PdfRoute/);
   await openGuestMore(page);
   await page.getByRole("button", { name: /FİN və barkod ilə sənəd yoxlama/ }).click();
   await expect(page.getByText("FİN və sənəd üzərindəki barkod məlumatları")).toBeVisible();
@@ -22,9 +20,10 @@ test("the barcode check hands the FIN and the barcode as typed to the PDF page",
   await barcode(page).pressSequentially("123456789");
   await page.getByRole("button", { name: "Yoxla", exact: true }).click();
 
-  // The PDF page is not built yet: only the router tells that it opened over the check, and with what.
-  await expect.poll(async () => (await rootStack(page))?.at(-1)).toBe("PdfRoute");
-  expect(await topRouteArgs(page)).toContain("id: null, pin: 5NQL8R2, barcode: 123456789,");
+  // The PDF page opens over the check and asks for the pair as typed; this one is no document.
+  await expect(page.getByRole("alert")).toContainText("Bu FİN və barkoda uyğun sənəd tapılmadı");
+  const [check] = await sandbox.journal({ path: sandbox.path("api", "Velmora/CheckAttorneyByPinAndBarcode/") });
+  expect(check.body).toBe(JSON.stringify({ pin: "5NQL8R2", barcode: "123456789" }));
   await expect(fin(page)).toHaveCount(0);
 });
 

@@ -18,6 +18,7 @@ import { GetContractsUseCase } from "../../domain/usecase/my_documents/GetContra
 import { GetOtherDocumentsUseCase } from "../../domain/usecase/my_documents/GetOtherDocumentsUseCase";
 import { GetPaymentByTransactionUseCase } from "../../domain/usecase/my_documents/GetPaymentByTransactionUseCase";
 import { GetTranslationsUseCase } from "../../domain/usecase/my_documents/GetTranslationsUseCase";
+import { SECOND_DOCUMENTS_AWAITING_PAYMENT } from "../../test/fixtures/documents";
 import {
   ADULT,
   itGivesFailures,
@@ -91,7 +92,7 @@ describe("the five document lists", () => {
       expect(request.rawQuery).toBe(query);
       expect(request.headers.authorization).toBe(`Bearer ${ADULT.token}`);
       expect(documents.map((d) => d.status)).toEqual(expect.arrayContaining([...Status.values]));
-      expect(documents).toHaveLength(Status.values.length);
+      expect(documents).toHaveLength(Status.values.length + SECOND_DOCUMENTS_AWAITING_PAYMENT[group.name]);
       // Every service found belongs to the list's group; the other documents are no service.
       for (const d of documents) {
         if (group === ServiceGroup.other) expect(d.serviceType).toBeNull();

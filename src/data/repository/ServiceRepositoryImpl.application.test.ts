@@ -48,6 +48,7 @@ import {
   propertyContent,
   registration,
 } from "../../test/fixtures/applicationRequests";
+import { SECOND_DOCUMENTS_AWAITING_PAYMENT } from "../../test/fixtures/documents";
 import {
   ADULT,
   itGivesFailures,
@@ -240,23 +241,25 @@ describe("the application lookups", () => {
     expect((await lastRequest("/api/Velmora/GetPasportByPin")).rawQuery).toBe(`pin=${fin}`);
   });
 
-  it.each<[string, () => Promise<Either<Failure, BaseResponse<Document[]>>>, string, number[]]>([
+  it.each<[string, () => Promise<Either<Failure, BaseResponse<Document[]>>>, string, number[], string]>([
     [
       "GetAllAttorneysUseCase",
       () => new GetAllAttorneysUseCase(repository()).call(FIN),
       "GetAllAttorneys",
       [CONFIRMED_ATTORNEY_ID],
+      "attorney",
     ],
     [
       "GetAllOtherDocumentConfirmationUseCase",
       () => new GetAllOtherDocumentConfirmationUseCase(repository()).call(FIN),
       "GetOtherDocumentConfirmations",
       [CONFIRMED_APPLICATION_ID],
+      "application",
     ],
-  ])("%s lists the documents a termination may choose from", async (_, run, path, terminable) => {
+  ])("%s lists the documents a termination may choose from", async (_, run, path, terminable, group) => {
     const documents = resultOrFailure(await run()) as Document[];
     await lastRequest(`/api/Velmora/${path}/${FIN}`);
-    expect(documents).toHaveLength(Status.values.length);
+    expect(documents).toHaveLength(Status.values.length + SECOND_DOCUMENTS_AWAITING_PAYMENT[group]);
     expect(documents.filter((d) => d.status === Status.confirmed && d.canCancel).map((d) => d.id)).toEqual(
       terminable,
     );
