@@ -22,7 +22,9 @@ test("the barcode check hands the FIN and the barcode as typed to the PDF page",
 
   // The PDF page opens over the check and asks for the pair as typed; this one is no document.
   await expect(page.getByRole("alert")).toContainText("Bu FİN və barkoda uyğun sənəd tapılmadı");
-  const [check] = await sandbox.journal({ path: sandbox.path("api", "Velmora/CheckAttorneyByPinAndBarcode/") });
+  const [check] = await sandbox.journal({
+    path: sandbox.path("api", "Velmora/CheckAttorneyByPinAndBarcode/"),
+  });
   expect(check.body).toBe(JSON.stringify({ pin: "5NQL8R2", barcode: "123456789" }));
   await expect(fin(page)).toHaveCount(0);
 });
