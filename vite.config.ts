@@ -22,12 +22,21 @@ function fromHere(path: string): string {
 // Stylesheets stay preloaded; the loader waits for them and asks again for one that failed.
 const PAGE_CHUNK = /Page-[\w-]+\.js$/;
 
+// The browser frames the payment provider's pages on the app's own origin; in development the sandbox
+// serves them (`npm start` runs it on SANDBOX_PORT).
+const providerPages = {
+  "/payment-velmora/": {
+    target: `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`,
+    rewrite: (path: string) => `/payment${path}`,
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   // The record for the size budget stays out of the Android package.
   plugins: mode === "android" ? [react()] : [react(), chunkModules(import.meta.dirname)],
   envDir: viteEnvDir,
   define: buildSettingsDefines(),
-  server: { host: "127.0.0.1", port: 5173, strictPort: true },
+  server: { host: "127.0.0.1", port: 5173, strictPort: true, proxy: providerPages },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   build: {
     outDir: "dist",

@@ -1,6 +1,7 @@
 import { test as base, expect } from "@playwright/test";
 import type { SandboxClient } from "../sandbox/client";
 import { ConsoleErrors } from "./support/consoleErrors";
+import { routeProviderPages } from "./support/providerPages";
 import { routeRuntimeConfig } from "./support/runtimeConfig";
 import { launchSandbox, type SandboxProcess } from "./support/sandboxProcess";
 
@@ -51,6 +52,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   context: async ({ context, sandbox, baseURL }, use) => {
     if (!baseURL) throw new Error("playwright.config.ts must set use.baseURL");
     await routeRuntimeConfig(context, new URL(baseURL).origin, sandbox.port);
+    await routeProviderPages(context, new URL(baseURL).origin, sandbox.port);
     await use(context);
     // A test may end while the app still fetches its configuration; that fetch must not fail it.
     await context.unrouteAll({ behavior: "ignoreErrors" });

@@ -142,14 +142,14 @@ describe("personal calls", () => {
         },
       },
     ],
-    ["another person's document text", { method: "GET", path: "Velmora/GetTextById/730001" }],
-    ["another person's notary video", { method: "GET", path: "Velmora/GetOfficerVideoName?id=730001" }],
+    ["another person's document text", { method: "GET", path: "Velmora/GetTextById/790001" }],
+    ["another person's notary video", { method: "GET", path: "Velmora/GetOfficerVideoName?id=790001" }],
     [
       "another person's transaction",
       {
         method: "POST",
         path: "Velmora/SendVideoUrl",
-        body: { videoUrl: "v.mp4", transactionNumber: "NT730001" },
+        body: { videoUrl: "v.mp4", transactionNumber: "NT790001" },
       },
     ],
     [

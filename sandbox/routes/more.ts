@@ -1,7 +1,8 @@
 import { z } from "zod";
-import { raw, refuse } from "../engine/answer";
+import { html, raw, refuse } from "../engine/answer";
 import { fail, ok } from "../engine/envelope";
 import type { SandboxBuilder } from "../engine/registry";
+import { escapeHtml, providerAddress, providerPage } from "./shared/provider-pages";
 import { integerQuery, ownOrigin, requestBody, requiredQuery, requireNoBody } from "./shared/request-body";
 
 const text = z.string().nullable();
@@ -116,7 +117,12 @@ const inheritanceCasesSchema = z.strictObject({
 });
 
 const cardLogosSchema = z.strictObject({ about: z.string(), logos: z.record(z.string(), z.string()) });
-const cardSavePageSchema = z.strictObject({ about: z.string(), path: z.string().startsWith("/") });
+const cardSavePageSchema = z.strictObject({
+  about: z.string(),
+  /** Under the provider's `/payment-velmora/`. */
+  path: z.string().regex(/^[a-z-]+$/),
+  savedCard: cardSchema,
+});
 
 // Every key is sent, the person's as null without a stored person.
 const feedbackSchema = z.strictObject({
@@ -193,7 +199,39 @@ export function registerMore(s: SandboxBuilder): void {
 
   s.api.get("Velmora/GetCardSavePageUrl", { auth: true }, (ctx) => {
     const page = s.fixtures.get("more", "card-save-page", "default", cardSavePageSchema);
-    return ok({ pageUrl: `${ownOrigin(ctx)}${page.path}?session=card-save-${ctx.caller.id}` });
+    const url = providerAddress(page.path);
+    url.searchParams.set("session", `card-save-${ctx.caller.id}`);
+    return ok({ pageUrl: url.toString() });
+  });
+
+  // The provider's card-save page; "Kartı yadda saxla" saves the fixture's card for the session's person.
+  s.payment.get("payment-velmora/card-save", (ctx) => {
+    const session = ctx.query.session ?? "";
+    const persona = s.personas.all().find((p) => `card-save-${p.id}` === session);
+    let status = "<p>Kart məlumatlarını daxil edin</p>";
+    if (persona !== undefined && ctx.query.saved === "1") {
+      const { savedCard } = s.fixtures.get("more", "card-save-page", "default", cardSavePageSchema);
+      cards.update((all) => {
+        const list = all[persona.fin] ?? [];
+        return list.some((card) => card.id === savedCard.id)
+          ? all
+          : { ...all, [persona.fin]: [...list, savedCard] };
+      });
+      status = '<p id="saved">Kart yadda saxlanıldı</p>';
+    }
+    const save = `card-save?session=${encodeURIComponent(session)}&saved=1`;
+    return html(
+      providerPage(
+        "Velmora Pay",
+        `${status}
+<div class="actions">
+<a class="button primary" href="${escapeHtml(save)}">Kartı yadda saxla</a>
+<button type="button" id="cards-btn">Kartlarıma qayıt</button>
+<button type="button" id="back-btn">Geri</button>
+<button type="button" class="cancel">İmtina</button>
+</div>`,
+      ),
+    );
   });
 
   s.payment.get("card-logos/:file", ({ params }) => {

@@ -1,10 +1,11 @@
 import { z } from "zod";
 import type { Json } from "../control-types";
-import { refuse } from "../engine/answer";
+import { html, refuse } from "../engine/answer";
 import type { AuthedContext } from "../engine/context";
 import { fail, ok } from "../engine/envelope";
 import type { SandboxBuilder } from "../engine/registry";
 import type { StateSlot } from "../engine/state";
+import { escapeHtml, providerAddress, providerPage } from "./shared/provider-pages";
 
 // ---- What the server sends -------------------------------------------------------------------------
 
@@ -228,7 +229,7 @@ export function registerMyDocuments(s: SandboxBuilder): void {
       (d) => d.transactionNumber === transactionNumber,
     );
     const amounts = payment();
-    const page = new URL(`http://${ctx.headers.host ?? "127.0.0.1"}/payment/payment-velmora/checkout`);
+    const page = providerAddress("checkout");
     page.searchParams.set("transactionNumber", transactionNumber as string);
     if (cardId !== null && cardId !== undefined) page.searchParams.set("cardId", cardId);
     return ok({
@@ -241,4 +242,63 @@ export function registerMyDocuments(s: SandboxBuilder): void {
       isoCode: amounts.isoCode,
     });
   });
+
+  // The provider's pages of a payment (on the payment host; see shared/provider-pages.ts).
+
+  s.payment.get("payment-velmora/checkout", (ctx) => {
+    const transactionNumber = ctx.query.transactionNumber ?? "";
+    const card = ctx.query.cardId
+      ? `<p>Kart: ${escapeHtml(ctx.query.cardId)}</p>`
+      : "<p>Yeni kart ilə ödəniş</p>";
+    const receipt = `reciept?transactionNumber=${encodeURIComponent(transactionNumber)}`;
+    return html(
+      providerPage(
+        "Velmora Pay",
+        `<p>Əməliyyat: ${escapeHtml(transactionNumber)}</p>${card}
+<div class="actions">
+<a class="button primary" href="${escapeHtml(receipt)}">Ödənişi təsdiqlə</a>
+<a class="button" href="payment-info?transactionStatus=failed">Ödəniş uğursuz</a>
+<button type="button" id="cancel-btn">Ləğv et</button>
+<button type="button" class="cancel">Geri</button>
+<button type="button">Kömək</button>
+</div>`,
+      ),
+    );
+  });
+
+  // Reaching the receipt is the provider accepting the payment: the document goes on to execution.
+  s.payment.get("payment-velmora/reciept", (ctx) => {
+    const transactionNumber = ctx.query.transactionNumber ?? "";
+    store.update((state) => {
+      for (const lists of Object.values(state.byPersona)) {
+        for (const group of GROUPS) {
+          for (const document of lists[group]) {
+            if (document.transactionNumber !== transactionNumber) continue;
+            document.statusId = 9;
+            document.statusName = "İcradadır";
+            document.mustToPay = false;
+          }
+        }
+      }
+      return state;
+    });
+    return html(
+      providerPage(
+        "Qəbz",
+        `<p>Əməliyyat: ${escapeHtml(transactionNumber)}</p><p>Status: <span id="statusText">Uğurlu</span></p>
+<div class="actions"><a class="button primary" href="payment-info?transactionStatus=completed">Bitir</a></div>`,
+      ),
+    );
+  });
+
+  s.payment.get("payment-velmora/payment-info", (ctx) =>
+    html(
+      providerPage(
+        "Velmora Pay",
+        ctx.query.transactionStatus === "completed"
+          ? "<p>Ödəniş tamamlandı</p>"
+          : "<p>Ödəniş baş tutmadı</p>",
+      ),
+    ),
+  );
 }

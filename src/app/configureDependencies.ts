@@ -17,6 +17,7 @@ import { registerNotary } from "./registerNotary";
 import { registerNotification } from "./registerNotification";
 import { registerPropertyDisposalAttorney } from "./registerPropertyDisposalAttorney";
 import { registerRepresentativeAttorney } from "./registerRepresentativeAttorney";
+import { registerPayment } from "./registerPayment";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerServiceSteps } from "./registerServiceSteps";
@@ -48,6 +49,7 @@ const registrations: Registration[] = [
   registerInheritanceAttorney,
   registerVehicleAttorney,
   registerServiceSteps,
+  registerPayment,
   registerDocumentPages,
   registerVideoRecord,
 ];

@@ -14,6 +14,7 @@ import { bindMoreRoutes } from "../presentation/page/more/bindMoreRoutes";
 import { bindMyDocumentsRoutes } from "../presentation/page/my_documents/bindMyDocumentsRoutes";
 import { bindNotaryRoutes } from "../presentation/page/notary/bindNotaryRoutes";
 import { bindNotificationRoutes } from "../presentation/page/notifications/bindNotificationRoutes";
+import { bindPaymentRoutes } from "../presentation/page/payment/bindPaymentRoutes";
 import { bindPdfRoutes } from "../presentation/page/pdf/bindPdfRoutes";
 import { bindPropertyDisposalAttorneyRoutes } from "../presentation/page/property_disposal_attorney/bindPropertyDisposalAttorneyRoutes";
 import { bindQrScanRoutes } from "../presentation/page/qr_scan/bindQrScanRoutes";
@@ -47,6 +48,7 @@ export const routeBindings: readonly RouteBinding[] = [
   bindInheritanceRoutes,
   bindQrScanRoutes,
   bindVehicleAttorneyRoutes,
+  bindPaymentRoutes,
   bindMyDocumentsRoutes,
   bindPdfRoutes,
   bindContinueVideoRecordRoutes,

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { pressSystemBack, visibleRoutes } from "../../support/routerHook";
+import { pressSystemBack } from "../../support/routerHook";
 import { ADULT, pressPinKeys, signIn } from "../auth/loginJourney";
 import { allowUnbuiltDocumentsTab, openMoreTab } from "./moreJourney";
 
@@ -28,9 +28,9 @@ test("a logged-in More menu: the cards, a new PIN, the biometric switch and logo
   sandbox,
   consoleErrors,
 }) => {
+  // A long walk: the cards page, two PIN entries, a restart and two logouts.
+  test.setTimeout(60_000);
   allowUnbuiltDocumentsTab(consoleErrors);
-  // The saved cards come with the documents part of the app.
-  consoleErrors.allow(/No page is bound to MyCardsRoute/);
   await signIn(page, ADULT);
   await openMoreTab(page);
 
@@ -49,8 +49,8 @@ test("a logged-in More menu: the cards, a new PIN, the biometric switch and logo
   await expect(page.getByRole("button", { name: "Bildirişlər" })).toBeVisible();
 
   await other.getByRole("button", { name: /Ödəniş kartlarım/ }).click();
-  // The cards page is not built yet: only the router tells that it opened, inside the More tab.
-  await expect.poll(async () => (await visibleRoutes(page))?.at(-1)).toBe("MyCardsRoute");
+  // The cards page opens inside the More tab.
+  await expect(page.getByRole("heading", { name: "Ödəniş kartlarım" })).toBeVisible();
   await expect(page.getByRole("region", { name: "Digər" })).toHaveCount(0);
   await expect(
     page.getByRole("navigation", { name: "Əsas menyu" }).getByRole("button", { name: "Daha çox" }),

@@ -34,6 +34,14 @@ export const Constants = {
         .filter((entry) => entry !== ""),
     );
   },
+  /** The host name under which the payment provider serves its pages. */
+  get paymentHost(): string {
+    return once("paymentHost", () => DotEnv.get("PAYMENT_HOST").trim().toLowerCase());
+  },
+  /** The payment provider's domain; the payment host lies under it. */
+  get paymentDomain(): string {
+    return once("paymentDomain", () => DotEnv.get("PAYMENT_DOMAIN").trim().toLowerCase());
+  },
   get remoteConfig(): FirebaseRemoteConfigService {
     return once("remoteConfig", () => new FirebaseRemoteConfigService(defaultRemoteConfig()));
   },

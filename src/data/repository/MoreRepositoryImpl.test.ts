@@ -105,7 +105,8 @@ const calls: Array<LoopbackCall<Repository>> = [
     method: "GET",
     query: "",
     body: null,
-    check: (url) => expect(url).toBe(`${sandbox.client.url("payment", "card-save")}?session=card-save-adult`),
+    check: (url) =>
+      expect(url).toBe("https://pay.sandbox.test/payment-velmora/card-save?session=card-save-adult"),
   },
   {
     name: "the office search",

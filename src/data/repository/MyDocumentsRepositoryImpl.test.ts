@@ -217,7 +217,7 @@ describe("the payment page of a transaction", () => {
       isoCode: "AZ",
     });
     const page = new URL(String((result as { paymentPage: string }).paymentPage));
-    expect(page.pathname).toBe("/payment/payment-velmora/checkout");
+    expect(`${page.origin}${page.pathname}`).toBe("https://pay.sandbox.test/payment-velmora/checkout");
     expect(page.searchParams.get("cardId")).toBe(cardId === undefined ? null : String(cardId));
   });
 

@@ -315,7 +315,7 @@ describe("the texts and the video registration", () => {
   });
 
   it("is refused another person's document", async () => {
-    expect(outcomeOf(await envelopeResult(new GetPdfContentUseCase(loggedIn()).call(730001)))).toBe(
+    expect(outcomeOf(await envelopeResult(new GetPdfContentUseCase(loggedIn()).call(790001)))).toBe(
       "ServerFailure",
     );
   });

@@ -1,5 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { clearLaunchRecord, mailtoUrl, openUrl, setUrlLauncher, telUrl, type UrlLauncher } from ".";
+import {
+  clearLaunchRecord,
+  mailtoUrl,
+  openUrl,
+  STORE_LISTING_URL,
+  setStoreListing,
+  setUrlLauncher,
+  storeListing,
+  telUrl,
+  type UrlLauncher,
+} from ".";
 
 describe("telUrl", () => {
   it.each([
@@ -47,5 +57,23 @@ describe("openUrl", () => {
 
     expect(open.mock.calls).toEqual([["tel:1655"], ["https://example.test/page"]]);
     expect(window.__launcher?.opened()).toEqual(["tel:1655", "https://example.test/page"]);
+  });
+});
+
+describe("storeListing", () => {
+  afterEach(() => {
+    setStoreListing(null);
+    clearLaunchRecord();
+  });
+
+  it("opens the store page once per call and records each opening with the store address", async () => {
+    const open = vi.fn().mockResolvedValue(undefined);
+    setStoreListing({ open });
+
+    await storeListing().open();
+    await storeListing().open();
+
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(window.__launcher?.opened()).toEqual([STORE_LISTING_URL, STORE_LISTING_URL]);
   });
 });

@@ -14,10 +14,16 @@ export type { UrlLauncher } from "./UrlLauncher";
 
 let instance: StoreListing | null = null;
 
-/** The app's store page: one per process. */
+/** The app's store page: one per process. Test builds record each opening in `window.__launcher`. */
 export function storeListing(): StoreListing {
   instance ??= new AppLauncherStoreListing(STORE_LISTING_URL);
-  return instance;
+  const listing = instance;
+  return {
+    open: () => {
+      recordLaunch(STORE_LISTING_URL);
+      return listing.open();
+    },
+  };
 }
 
 /** Replaces the process-wide instance (tests). */

@@ -1,10 +1,13 @@
+import { ProviderFrameWebView } from "./ProviderFrameWebView";
 import type { WebViewProps } from "./WebViewProps";
 
 /**
  * The browser form: an `<iframe>` that may run the page's scripts but neither navigate the app nor open
- * pop-ups. Only a same-origin page lets us read where it went; other origins stay opaque.
+ * pop-ups. Only a same-origin page lets us read where it went; other origins stay opaque. The provider's
+ * pages are framed on the app's own origin (`ProviderFrameWebView`).
  */
-export function FrameWebView({ url, label, onAddressChange }: WebViewProps) {
+export function FrameWebView({ url, label, onAddressChange, provider }: WebViewProps) {
+  if (provider) return <ProviderFrameWebView url={url} label={label} provider={provider} />;
   return (
     <iframe
       src={url}

@@ -1,6 +1,9 @@
+import type { ProviderAddressRules } from "./ProviderAddressRules";
+import type { WebViewPage } from "./WebViewPage";
+
 /** What a page asks of an embedded web view. */
 export interface WebViewProps {
-  /** The address to open; the caller has judged it. */
+  /** The address to open; without `provider` the caller has judged it. */
   readonly url: string;
   /** The view's accessible name. */
   readonly label: string;
@@ -8,4 +11,23 @@ export interface WebViewProps {
   readonly onAddressChange?: (url: string) => void;
   /** The user closed the view from its own toolbar (Android). */
   readonly onClosed?: () => void;
+  /** The payment provider's pages: their address rules, load events and script bridge. */
+  readonly provider?: ProviderSession;
+}
+
+/**
+ * A web view showing the payment provider's pages. The view opens the first address only when the rules
+ * allow it, loads later pages over https only, and runs scripts and honours bridge calls only while the
+ * current page is of the provider's own origin.
+ */
+export interface ProviderSession {
+  readonly rules: ProviderAddressRules;
+  /** A page starts loading; the address is in its provider form on both platforms. */
+  readonly onLoadStart?: (address: string, page: WebViewPage) => void;
+  /** The page has loaded. */
+  readonly onLoadStop?: (address: string, page: WebViewPage) => void;
+  /** Named handlers the page's scripts call through `bridgeCallScript(name)`. */
+  readonly handlers?: Readonly<Record<string, () => void>>;
+  /** The first address is not allowed, or a later page is not over https: the view shows nothing more. */
+  readonly onRefused?: (address: string) => void;
 }

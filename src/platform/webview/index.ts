@@ -1,2 +1,5 @@
+export { bridgeCallScript } from "./bridgeCallScript";
+export { ProviderAddressRules } from "./ProviderAddressRules";
 export { WebView } from "./WebView";
-export type { WebViewProps } from "./WebViewProps";
+export type { WebViewPage } from "./WebViewPage";
+export type { ProviderSession, WebViewProps } from "./WebViewProps";
