@@ -2,6 +2,7 @@ import { ServiceProcess } from "../../../core/enums/ServiceProcess";
 import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
 import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 import type { AttorneySaveResponse } from "../../../domain/entity/AttorneySaveResponse";
+import type { Person } from "../../../domain/entity/Person";
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
 import { Bloc, type Emitter } from "../../../platform/bloc";
 import { ValueNotifier } from "../../widget/ValueNotifier";
@@ -80,6 +81,11 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
     );
     this.on(ServiceWizardActionEvent, (_, emit) => this.actionClick(emit));
     this.on(ServiceWizardSelectEvent, (event) => this.select(event));
+  }
+
+  /** The logged-in user, whom the summaries show as the one who grants the act. */
+  storedPerson(): Person | null {
+    return this.store.getPerson();
   }
 
   /** Sets the step first, so the header shows it when the page moves; the index grows by one. */
