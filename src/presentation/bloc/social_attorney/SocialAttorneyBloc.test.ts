@@ -112,7 +112,7 @@ describe("SocialAttorneyBloc's registration check", () => {
   it.each([
     [
       "not listed",
-      right<Failure, BaseResponse<boolean>>(new BaseResponse(true, false, null)),
+      right<BaseResponse<boolean>, Failure>(new BaseResponse(true, false, null)),
       SocialPersonHealthRegistrationNotFoundState,
       null,
     ],
