@@ -1,6 +1,7 @@
 import { installPersonReader } from "../core/util/PrefUtil";
 import { PersonModel } from "../data/model/PersonModel";
 import { type ServiceLocator, serviceLocator } from "../platform/locator";
+import { registerAdvocateAttorney } from "./registerAdvocateAttorney";
 import { registerAuth } from "./registerAuth";
 import { registerCore } from "./registerCore";
 import { registerEntry } from "./registerEntry";
@@ -14,6 +15,7 @@ import { registerNotary } from "./registerNotary";
 import { registerNotification } from "./registerNotification";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
+import { registerSocialAttorney } from "./registerSocialAttorney";
 import { registerVideo } from "./registerVideo";
 
 type Registration = (locator: ServiceLocator) => void;
@@ -34,6 +36,8 @@ const registrations: Registration[] = [
   registerMain,
   registerHome,
   registerSearch,
+  registerAdvocateAttorney,
+  registerSocialAttorney,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */

@@ -1,4 +1,5 @@
 import type { RouteBinder } from "../platform/router";
+import { bindAdvocateAttorneyRoutes } from "../presentation/page/advocate_attorney/bindAdvocateAttorneyRoutes";
 import { bindAgeControlRoutes } from "../presentation/page/age_control/bindAgeControlRoutes";
 import { bindLoginRoutes } from "../presentation/page/auth/login/bindLoginRoutes";
 import { bindBarcodeRoutes } from "../presentation/page/barcode/bindBarcodeRoutes";
@@ -13,6 +14,7 @@ import { bindNotificationRoutes } from "../presentation/page/notifications/bindN
 import { bindQrScanRoutes } from "../presentation/page/qr_scan/bindQrScanRoutes";
 import { bindSearchRoutes } from "../presentation/page/search/bindSearchRoutes";
 import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
+import { bindSocialAttorneyRoutes } from "../presentation/page/social_attorney/bindSocialAttorneyRoutes";
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
 import { bindVideoTutorialRoutes } from "../presentation/page/video_tutorials/bindVideoTutorialRoutes";
 
@@ -37,4 +39,6 @@ export const routeBindings: readonly RouteBinding[] = [
   bindBarcodeRoutes,
   bindInheritanceRoutes,
   bindQrScanRoutes,
+  bindAdvocateAttorneyRoutes,
+  bindSocialAttorneyRoutes,
 ];

@@ -3,8 +3,8 @@ import type { SaveAdvocateAttorneyUseCase } from "../../../domain/usecase/attorn
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
 import type { GetAttorneyVideoTextUseCase } from "../../../domain/usecase/service/GetAttorneyVideoTextUseCase";
 import { Token } from "../../../platform/locator";
-import { advocateAttorneyConfig } from "../../page/advocate_attorney/advocateAttorneyConfig";
 import { ServiceWizardBloc, type ServiceWizardStore } from "../service_wizard/ServiceWizardBloc";
+import { advocateAttorneyConfig } from "./advocateAttorneyConfig";
 
 /** The advocate attorney wizard: the engine configured with this service's steps and save. */
 export class AdvocateAttorneyBloc extends ServiceWizardBloc<AdvocateAttorneyDataHolder> {

@@ -65,8 +65,11 @@ export interface StepViewProps<H extends WizardDataHolder<H>> {
 export interface ServiceWizardConfig<H extends WizardDataHolder<H>> {
   readonly serviceType: ServiceType;
   readonly createHolder: () => H;
-  /** The step views, in the order of the service type's step list. */
-  readonly views: readonly ComponentType<StepViewProps<H>>[];
+  /**
+   * The step views, in the order of the service type's step list; absent when the page gives them, so
+   * that a view model registered at start-up does not bring its views into the first chunk.
+   */
+  readonly views?: readonly ComponentType<StepViewProps<H>>[];
   readonly actions: ReadonlyMap<ServiceProcess, StepAction<H>>;
   readonly selectSources?: readonly SelectSource<H>[];
   /** The service's `…Request.fromHolder`. */

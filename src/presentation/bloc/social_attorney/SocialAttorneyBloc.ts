@@ -6,7 +6,6 @@ import type { SaveSocialAttorneyUseCase } from "../../../domain/usecase/attorney
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
 import type { GetAttorneyVideoTextUseCase } from "../../../domain/usecase/service/GetAttorneyVideoTextUseCase";
 import { Token } from "../../../platform/locator";
-import { socialAttorneyConfig } from "../../page/social_attorney/socialAttorneyConfig";
 import {
   ServiceWizardBloc,
   type ServiceWizardStore,
@@ -24,6 +23,7 @@ import {
   SocialPersonHealthRegistrationFoundState,
   SocialPersonHealthRegistrationNotFoundState,
 } from "./SocialAttorneyState";
+import { socialAttorneyConfig } from "./socialAttorneyConfig";
 
 /**
  * The medicines attorney wizard: the engine configured with this service's steps, a check of the

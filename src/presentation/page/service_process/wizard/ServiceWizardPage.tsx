@@ -1,10 +1,10 @@
-import { useEffect } from "react";
+import { type ComponentType, useEffect } from "react";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { useLanguages } from "../../../../localization";
 import { useBlocListener, useBlocState } from "../../../../platform/bloc";
 import { analytics } from "../../../../platform/firebase/analytics";
 import type { ServiceWizardBloc } from "../../../bloc/service_wizard/ServiceWizardBloc";
-import type { WizardDataHolder } from "../../../bloc/service_wizard/ServiceWizardConfig";
+import type { StepViewProps, WizardDataHolder } from "../../../bloc/service_wizard/ServiceWizardConfig";
 import { ServiceWizardActionEvent } from "../../../bloc/service_wizard/ServiceWizardEvent";
 import {
   ServiceWizardConnectionErrorState,
@@ -22,10 +22,12 @@ import { WizardPageView } from "./WizardPageView";
 
 export interface ServiceWizardPageProps<H extends WizardDataHolder<H>> {
   readonly bloc: ServiceWizardBloc<H>;
+  /** The step views, when the configuration leaves them to the page. */
+  readonly views?: readonly ComponentType<StepViewProps<H>>[];
 }
 
 /** Every service wizard: header, the step views in list order, footer, and the save's dialogs. */
-export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc }: ServiceWizardPageProps<H>) {
+export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc, views }: ServiceWizardPageProps<H>) {
   const languages = useLanguages();
   const { config } = bloc;
   const state = useBlocState(bloc);
@@ -67,7 +69,7 @@ export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc }: Servi
         stepCount={config.stepCount}
       />
       <WizardPageView controller={bloc.pageController}>
-        {config.views.map((View, index) => (
+        {(views ?? config.views ?? []).map((View, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the views are fixed; page i is step i.
           <View key={index} bloc={bloc} onCreated={onCreated} />
         ))}
