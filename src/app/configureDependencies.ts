@@ -17,6 +17,7 @@ import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerSocialAttorney } from "./registerSocialAttorney";
 import { registerVideo } from "./registerVideo";
+import { registerVideoLogin } from "./registerVideoLogin";
 
 type Registration = (locator: ServiceLocator) => void;
 
@@ -38,6 +39,7 @@ const registrations: Registration[] = [
   registerSearch,
   registerAdvocateAttorney,
   registerSocialAttorney,
+  registerVideoLogin,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */

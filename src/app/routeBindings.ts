@@ -2,6 +2,7 @@ import type { RouteBinder } from "../platform/router";
 import { bindAdvocateAttorneyRoutes } from "../presentation/page/advocate_attorney/bindAdvocateAttorneyRoutes";
 import { bindAgeControlRoutes } from "../presentation/page/age_control/bindAgeControlRoutes";
 import { bindLoginRoutes } from "../presentation/page/auth/login/bindLoginRoutes";
+import { bindVideoLoginRoutes } from "../presentation/page/auth/video_login/bindVideoLoginRoutes";
 import { bindBarcodeRoutes } from "../presentation/page/barcode/bindBarcodeRoutes";
 import { bindContactUsRoutes } from "../presentation/page/contact_us/bindContactUsRoutes";
 import { bindGuardRoutes } from "../presentation/page/guard/bindGuardRoutes";
@@ -41,4 +42,5 @@ export const routeBindings: readonly RouteBinding[] = [
   bindQrScanRoutes,
   bindAdvocateAttorneyRoutes,
   bindSocialAttorneyRoutes,
+  bindVideoLoginRoutes,
 ];
