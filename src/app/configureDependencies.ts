@@ -16,6 +16,7 @@ import { registerNotification } from "./registerNotification";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerSocialAttorney } from "./registerSocialAttorney";
+import { registerServiceSteps } from "./registerServiceSteps";
 import { registerVideo } from "./registerVideo";
 import { registerVideoLogin } from "./registerVideoLogin";
 
@@ -40,6 +41,7 @@ const registrations: Registration[] = [
   registerAdvocateAttorney,
   registerSocialAttorney,
   registerVideoLogin,
+  registerServiceSteps,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */

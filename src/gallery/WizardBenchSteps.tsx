@@ -3,15 +3,12 @@ import { ServiceType } from "../core/enums/ServiceType";
 import type { SocialAttorneyDataHolder } from "../domain/entity/attorney/holder/SocialAttorneyDataHolder";
 import { VIDEO_RECORD_SLOT } from "../presentation/bloc/service_wizard/ServiceWizardBloc";
 import type { StepViewProps } from "../presentation/bloc/service_wizard/ServiceWizardConfig";
-import type {
-  AdditionalInfoController,
-  PersonSearchController,
-  ValidityPeriodController,
-  VideoRecordController,
-} from "../presentation/bloc/service_wizard/WizardStepControllers";
+import type { VideoRecordController } from "../presentation/bloc/service_wizard/WizardStepControllers";
+import { AdditionalInfoView } from "../presentation/page/service_process/steps/AdditionalInfoView";
+import { PersonReceivingAttorneyView } from "../presentation/page/service_process/steps/PersonReceivingAttorneyView";
+import { ValidityPeriodView } from "../presentation/page/service_process/steps/ValidityPeriodView";
 import { InfoAccuracyFrame } from "../presentation/page/service_process/wizard/InfoAccuracyFrame";
 import { ServiceProgressExplanationView } from "../presentation/page/service_process/wizard/ServiceProgressExplanationView";
-import { CustomButton } from "../presentation/widget/button/CustomButton";
 import { useValueListenable } from "../presentation/widget/useValueListenable";
 import { ValueNotifier } from "../presentation/widget/ValueNotifier";
 import styles from "./WizardBench.module.css";
@@ -46,20 +43,11 @@ export function BenchExplanationStep() {
 }
 
 export function BenchPersonStep({ onCreated }: Props) {
-  const controller = useHandOver<PersonSearchController>(BENCH_SLOTS.person, onCreated, () => ({
-    search: () => {},
-    selectedPerson: new ValueNotifier<PersonSearchController["selectedPerson"]["value"]>(null),
-  }));
   return (
-    <div className={styles.step}>
-      <p>{f.standInStep}</p>
-      <CustomButton
-        text={f.choosePerson}
-        onPressed={() => {
-          controller.selectedPerson.value = f.person;
-        }}
-      />
-    </div>
+    <PersonReceivingAttorneyView
+      onCreated={(controller) => onCreated(BENCH_SLOTS.person, controller)}
+      checkAge
+    />
   );
 }
 
@@ -69,16 +57,11 @@ export function BenchContentStep({ onCreated }: Props) {
 }
 
 export function BenchValidityStep({ onCreated }: Props) {
-  useHandOver<ValidityPeriodController>(BENCH_SLOTS.validity, onCreated, () => ({
-    selectedDate: () => f.expireDate,
-    canTransfer: () => false,
-  }));
-  return <p className={styles.step}>{f.standInStep}</p>;
+  return <ValidityPeriodView onCreated={(controller) => onCreated(BENCH_SLOTS.validity, controller)} />;
 }
 
 export function BenchAdditionalInfoStep({ onCreated }: Props) {
-  useHandOver<AdditionalInfoController>(BENCH_SLOTS.info, onCreated, () => ({ validate: () => [] }));
-  return <p className={styles.step}>{f.standInStep}</p>;
+  return <AdditionalInfoView onCreated={(controller) => onCreated(BENCH_SLOTS.info, controller)} />;
 }
 
 export function BenchAccuracyStep({ bloc, onCreated }: Props) {

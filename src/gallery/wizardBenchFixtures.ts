@@ -1,5 +1,3 @@
-import { PersonByPin } from "../domain/entity/PersonByPin";
-
 /** Texts and values of the wizard bench (a test entry, not part of the app). */
 export const wizardBenchFixtures = {
   heading: "Sihirbaz stendi",
@@ -8,7 +6,6 @@ export const wizardBenchFixtures = {
   endActionRan: "Son ekranın düyməsi işlədi",
   explanation:
     "Dərmanların alınması üçün etibarnamə ilə Siz etibar etdiyiniz şəxsə Sizin adınıza apteklərdən dərman almaq səlahiyyəti verirsiniz.",
-  choosePerson: "Seç",
   standInStep: "Bu addım stenddə sabit dəyər verir.",
   summaryPerson: "Etibar edilən şəxs",
   summaryFin: "FİN",
@@ -19,16 +16,4 @@ export const wizardBenchFixtures = {
     { length: 14 },
     (_, index) => `Şərt ${index + 1}: etibar edilən şəxs dərmanları yalnız resept əsasında ala bilər.`,
   ),
-  /** A person of the sandbox's card registry. */
-  person: new PersonByPin({
-    age: 31,
-    name: "Aysel",
-    surname: "Kərimova",
-    middleName: "Vüqar",
-    birthDate: "02.11.1995",
-    pinCode: "4AYK2T8",
-    docSerial: "AA",
-    docNumber: "4417206",
-  }),
-  expireDate: new Date(2027, 11, 31),
 } as const;

@@ -27,16 +27,42 @@ export const confirmation = (page: Page) =>
   page.getByRole("checkbox", { name: "Məlumatların doğruluğunu təsdiq edirəm" });
 export const confirmationText = (page: Page) => page.getByText("Məlumatların doğruluğunu təsdiq edirəm");
 
-/** From 1/7 through the stand-in steps to the accuracy step, 6/7. */
+/** The receiving person of the bench's journeys: an adult of the sandbox's card registry. */
+export const RECEIVER = { fin: "4AYK2T8", series: "AA", number: "4417206", name: "Kərimova Aysel Vüqar" };
+
+export const finField = (page: Page) => page.getByRole("textbox", { name: "Fərdi identifikasiya nömrəsi*" });
+export const cardField = (page: Page) =>
+  page.getByRole("textbox", { name: "Şəxsiyyət vəsiqəsinin seriya və №-si*" });
+
+/** From 2/7: finds the receiving person and takes them with "Seç", landing on 3/7. */
+export async function chooseReceiver(page: Page): Promise<void> {
+  await finField(page).fill(RECEIVER.fin);
+  await cardField(page).fill(RECEIVER.number);
+  await next(page).click();
+  await page
+    .getByRole("article", { name: RECEIVER.name })
+    .getByRole("button", { name: "Seç", exact: true })
+    .click();
+  await expect(counter(page)).toHaveText("3/7");
+}
+
+/** On 5/7 (the default question set): a complete contact number and both text answers. */
+export async function answerQuestions(page: Page): Promise<void> {
+  await page.getByRole("textbox", { name: "Əlaqə telefon nömrəniz*" }).fill("501234567");
+  await page.getByRole("textbox", { name: "Etibarnamə kimin təşəbbüsü ilə verilir?*" }).fill("Özüm");
+  await page.getByRole("textbox", { name: "Etibar etdiyiniz şəxslə qohumluq əlaqəniz*" }).fill("Qardaş");
+}
+
+/** From 1/7 through the person, content, validity and questions steps to the accuracy step, 6/7. */
 export async function walkToAccuracy(page: Page): Promise<void> {
   await next(page).click();
   await expect(counter(page)).toHaveText("2/7");
-  await page.getByRole("button", { name: "Seç", exact: true }).click();
-  await expect(counter(page)).toHaveText("3/7");
+  await chooseReceiver(page);
   await next(page).click();
   await expect(counter(page)).toHaveText("4/7");
   await next(page).click();
   await expect(counter(page)).toHaveText("5/7");
+  await answerQuestions(page);
   await next(page).click();
   await expect(counter(page)).toHaveText("6/7");
 }

@@ -98,6 +98,7 @@ export const AppColors = {
   rightsButton: "#7CE09E",
   searchErrorBadge: "#F1F2F4",
   fileBadge: "#F2FCF5",
+  whatsappOn: "#7CE09E",
 
   // The wizard's chrome: the progress bar and the accuracy step's flagged confirmation
   wizardProgressFill: "#71CC90",

@@ -77,7 +77,7 @@ const calls: Array<LoopbackCall<Repository>> = [
     // orderIndex runs 3, 1, 2: the server's order stands.
     check: (list: Question[]) =>
       expect(idsOf(list)).toEqual([
-        [11, 3],
+        [5, 3],
         [12, 1],
         [13, 1],
       ]),

@@ -26,11 +26,18 @@ export interface FoundPersonCardProps {
   readonly buttonFontSize?: string;
 }
 
-/** The card of a person a search step found, with the button that takes the person into the request. */
+// The button only draws the target and gives keyboard users a way in: its click bubbles to the card.
+const DRAWS_ONLY = () => {};
+
+/**
+ * The card of a person a search step found. The whole card takes the person into the request, its
+ * button included, through one handler, so one tap never selects twice.
+ */
 export function FoundPersonCard(props: FoundPersonCardProps) {
   const languages = useLanguages();
   return (
-    <article className={`${card.card} ${styles.card}`} aria-label={props.fullName}>
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's button is the keyboard's way to the same handler.
+    <article className={`${card.card} ${styles.card}`} aria-label={props.fullName} onClick={props.onSelect}>
       <div className={styles.head}>
         <NameAvatar
           name={props.avatarName}
@@ -45,7 +52,7 @@ export function FoundPersonCard(props: FoundPersonCardProps) {
         <span className={styles.button}>
           <CustomButton
             text={props.buttonText ?? languages.selectPerson}
-            onPressed={props.onSelect}
+            onPressed={DRAWS_ONLY}
             height={h(36)}
             radius={8}
             variant="positive"

@@ -65,6 +65,26 @@ describe("search results", () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["its button", (card: HTMLElement) => within(card).getByRole("button", { name: "Seç" })],
+    ["the name", (card: HTMLElement) => within(card).getByText("Məmmədova Leyla Vaqif")],
+    ["a fact's value", (card: HTMLElement) => within(card).getByText("7XK4P2M")],
+    ["the card itself", (card: HTMLElement) => card],
+  ])("takes the person on a tap on %s, once", async (_, target) => {
+    const onSelect = vi.fn();
+    render(<PersonSearchResult person={found("Vaqif")} onSelect={onSelect} personRole="Azyaşlı" />);
+    await userEvent.click(target(screen.getByRole("article", { name: "Məmmədova Leyla Vaqif" })));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes the person once when the button is pressed from the keyboard", async () => {
+    const onSelect = vi.fn();
+    render(<PersonSearchResult person={found("Vaqif")} onSelect={onSelect} personRole="Azyaşlı" />);
+    within(screen.getByRole("article")).getByRole("button", { name: "Seç" }).focus();
+    await userEvent.keyboard("{Enter}");
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
   it("joins an empty patronymic with its blank, and takes the caller's button text and size", () => {
     render(
       <PersonSearchResult
