@@ -15,10 +15,11 @@ import { registerNotary } from "./registerNotary";
 import { registerNotification } from "./registerNotification";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
-import { registerSocialAttorney } from "./registerSocialAttorney";
 import { registerServiceSteps } from "./registerServiceSteps";
+import { registerSocialAttorney } from "./registerSocialAttorney";
 import { registerVideo } from "./registerVideo";
 import { registerVideoLogin } from "./registerVideoLogin";
+import { registerVideoRecord } from "./registerVideoRecord";
 
 type Registration = (locator: ServiceLocator) => void;
 
@@ -42,6 +43,7 @@ const registrations: Registration[] = [
   registerSocialAttorney,
   registerVideoLogin,
   registerServiceSteps,
+  registerVideoRecord,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */

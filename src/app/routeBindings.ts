@@ -17,6 +17,7 @@ import { bindSearchRoutes } from "../presentation/page/search/bindSearchRoutes";
 import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
 import { bindSocialAttorneyRoutes } from "../presentation/page/social_attorney/bindSocialAttorneyRoutes";
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
+import { bindVideoRecordRoutes } from "../presentation/page/video_record/bindVideoRecordRoutes";
 import { bindVideoTutorialRoutes } from "../presentation/page/video_tutorials/bindVideoTutorialRoutes";
 
 /** Binds a feature's pages to their routes, as `bind(PdfRoute, PdfPage)`. */
@@ -43,4 +44,5 @@ export const routeBindings: readonly RouteBinding[] = [
   bindAdvocateAttorneyRoutes,
   bindSocialAttorneyRoutes,
   bindVideoLoginRoutes,
+  bindVideoRecordRoutes,
 ];

@@ -1,5 +1,8 @@
 import { useEffect, useState } from "react";
 import { configureDependencies } from "../app/configureDependencies";
+import { PaymentRoute } from "../core/router/routes/PaymentRoute";
+import { VideoPreviewRoute } from "../core/router/routes/VideoPreviewRoute";
+import { VideoRecordRoute } from "../core/router/routes/VideoRecordRoute";
 import { CertReader } from "../core/util/CertReader";
 import { DotEnv } from "../core/util/env/DotEnv";
 import { FirebaseRemoteConfigService } from "../core/util/FirebaseRemoteConfigService";
@@ -17,6 +20,7 @@ import {
   RouterView,
   useRouter,
 } from "../platform/router";
+import { bindVideoRecordRoutes } from "../presentation/page/video_record/bindVideoRecordRoutes";
 import { CustomButton } from "../presentation/widget/button/CustomButton";
 import styles from "./WizardBench.module.css";
 import { WizardBenchEndPage, WizardBenchPage } from "./WizardBenchPage";
@@ -49,8 +53,17 @@ function createBenchRouter(): RootStackRouter {
   pages.bind(BenchHomeRoute, BenchHome);
   pages.bind(BenchWizardRoute, WizardBenchPage);
   pages.bind(BenchWizardEndRoute, WizardBenchEndPage);
+  bindVideoRecordRoutes(pages.bind);
+  // The payment page is not built yet: the route is known so that the hand-over can be seen.
   const router = new RootStackRouter(
-    [{ route: BenchHomeRoute, initial: true }, { route: BenchWizardRoute }, { route: BenchWizardEndRoute }],
+    [
+      { route: BenchHomeRoute, initial: true },
+      { route: BenchWizardRoute },
+      { route: BenchWizardEndRoute },
+      { route: VideoRecordRoute },
+      { route: VideoPreviewRoute },
+      { route: PaymentRoute },
+    ],
     pages,
   );
   router.start();

@@ -1,16 +1,17 @@
-import { useEffect, useRef } from "react";
+import { createContext, useContext, useEffect, useRef } from "react";
 import { ServiceType } from "../core/enums/ServiceType";
 import type { SocialAttorneyDataHolder } from "../domain/entity/attorney/holder/SocialAttorneyDataHolder";
 import { VIDEO_RECORD_SLOT } from "../presentation/bloc/service_wizard/ServiceWizardBloc";
 import type { StepViewProps } from "../presentation/bloc/service_wizard/ServiceWizardConfig";
+import { VideoStatementRecord } from "../presentation/bloc/service_wizard/VideoStatementRecord";
 import type { VideoRecordController } from "../presentation/bloc/service_wizard/WizardStepControllers";
 import { AdditionalInfoView } from "../presentation/page/service_process/steps/AdditionalInfoView";
 import { PersonReceivingAttorneyView } from "../presentation/page/service_process/steps/PersonReceivingAttorneyView";
 import { ValidityPeriodView } from "../presentation/page/service_process/steps/ValidityPeriodView";
 import { InfoAccuracyFrame } from "../presentation/page/service_process/wizard/InfoAccuracyFrame";
 import { ServiceProgressExplanationView } from "../presentation/page/service_process/wizard/ServiceProgressExplanationView";
+import { VideoRecordView } from "../presentation/page/video_record/VideoRecordView";
 import { useValueListenable } from "../presentation/widget/useValueListenable";
-import { ValueNotifier } from "../presentation/widget/ValueNotifier";
 import styles from "./WizardBench.module.css";
 import { wizardBenchFixtures as f } from "./wizardBenchFixtures";
 
@@ -85,24 +86,55 @@ export function BenchAccuracyStep({ bloc, onCreated }: Props) {
   );
 }
 
+/**
+ * The real video step. The bench's record may name another service than the medicines attorney's
+ * (`?recordServiceType=` in the address), so that the upload ends in the payment hand-over.
+ */
+export const BenchVideoContext = createContext<{
+  readonly recordServiceType: ServiceType;
+  readonly onUploaded: () => void;
+}>({ recordServiceType: ServiceType.socialAttorney, onUploaded: () => {} });
+
 export function BenchVideoStep({ onCreated }: Props) {
-  useHandOver<VideoRecordController>(VIDEO_RECORD_SLOT, onCreated, () => {
-    const hasVideo = new ValueNotifier(false);
-    const uploaded = new ValueNotifier(false);
-    return {
-      record: () => {
-        hasVideo.value = true;
-      },
-      upload: () => {
-        uploaded.value = true;
-      },
-      reset: () => {
-        hasVideo.value = false;
-      },
-      recorded: false,
-      uploaded,
-      hasVideo,
-    };
-  });
-  return <p className={styles.step}>{f.standInStep}</p>;
+  const { recordServiceType, onUploaded } = useContext(BenchVideoContext);
+  const created = useRef(false);
+  return (
+    <VideoRecordView
+      onCreated={(controller) => {
+        if (created.current) return;
+        created.current = true;
+        controller.uploaded.subscribe(() => {
+          if (controller.uploaded.value) onUploaded();
+        });
+        const handle: VideoRecordController = {
+          record: controller.record,
+          reset: controller.reset,
+          upload: () => {
+            if (VideoStatementRecord.current.serviceType !== recordServiceType) {
+              VideoStatementRecord.write({
+                ...VideoStatementRecord.current,
+                serviceType: recordServiceType,
+              });
+            }
+            controller.upload();
+          },
+          get recorded() {
+            return controller.recorded;
+          },
+          set recorded(value: boolean) {
+            controller.recorded = value;
+          },
+          uploaded: controller.uploaded,
+          hasVideo: controller.hasVideo,
+        };
+        onCreated(VIDEO_RECORD_SLOT, handle);
+      }}
+    />
+  );
+}
+
+/** The record's service type the address names, else the wizard's own. */
+export function benchRecordServiceType(search: string): ServiceType {
+  const name = new URLSearchParams(search).get("recordServiceType");
+  return ServiceType.values.find((type) => type.name === name) ?? ServiceType.socialAttorney;
 }

@@ -13,6 +13,7 @@ import type {
 import { ServiceWizardSuccessState } from "../presentation/bloc/service_wizard/ServiceWizardState";
 import type { PersonSearchController } from "../presentation/bloc/service_wizard/WizardStepControllers";
 import { ServiceProcessEnd } from "../presentation/page/service_process/wizard/ServiceProcessEnd";
+import type { ValueNotifier } from "../presentation/widget/ValueNotifier";
 import {
   BENCH_SLOTS,
   BenchAccuracyStep,
@@ -31,10 +32,20 @@ export interface WizardBenchOptions {
   readonly text: GetAttorneyVideoTextUseCase;
   /** Given: the wizard ends on the end screen after its save, whose button runs this. */
   readonly endAction: (() => void) | null;
+  /** Set when the video step reports its upload done; the end screen then replaces the wizard. */
+  readonly uploaded: ValueNotifier<boolean>;
+  /** The end screen's button after the upload. */
+  readonly leave: () => void;
 }
 
 /** The engine over the medicines attorney's seven steps, with stand-ins where later steps belong. */
-export function wizardBenchConfig({ save, text, endAction }: WizardBenchOptions): ServiceWizardConfig<H> {
+export function wizardBenchConfig({
+  save,
+  text,
+  endAction,
+  uploaded,
+  leave,
+}: WizardBenchOptions): ServiceWizardConfig<H> {
   const actions = new Map<P, StepAction<H>>([
     [P.socialAttorneyExplanation, { kind: "explanation" }],
     [P.personReceivingAttorney, { kind: "search", slot: BENCH_SLOTS.person }],
@@ -73,9 +84,11 @@ export function wizardBenchConfig({ save, text, endAction }: WizardBenchOptions)
     videoText: { kind: "fetch", call: (transactionNumber) => text.call(transactionNumber) },
     screenClass: "WizardBenchPage",
     screenName: "wizard_bench_page",
-    screenFor: (state) =>
-      endAction && state instanceof ServiceWizardSuccessState ? (
+    screenFor: (state) => {
+      if (uploaded.value) return <ServiceProcessEnd action={leave} />;
+      return endAction && state instanceof ServiceWizardSuccessState ? (
         <ServiceProcessEnd action={endAction} />
-      ) : null,
+      ) : null;
+    },
   };
 }

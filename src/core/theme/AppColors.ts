@@ -185,6 +185,20 @@ export const AppColors = {
   scannerIconOn: "#000000",
   scannerHint: "rgb(255 255 255 / 82%)",
 
+  // The video statement: the numbered instructions, the recording and preview pages
+  videoStep1: "#7C94E0",
+  videoStep2: "#71CC90",
+  videoStep3: "#CC71B8",
+  videoStep4: "#71ABCC",
+  videoRecordRed: "#EB3B3B",
+  videoRecordRing: "#FFFFFF",
+  videoOnDark: "#FFFFFF",
+  videoThumbnailShade: "rgb(0 0 0 / 50%)",
+  videoPlayBox: "rgb(255 255 255 / 30%)",
+  videoTranslucentButton: "rgb(246 246 248 / 10%)",
+  videoTextPanel: "rgb(255 255 255 / 45%)",
+  videoProgressTrack: "rgb(255 255 255 / 30%)",
+
   // The component gallery (a test entry)
   galleryBackdrop: "#EEF0F5",
   galleryRule: "#ECEEF3",
