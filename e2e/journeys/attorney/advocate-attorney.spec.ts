@@ -1,11 +1,12 @@
 import { expect, test } from "../../fixtures";
-import { rootStack } from "../../support/routerHook";
+import { rootStack, topRouteArgs } from "../../support/routerHook";
 import {
   accuracyBox,
   answerDefaultQuestions,
   bodiesOn,
   nextButton,
   openAttorney,
+  recordStatement,
   stepCounter,
   summary,
 } from "./attorneyJourney";
@@ -101,4 +102,14 @@ test("an advocate attorney from the search to the payment hand-over", async ({ p
   });
   expect(textRequests).toEqual(["/api/Velmora/GetAttorneyText/TRX-9101", "/api/Velmora/GetAttorneyText/TRX-9101"]);
   await expect.poll(() => rootStack(page)).toEqual(["MainRoute", "AdvocateAttorneyRoute"]);
+
+  await recordStatement(page);
+  await expect(counter(page)).toHaveText("8/8");
+  await page.getByRole("contentinfo").getByRole("button", { name: "Təsdiqlə" }).click();
+  await expect.poll(() => rootStack(page), { timeout: 30_000 }).toEqual([
+    "MainRoute",
+    "AdvocateAttorneyRoute",
+    "PaymentRoute",
+  ]);
+  expect(await topRouteArgs(page)).toContain("advocateAttorney");
 });

@@ -33,13 +33,11 @@ export async function answerDefaultQuestions(page: Page): Promise<void> {
   await page.getByRole("textbox", { name: "Etibar etdiyiniz şəxslə qohumluq əlaqəniz*" }).fill("Qardaş");
 }
 
-/** On the video step: records a short statement through the recording page and comes back with it. */
-export async function recordStatement(page: Page, startButton: string): Promise<void> {
-  await page.getByRole("contentinfo").getByRole("button", { name: startButton }).or(
-    page.getByRole("button", { name: startButton, exact: true }),
-  ).first().click();
-  const accept = page.getByRole("button", { name: "Tanış oldum" });
-  if (await accept.isVisible().catch(() => false)) await accept.click();
+/** On the video step: Next opens the recording page; a short statement is recorded and brought back. */
+export async function recordStatement(page: Page): Promise<void> {
+  await page.getByRole("contentinfo").getByRole("button").nth(1).click();
+  // The recording page opens with its instructions.
+  await page.getByRole("button", { name: "Tanış oldum" }).click();
   await page.getByRole("button", { name: "Başla" }).click();
   await page.getByRole("button", { name: "Dayandır" }).click();
 }
