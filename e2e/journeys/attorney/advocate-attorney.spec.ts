@@ -3,6 +3,7 @@ import { rootStack, topRouteArgs } from "../../support/routerHook";
 import {
   accuracyBox,
   answerDefaultQuestions,
+  backButton,
   bodiesOn,
   nextButton,
   openAttorney,
@@ -18,7 +19,13 @@ const finField = (page: Parameters<typeof stepCounter>[0]) =>
 const licenceField = (page: Parameters<typeof stepCounter>[0]) =>
   page.getByRole("textbox", { name: "Vəkil vəsiqəsinin nömrəsi*" });
 
-test("an advocate attorney from the search to the payment hand-over", async ({ page, sandbox, consoleErrors }) => {
+test("an advocate attorney from the search to the payment hand-over", async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  // The whole wizard, a recording and its compression.
+  test.slow();
   await openAttorney(page, consoleErrors, ROW);
   await expect(counter(page)).toHaveText("1/8");
   await nextButton(page).click();
@@ -33,7 +40,9 @@ test("an advocate attorney from the search to the payment hand-over", async ({ p
   await nextButton(page).click();
   const card = page.getByRole("article", { name: "Əliyeva Səbinə Kamran" });
   await expect(card).toContainText("Vəkil vəsiqəsinin nömrəsi:1207-VK");
-  const searches = await sandbox.journal({ path: sandbox.path("api", "Velmora/GetPersonByPinAndAdvocateCode") });
+  const searches = await sandbox.journal({
+    path: sandbox.path("api", "Velmora/GetPersonByPinAndAdvocateCode"),
+  });
   expect(searches.map((entry) => entry.rawQuery)).toEqual(["Pin=4SKA9P2&MemberOfAdvocatesCollegium=1207-VK"]);
 
   // An edit after the search is not what the wizard keeps: the number searched is.
@@ -74,16 +83,21 @@ test("an advocate attorney from the search to the payment hand-over", async ({ p
   await expect(counter(page)).toHaveText("7/8");
   await expect(summary(page)).toContainText("Etibar edilən vəkil");
   await expect(summary(page)).toContainText("Əliyeva Səbinə Kamran");
-  await expect(summary(page)).toContainText("Mülki işlər üzrə məni bütün məhkəmələrdə təmsil etməyi etibar edirəm.");
+  await expect(summary(page)).toContainText(
+    "Mülki işlər üzrə məni bütün məhkəmələrdə təmsil etməyi etibar edirəm.",
+  );
   await accuracyBox(page).click();
 
   // The text request fails once; the retry asks only for the text.
   consoleErrors.allow(/ERR_CONNECTION_REFUSED/);
   const textRequests: string[] = [];
   page.on("request", (request) => {
-    if (request.url().includes("Velmora/GetAttorneyText/")) textRequests.push(new URL(request.url()).pathname);
+    if (request.url().includes("Velmora/GetAttorneyText/"))
+      textRequests.push(new URL(request.url()).pathname);
   });
-  await page.route("**/api/Velmora/GetAttorneyText/**", (route) => route.abort("connectionrefused"), { times: 1 });
+  await page.route("**/api/Velmora/GetAttorneyText/**", (route) => route.abort("connectionrefused"), {
+    times: 1,
+  });
   await nextButton(page).click();
   await page.getByRole("button", { name: "Yenidən cəhd et" }).click();
   await expect(counter(page)).toHaveText("8/8");
@@ -100,16 +114,83 @@ test("an advocate attorney from the search to the payment hand-over", async ({ p
     isTextEdited: true,
     objectTypeId: 44,
   });
-  expect(textRequests).toEqual(["/api/Velmora/GetAttorneyText/TRX-9101", "/api/Velmora/GetAttorneyText/TRX-9101"]);
+  expect(textRequests).toEqual([
+    "/api/Velmora/GetAttorneyText/TRX-9101",
+    "/api/Velmora/GetAttorneyText/TRX-9101",
+  ]);
   await expect.poll(() => rootStack(page)).toEqual(["MainRoute", "AdvocateAttorneyRoute"]);
 
   await recordStatement(page);
   await expect(counter(page)).toHaveText("8/8");
   await page.getByRole("contentinfo").getByRole("button", { name: "Təsdiqlə" }).click();
-  await expect.poll(() => rootStack(page), { timeout: 30_000 }).toEqual([
-    "MainRoute",
-    "AdvocateAttorneyRoute",
-    "PaymentRoute",
-  ]);
+  await expect
+    .poll(() => rootStack(page), { timeout: 30_000 })
+    .toEqual(["MainRoute", "AdvocateAttorneyRoute", "PaymentRoute"]);
   expect(await topRouteArgs(page)).toContain("advocateAttorney");
+});
+
+test("the advocate step refuses the suffix alone and shows an advocate it cannot find", async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await openAttorney(page, consoleErrors, ROW);
+  await nextButton(page).click();
+  await expect(counter(page)).toHaveText("2/8");
+  await finField(page).fill("4SKA9P2");
+  await expect(licenceField(page)).toHaveValue("-VK");
+  await nextButton(page).click();
+  await expect(page.getByText("Xananın formatını düzgün daxil edin")).toBeVisible();
+  expect(await bodiesOn(sandbox, "Velmora/GetPersonByPinAndAdvocateCode")).toEqual([]);
+
+  await licenceField(page).click();
+  await licenceField(page).press("End");
+  await licenceField(page).pressSequentially("1208");
+  await nextButton(page).click();
+  await expect(page.getByRole("alert")).toHaveText("Vəkil tapılmadı");
+  await expect(page.getByRole("button", { name: "Seç", exact: true })).toHaveCount(0);
+  await expect(counter(page)).toHaveText("2/8");
+});
+
+test("an act text edited once stays edited when its step is passed again", async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await openAttorney(page, consoleErrors, ROW);
+  await nextButton(page).click();
+  await finField(page).fill("4SKA9P2");
+  await licenceField(page).click();
+  await licenceField(page).press("End");
+  await licenceField(page).pressSequentially("1207");
+  await nextButton(page).click();
+  await page.getByRole("button", { name: "Seç", exact: true }).click();
+  await page.getByRole("checkbox", { name: "İnzibati işlər üzrə" }).click();
+  await nextButton(page).click();
+  await expect(counter(page)).toHaveText("4/8");
+  await page.getByRole("button", { name: "Redaktə et" }).click();
+  await page.getByRole("textbox", { name: "Məzmun" }).fill("İnzibati işlər üzrə təmsil.");
+  await page.getByRole("button", { name: "Yadda saxla" }).click();
+  await nextButton(page).click();
+  await expect(counter(page)).toHaveText("5/8");
+
+  await backButton(page).click();
+  await expect(counter(page)).toHaveText("4/8");
+  await expect(page.getByText("İnzibati işlər üzrə təmsil.")).toBeVisible();
+  await nextButton(page).click();
+  await nextButton(page).click();
+  await answerDefaultQuestions(page);
+  await nextButton(page).click();
+  await expect(counter(page)).toHaveText("7/8");
+  await accuracyBox(page).click();
+  await nextButton(page).click();
+  await expect(counter(page)).toHaveText("8/8");
+  const saves = (await bodiesOn(sandbox, "Velmora/SaveAttorney")).map((body) => JSON.parse(body ?? "{}"));
+  expect(saves).toEqual([
+    expect.objectContaining({
+      attorneySpecialTypeId: 12,
+      text: "İnzibati işlər üzrə təmsil.",
+      isTextEdited: true,
+    }),
+  ]);
 });

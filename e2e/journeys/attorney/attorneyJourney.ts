@@ -13,7 +13,10 @@ export async function openAttorney(page: Page, consoleErrors: ConsoleErrors, row
   // The explanation step embeds the service's tutorial.
   await fakeVideoHost(page.context());
   await signIn(page, ADULT);
-  await page.getByRole("navigation", { name: "Əsas menyu" }).getByRole("button", { name: "Xidmətlər" }).click();
+  await page
+    .getByRole("navigation", { name: "Əsas menyu" })
+    .getByRole("button", { name: "Xidmətlər" })
+    .click();
   await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
   await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveAttribute("aria-selected", "true");
   await page.getByRole("button", { name: row }).click();
