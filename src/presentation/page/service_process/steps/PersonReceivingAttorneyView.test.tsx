@@ -126,6 +126,9 @@ describe("PersonReceivingAttorneyView fields", () => {
   it("writes the FIN in capitals and sends the trimmed fields with the chosen series", async () => {
     const { handle } = renderStep();
     const user = userEvent.setup();
+    await user.type(fin(), "4iyk2t8");
+    expect(fin()).toHaveValue("4IYK2T8");
+    await user.clear(fin());
     await user.type(fin(), "4ayk2t8");
     expect(fin()).toHaveValue("4AYK2T8");
     await user.click(screen.getByRole("button", { name: /^Vəsiqənin seriyası/ }));

@@ -16,7 +16,7 @@ export function validateCardNumber(text: string, languages: Languages): string |
   return text.trim().length === 0 ? languages.fieldRequired : null;
 }
 
-/** FINs and card numbers are written in capitals, whatever the keyboard gives. */
+/** FINs and card numbers are Latin capitals whatever the keyboard gives (so "i" becomes "I", never "İ"). */
 export const CapitalsFormatter: TextInputFormatter = {
-  formatEditUpdate: (_old, text) => text.toLocaleUpperCase("az"),
+  formatEditUpdate: (_old, text) => text.toUpperCase(),
 };
