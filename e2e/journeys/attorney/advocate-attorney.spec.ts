@@ -157,6 +157,8 @@ test("an act text edited once stays edited when its step is passed again", async
   sandbox,
   consoleErrors,
 }) => {
+  // The wizard walked twice over its act text, to the save.
+  test.slow();
   await openAttorney(page, consoleErrors, ROW);
   await nextButton(page).click();
   await finField(page).fill("4SKA9P2");
