@@ -6,6 +6,7 @@ import type { SandboxBuilder } from "../engine/registry";
 import { findByIdCardQuery } from "./shared/id-cards";
 import { fillTemplate, integerParam, integerQuery, requestBody } from "./shared/request-body";
 import { videoRegistrations } from "./shared/video-registrations";
+import { videoUploads } from "./shared/video-uploads";
 
 const questionSchema = z.strictObject({
   question: z.string(),
@@ -59,6 +60,7 @@ const barcodeCheckSchema = z.strictObject({ pin: z.string().min(1), barcode: z.s
 
 export function registerServiceCommon(s: SandboxBuilder): void {
   const registrations = videoRegistrations(s);
+  const uploads = videoUploads(s);
   const sentVideos = s.state<
     Array<{ videoUrl: string; transactionNumber: string | null; id: number | null }>
   >("sent-videos", () => []);
@@ -120,10 +122,16 @@ export function registerServiceCommon(s: SandboxBuilder): void {
   s.api.post("Velmora/SendVideoUrl", (ctx) => {
     const body = requestBody(ctx, sendVideoUrlSchema);
     const transactionNumber = body.transactionNumber ?? "";
+    const requireStored = () => {
+      if (!uploads.get().uploads.some((upload) => upload.videoName === body.videoUrl)) {
+        refuse(400, `SendVideoUrl: the video server stored no video named ${JSON.stringify(body.videoUrl)}`);
+      }
+    };
     if (transactionNumber === "") {
       if (body.id === undefined) refuse(400, "SendVideoUrl: without a transaction number the id is required");
       const registration = registrations.get().registrations.find((r) => r.id === body.id);
       if (registration !== undefined) {
+        requireStored();
         registrations.update((state) => {
           for (const r of state.registrations) if (r.id === body.id) r.videoUrl = body.videoUrl;
           return state;
@@ -138,6 +146,7 @@ export function registerServiceCommon(s: SandboxBuilder): void {
     const authed: AuthedContext = { ...ctx, caller: ctx.requireCaller() };
     if (transactionNumber !== "") ownDocument(authed, byTransaction(transactionNumber));
     if (body.id !== undefined) ownDocument(authed, byId(body.id));
+    requireStored();
     sentVideos.update((all) => [
       ...all,
       { videoUrl: body.videoUrl, transactionNumber: body.transactionNumber ?? null, id: body.id ?? null },

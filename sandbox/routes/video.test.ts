@@ -91,3 +91,29 @@ describe("the sandbox video server", () => {
     expect((await played.arrayBuffer()).byteLength).toBeGreaterThan(1000);
   });
 });
+
+describe("a statement video reported to the REST API", () => {
+  const report = (videoUrl: string, id?: number) =>
+    fetch(sandbox.client.url("api", "Velmora/SendVideoUrl"), {
+      method: "POST",
+      headers: {
+        "content-type": "application/json",
+        authorization: "Bearer sandbox-token-adult-nigar-quliyeva",
+      },
+      body: JSON.stringify({ videoUrl, transactionNumber: "TRX-9101", ...(id === undefined ? {} : { id }) }),
+    });
+
+  it("is taken only under a name the video server stored, until the next reset", async () => {
+    expect((await report("statement-9001.webm")).status).toBe(400);
+    const upload = await fetch(sandbox.client.url("video", "uploadVideo/?finCode=5NQL8R2"), {
+      method: "POST",
+      body: form({ video: new Blob(["recorded"]) }),
+    });
+    const { videoName } = (await upload.json()) as { videoName: string };
+    expect(videoName).toBe("statement-9001.webm");
+    expect((await report(videoName, 9101)).status).toBe(200);
+    expect((await report("statement-9002.webm")).status).toBe(400);
+    await sandbox.client.reset();
+    expect((await report(videoName)).status).toBe(400);
+  });
+});

@@ -2,6 +2,7 @@ import { z } from "zod";
 import { bytes, json, refuse } from "../engine/answer";
 import type { RequestContext } from "../engine/context";
 import type { SandboxBuilder } from "../engine/registry";
+import { type VideoUpload, videoUploads } from "./shared/video-uploads";
 
 /** The `video_key` of the development remote configuration (public/assets/remote_config_defaults.json). */
 export const SANDBOX_VIDEO_KEY = "sandbox-video-key";
@@ -17,19 +18,7 @@ const sampleVideoSchema = z.strictObject({
   base64: z.string().min(1),
 });
 
-const uploadSchema = z.strictObject({
-  id: z.int(),
-  videoName: z.string(),
-  finCode: z.string().nullable(),
-  folder: z.string().nullable(),
-  fileName: z.string(),
-  mediaType: z.string(),
-  size: z.int(),
-});
-
-const uploadsSchema = z.strictObject({ uploads: z.array(uploadSchema) });
-
-type Upload = z.infer<typeof uploadSchema>;
+type Upload = VideoUpload;
 
 const MEDIA_TYPES: Readonly<Record<string, string>> = { ".webm": "video/webm", ".mp4": "video/mp4" };
 
@@ -84,7 +73,7 @@ function requireQueryKeys(ctx: RequestContext, keys: readonly string[], where: s
 export function registerVideo(s: SandboxBuilder): void {
   const sample = s.fixtures.get("video", "sample-video", "default", sampleVideoSchema);
   const sampleBytes = Buffer.from(sample.base64, "base64");
-  const stored = s.state("video-uploads", () => ({ uploads: [] as Upload[] }), uploadsSchema);
+  const stored = videoUploads(s);
   // Bytes stay out of the state (which the control API prints); a reset drops them with the records.
   const contents = new Map<string, Buffer>();
 

@@ -8,11 +8,14 @@ export async function openWizardBench(
   page: Page,
   consoleErrors: ConsoleErrors,
   withEnd = false,
+  recordServiceType: string | null = null,
 ): Promise<void> {
   // The sign-in lands on the tab shell, whose documents tab is not built yet.
   consoleErrors.allow(/No page is bound to MyDocumentsRoute/);
   await signIn(page, ADULT);
-  await page.goto("/gallery.html?bench=wizard");
+  await page.goto(
+    `/gallery.html?bench=wizard${recordServiceType ? `&recordServiceType=${recordServiceType}` : ""}`,
+  );
   await page
     .getByRole("button", { name: withEnd ? "Son ekranla sihirbazı aç" : "Sihirbazı aç", exact: true })
     .click();

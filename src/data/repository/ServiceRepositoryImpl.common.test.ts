@@ -42,6 +42,20 @@ const questions = (r: Repository, id?: number) => envelopeResult(new GetQuestion
 const personByCard = (r: Repository, card: IdCardRequest) =>
   envelopeResult(new GetPersonByPinUseCase(r).call(card));
 
+/** The video server's record of stored videos: `SendVideoUrl` takes only names it holds. */
+const storeVideos = (...names: string[]) =>
+  sandbox.client.setState("video-uploads", {
+    uploads: names.map((videoName, index) => ({
+      id: 9001 + index,
+      videoName,
+      finCode: ADULT.fin,
+      folder: null,
+      fileName: "notary.mp4",
+      mediaType: "video/mp4",
+      size: 1,
+    })),
+  });
+
 const PDF_START = "JVBERi0"; // "%PDF-" in Base64
 
 const idsOf = (list: Question[]) => list.map((q) => [q.id, q.ansverType]);
@@ -122,8 +136,12 @@ const calls: Array<LoopbackCall<Repository>> = [
     name: "a statement video without document id",
     path: "Velmora/SendVideoUrl",
     personal: true,
-    run: (r) =>
-      envelopeResult(new SendVideoUrlUseCase(r).call(new SendVideoUrlRequest("statement-1.mp4", "TRX-9101"))),
+    run: async (r) => {
+      await storeVideos("statement-1.mp4");
+      return envelopeResult(
+        new SendVideoUrlUseCase(r).call(new SendVideoUrlRequest("statement-1.mp4", "TRX-9101")),
+      );
+    },
     method: "POST",
     query: "",
     body: '{"videoUrl":"statement-1.mp4","transactionNumber":"TRX-9101"}',
@@ -133,10 +151,12 @@ const calls: Array<LoopbackCall<Repository>> = [
     name: "a statement video with its document id",
     path: "Velmora/SendVideoUrl",
     personal: true,
-    run: (r) =>
-      envelopeResult(
+    run: async (r) => {
+      await storeVideos("statement-2.mp4");
+      return envelopeResult(
         new SendVideoUrlUseCase(r).call(new SendVideoUrlRequest("statement-2.mp4", "TRX-9102", 9102)),
-      ),
+      );
+    },
     method: "POST",
     query: "",
     body: '{"videoUrl":"statement-2.mp4","transactionNumber":"TRX-9102","id":9102}',
@@ -280,6 +300,7 @@ describe("the texts and the video registration", () => {
   });
 
   it("sends the video of a registration under review before login, with its id and no transaction number", async () => {
+    await storeVideos("registration-880002.mp4");
     const request = new SendVideoUrlRequest("registration-880002.mp4", null, 880002);
     expect(rightOf(await envelopeResult(new SendVideoUrlUseCase(guest()).call(request)))).toBe("true");
     expect((await onlyRequest(sandbox.client)).body).toBe(
