@@ -1,6 +1,7 @@
 import { installPersonReader } from "../core/util/PrefUtil";
 import { PersonModel } from "../data/model/PersonModel";
 import { type ServiceLocator, serviceLocator } from "../platform/locator";
+import { registerAdvocateAttorney } from "./registerAdvocateAttorney";
 import { registerAuth } from "./registerAuth";
 import { registerBankAttorney } from "./registerBankAttorney";
 import { registerCore } from "./registerCore";
@@ -15,14 +16,16 @@ import { registerMore } from "./registerMore";
 import { registerMyDocuments } from "./registerMyDocuments";
 import { registerNotary } from "./registerNotary";
 import { registerNotification } from "./registerNotification";
+import { registerPayment } from "./registerPayment";
 import { registerPropertyDisposalAttorney } from "./registerPropertyDisposalAttorney";
 import { registerRepresentativeAttorney } from "./registerRepresentativeAttorney";
-import { registerPayment } from "./registerPayment";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerServiceSteps } from "./registerServiceSteps";
+import { registerSocialAttorney } from "./registerSocialAttorney";
 import { registerVehicleAttorney } from "./registerVehicleAttorney";
 import { registerVideo } from "./registerVideo";
+import { registerVideoLogin } from "./registerVideoLogin";
 import { registerVideoRecord } from "./registerVideoRecord";
 
 type Registration = (locator: ServiceLocator) => void;
@@ -48,6 +51,9 @@ const registrations: Registration[] = [
   registerPropertyDisposalAttorney,
   registerInheritanceAttorney,
   registerVehicleAttorney,
+  registerAdvocateAttorney,
+  registerSocialAttorney,
+  registerVideoLogin,
   registerServiceSteps,
   registerPayment,
   registerDocumentPages,

@@ -1,6 +1,8 @@
 import type { RouteBinder } from "../platform/router";
+import { bindAdvocateAttorneyRoutes } from "../presentation/page/advocate_attorney/bindAdvocateAttorneyRoutes";
 import { bindAgeControlRoutes } from "../presentation/page/age_control/bindAgeControlRoutes";
 import { bindLoginRoutes } from "../presentation/page/auth/login/bindLoginRoutes";
+import { bindVideoLoginRoutes } from "../presentation/page/auth/video_login/bindVideoLoginRoutes";
 import { bindBankAttorneyRoutes } from "../presentation/page/bank_attorney/bindBankAttorneyRoutes";
 import { bindBarcodeRoutes } from "../presentation/page/barcode/bindBarcodeRoutes";
 import { bindContactUsRoutes } from "../presentation/page/contact_us/bindContactUsRoutes";
@@ -21,6 +23,7 @@ import { bindQrScanRoutes } from "../presentation/page/qr_scan/bindQrScanRoutes"
 import { bindRepresentativeAttorneyRoutes } from "../presentation/page/representative_attorney/bindRepresentativeAttorneyRoutes";
 import { bindSearchRoutes } from "../presentation/page/search/bindSearchRoutes";
 import { bindServiceRoutes } from "../presentation/page/services/bindServiceRoutes";
+import { bindSocialAttorneyRoutes } from "../presentation/page/social_attorney/bindSocialAttorneyRoutes";
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
 import { bindVehicleAttorneyRoutes } from "../presentation/page/vehicle_attorney/bindVehicleAttorneyRoutes";
 import { bindVideoRecordRoutes } from "../presentation/page/video_record/bindVideoRecordRoutes";
@@ -52,6 +55,9 @@ export const routeBindings: readonly RouteBinding[] = [
   bindMyDocumentsRoutes,
   bindPdfRoutes,
   bindContinueVideoRecordRoutes,
+  bindAdvocateAttorneyRoutes,
+  bindSocialAttorneyRoutes,
+  bindVideoLoginRoutes,
   bindVideoRecordRoutes,
   bindPropertyDisposalAttorneyRoutes,
   bindInheritanceAttorneyRoutes,

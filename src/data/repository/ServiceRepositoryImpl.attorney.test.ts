@@ -123,9 +123,9 @@ describe("attorney lookups over loopback", () => {
     },
     {
       name: "a lawyer",
-      call: async () => resultOf(await new GetAdvocateUseCase(repository()).call("4SKA9P2", "1207")),
+      call: async () => resultOf(await new GetAdvocateUseCase(repository()).call("4SKA9P2", "1207-VK")),
       path: "/api/Velmora/GetPersonByPinAndAdvocateCode",
-      query: "Pin=4SKA9P2&MemberOfAdvocatesCollegium=1207",
+      query: "Pin=4SKA9P2&MemberOfAdvocatesCollegium=1207-VK",
       check: (result: AdvocatePerson) =>
         expect(result).toMatchObject({
           name: "Səbinə",
@@ -489,7 +489,7 @@ describe("lookup failures", () => {
       "/api/Velmora/GetDriverLicenseByPin": () =>
         new GetDriverLicenseByPinUseCase(repository()).call("7RVM3K1", "AB123456"),
       "/api/Velmora/GetPersonByPinAndAdvocateCode": () =>
-        new GetAdvocateUseCase(repository()).call("4SKA9P2", "1207"),
+        new GetAdvocateUseCase(repository()).call("4SKA9P2", "1207-VK"),
       "/api/Velmora/GetInsuranceByVehicleNumber": () =>
         new GetInsuranceByVehicleNumberUseCase(repository()).call("10-NQ-101"),
     };

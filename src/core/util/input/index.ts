@@ -1,3 +1,4 @@
+export { AdvocateNumberSuffixFormatter } from "./AdvocateNumberSuffixFormatter";
 export { AllowFilterFormatter } from "./AllowFilterFormatter";
 export { DriverLicenseInputFormatter } from "./DriverLicenseInputFormatter";
 export { InputFormatter } from "./InputFormatter";

@@ -43,6 +43,8 @@ export interface CustomTextFieldProps {
   /** Run when the enclosing form validates; a text is shown under the field until the next validation. */
   readonly validator?: FieldValidator;
   readonly onChanged?: (text: string) => void;
+  /** Where the caret goes when the formatters changed an edit; default where the edit left it. */
+  readonly caretAfterRewrite?: (text: string) => number;
   readonly onTap?: () => void;
   readonly readOnly?: boolean;
   readonly enabled?: boolean;
@@ -147,8 +149,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
     const result = limitLength(oldText, applyInputFormatters(formatters, oldText, typed), props.maxLength);
     if (result !== typed) {
       // Write the kept text and its caret now, so the field never shows the refused edit.
-      const position =
-        result === oldText
+      const position = props.caretAfterRewrite
+        ? props.caretAfterRewrite(result)
+        : result === oldText
           ? Math.max(0, caret - (typed.length - oldText.length))
           : caretAfterFormat(typed, caret, result);
       el.value = result;

@@ -87,7 +87,7 @@ describe("attorney request bodies", () => {
       name: "advocate, isTextEdited right after text and not repeated",
       body: () =>
         text(AdvocateAttorneyRequest.fromHolder(deviceRecord(), USER_FIN, holders.advocate()).toJson()),
-      expected: `{"fromPin":"5NQL8R2","toPin":"4SKA9P2","lowyerRegisterNumber":"1207","attorneySpecialTypeId":111,"canTransferAuthority":true,"duplicateCanTransferToPerson":true,${EXPIRE},"text":"Təmsil etmək, barışmaq.","isTextEdited":true,${ANSWERS},"objectTypeId":44,${BASE}}`,
+      expected: `{"fromPin":"5NQL8R2","toPin":"4SKA9P2","lowyerRegisterNumber":"1207-VK","attorneySpecialTypeId":111,"canTransferAuthority":true,"duplicateCanTransferToPerson":true,${EXPIRE},"text":"Təmsil etmək, barışmaq.","isTextEdited":true,${ANSWERS},"objectTypeId":44,${BASE}}`,
     },
     {
       name: "real estate, one property with its title document",

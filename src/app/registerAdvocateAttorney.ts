@@ -1,0 +1,41 @@
+import { PrefUtil } from "../core/util/PrefUtil";
+import { GetAdvocateAttorneySpecialTypesUseCaseToken } from "../domain/usecase/attorney/GetAdvocateAttorneySpecialTypesUseCase";
+import { GetAdvocateUseCaseToken } from "../domain/usecase/attorney/GetAdvocateUseCase";
+import { SaveAdvocateAttorneyUseCaseToken } from "../domain/usecase/attorney/SaveAdvocateAttorneyUseCase";
+import { GetBaseRequestUseCaseToken } from "../domain/usecase/GetBaseRequestUseCase";
+import { GetAttorneyVideoTextUseCaseToken } from "../domain/usecase/service/GetAttorneyVideoTextUseCase";
+import type { ServiceLocator } from "../platform/locator";
+import {
+  AdvocateAttorneyBloc,
+  AdvocateAttorneyBlocToken,
+} from "../presentation/bloc/advocate_attorney/AdvocateAttorneyBloc";
+import {
+  AdvocateAttorneyTypeListBloc,
+  AdvocateAttorneyTypeListBlocToken,
+} from "../presentation/bloc/advocate_attorney/AdvocateAttorneyTypeListBloc";
+import {
+  AdvocateReceivingAttorneyBloc,
+  AdvocateReceivingAttorneyBlocToken,
+} from "../presentation/bloc/advocate_attorney/AdvocateReceivingAttorneyBloc";
+
+/** The advocate attorney's wizard and its two step view models; a new one for every page. */
+export function registerAdvocateAttorney(locator: ServiceLocator): void {
+  locator.registerFactory(
+    AdvocateAttorneyBlocToken,
+    () =>
+      new AdvocateAttorneyBloc(
+        locator.get(GetBaseRequestUseCaseToken),
+        locator.get(SaveAdvocateAttorneyUseCaseToken),
+        locator.get(GetAttorneyVideoTextUseCaseToken),
+        PrefUtil,
+      ),
+  );
+  locator.registerFactory(
+    AdvocateReceivingAttorneyBlocToken,
+    () => new AdvocateReceivingAttorneyBloc(locator.get(GetAdvocateUseCaseToken)),
+  );
+  locator.registerFactory(
+    AdvocateAttorneyTypeListBlocToken,
+    () => new AdvocateAttorneyTypeListBloc(locator.get(GetAdvocateAttorneySpecialTypesUseCaseToken)),
+  );
+}

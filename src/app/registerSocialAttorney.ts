@@ -1,0 +1,25 @@
+import { PrefUtil } from "../core/util/PrefUtil";
+import { CheckPersonHealthRegistrationUseCaseToken } from "../domain/usecase/attorney/CheckPersonHealthRegistrationUseCase";
+import { SaveSocialAttorneyUseCaseToken } from "../domain/usecase/attorney/SaveSocialAttorneyUseCase";
+import { GetBaseRequestUseCaseToken } from "../domain/usecase/GetBaseRequestUseCase";
+import { GetAttorneyVideoTextUseCaseToken } from "../domain/usecase/service/GetAttorneyVideoTextUseCase";
+import type { ServiceLocator } from "../platform/locator";
+import {
+  SocialAttorneyBloc,
+  SocialAttorneyBlocToken,
+} from "../presentation/bloc/social_attorney/SocialAttorneyBloc";
+
+/** The medicines attorney's wizard; a new one for every page. */
+export function registerSocialAttorney(locator: ServiceLocator): void {
+  locator.registerFactory(
+    SocialAttorneyBlocToken,
+    () =>
+      new SocialAttorneyBloc(
+        locator.get(CheckPersonHealthRegistrationUseCaseToken),
+        locator.get(GetBaseRequestUseCaseToken),
+        locator.get(SaveSocialAttorneyUseCaseToken),
+        locator.get(GetAttorneyVideoTextUseCaseToken),
+        PrefUtil,
+      ),
+  );
+}

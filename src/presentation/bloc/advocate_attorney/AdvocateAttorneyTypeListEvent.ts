@@ -1,0 +1,4 @@
+/** Events of `AdvocateAttorneyTypeListBloc`. */
+export abstract class AdvocateAttorneyTypeListEvent {}
+
+export class GetAdvocateAttorneyTypeListEvent extends AdvocateAttorneyTypeListEvent {}

@@ -1,0 +1,30 @@
+import type { SocialAttorneyDataHolder } from "../../../domain/entity/attorney/holder/SocialAttorneyDataHolder";
+import { socialAttorneyTexts } from "../../../localization/feature/socialAttorney/SocialAttorneyTexts";
+import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
+import { SOCIAL_SLOTS } from "../../bloc/social_attorney/socialAttorneySlots";
+import { useValueListenable } from "../../widget/useValueListenable";
+import { ContentWidget } from "../service_process/widgets/ContentWidget";
+import { PersonGiveAttorney } from "../service_process/widgets/PersonGiveAttorney";
+import { PersonReceivingAttorney } from "../service_process/widgets/PersonReceivingAttorney";
+import { ValidityPeriod } from "../service_process/widgets/ValidityPeriod";
+import { InfoAccuracyFrame } from "../service_process/wizard/InfoAccuracyFrame";
+
+/** The summary of the medicines attorney, confirmed before it is saved. */
+export function SocialAttorneyInfoAccuracyView({ bloc, onCreated }: StepViewProps<SocialAttorneyDataHolder>) {
+  const holder = useValueListenable(bloc.dataHolder);
+  const person = holder.person;
+  return (
+    <InfoAccuracyFrame onCreated={(controller) => onCreated(SOCIAL_SLOTS.accuracy, controller)}>
+      <PersonGiveAttorney person={bloc.storedPerson()} />
+      {person && (
+        <PersonReceivingAttorney
+          fullName={`${person.surname} ${person.name} ${person.middleName}`}
+          detail={person.pinCode}
+          showTitle
+        />
+      )}
+      {holder.expireDate && <ValidityPeriod startDate={new Date()} endDate={holder.expireDate} />}
+      <ContentWidget text={socialAttorneyTexts().actText} />
+    </InfoAccuracyFrame>
+  );
+}
