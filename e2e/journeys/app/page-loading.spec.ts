@@ -7,6 +7,8 @@ import { ADULT } from "../auth/loginJourney";
 test.beforeEach(async ({ context }) => {
   await fakeVideoHost(context);
   await watchBlankFrames(context);
+  // The walk makes more requests than the browser keeps timings of by default (250).
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(2000));
 });
 
 test("on a slow network every page of the way in opens from its module with the previous page kept on screen", async ({

@@ -26,7 +26,9 @@ async function expectPaymentPushed(page: Page): Promise<void> {
   expect(args).toContain('"transactionNumber":"TRX-9101"');
   expect(args).toContain('"price":23.6');
   expect(args).toContain('"operationFee":2.5');
-  expect(args).toMatch(/"paymentPage":"http:\/\/127\.0\.0\.1:\d+\/payment\//);
+  expect(args).toContain(
+    `"paymentPage":"https://pay.sandbox.test/payment-velmora/checkout?transactionNumber=TRX-9101"`,
+  );
   expect(args).toMatch(/serviceType: ServiceType\.vehicleUseAttorney\b/);
 }
 
