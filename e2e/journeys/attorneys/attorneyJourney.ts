@@ -1,13 +1,9 @@
 import { expect, type Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
-import type { ConsoleErrors } from "../../support/consoleErrors";
 import { rootStack, topRouteArgs } from "../../support/routerHook";
 import { ADULT, bodiesOf, signIn } from "../auth/loginJourney";
 
 // The walk shared by the attorney wizards: the way in, the common steps and the hand-over to payment.
-
-/** Pages that come with later parts of the app. */
-const LATER_PAGES = /No page is bound to PaymentRoute/;
 
 /** The receiving person: an adult of the sandbox's card registry. */
 export const RECEIVER = { fin: "4AYK2T8", number: "4417206", name: "Kərimova Aysel Vüqar" };
@@ -21,16 +17,12 @@ export const back = (page: Page) => page.getByRole("contentinfo").getByRole("but
 export const dialog = (page: Page) => page.getByRole("dialog");
 /** A row of the shown step's list, by its label (the hidden steps are out of reach). */
 export const row = (page: Page, name: string) => page.getByRole("checkbox", { name, exact: true });
+export const summary = (page: Page) => page.getByTestId("info-accuracy-summary");
 export const confirmation = (page: Page) =>
   page.getByRole("checkbox", { name: "Məlumatların doğruluğunu təsdiq edirəm" });
 
 /** Signs the adult in and opens the service from its row in the catalogue's attorney list. */
-export async function openAttorneyService(
-  page: Page,
-  consoleErrors: ConsoleErrors,
-  service: string,
-): Promise<void> {
-  consoleErrors.allow(LATER_PAGES);
+export async function openAttorneyService(page: Page, service: string): Promise<void> {
   await signIn(page, ADULT);
   await page
     .getByRole("navigation", { name: "Əsas menyu" })
@@ -43,8 +35,7 @@ export async function openAttorneyService(
 }
 
 /** Signs the adult in and opens a service from its tile on the services tab. */
-export async function openServiceTile(page: Page, consoleErrors: ConsoleErrors, tile: string): Promise<void> {
-  consoleErrors.allow(LATER_PAGES);
+export async function openServiceTile(page: Page, tile: string): Promise<void> {
   await signIn(page, ADULT);
   await page
     .getByRole("navigation", { name: "Əsas menyu" })
@@ -77,11 +68,8 @@ export async function answerQuestions(page: Page): Promise<void> {
   await page.getByRole("textbox", { name: "Etibar etdiyiniz şəxslə qohumluq əlaqəniz*" }).fill("Qardaş");
 }
 
-/**
- * On the video step: records the statement with the fake camera, confirms it and waits for the payment
- * page, which the upload and the payment record open (over the wizard's route, when given).
- */
-export async function recordAndHandOver(page: Page, wizardRoute?: string): Promise<void> {
+/** On the video step: Next opens the recording page; a short statement is recorded and brought back. */
+export async function recordStatement(page: Page): Promise<void> {
   await next(page).click();
   await page.getByRole("button", { name: "Tanış oldum" }).click();
   await page.getByRole("button", { name: "Başla", exact: true }).click();
@@ -94,10 +82,20 @@ export async function recordAndHandOver(page: Page, wizardRoute?: string): Promi
   await stop.click();
   await expect(title(page)).toHaveText("Təsdiqlə və göndər");
   await expect(next(page)).toHaveText("Təsdiqlə");
+}
+
+/**
+ * Records the statement and confirms it, then waits for the payment page that the upload and the
+ * payment record open (over the wizard's route, when given).
+ */
+export async function recordAndHandOver(page: Page, wizardRoute?: string): Promise<void> {
+  await recordStatement(page);
   await next(page).click();
   // The recording is compressed before it is uploaded, which takes a while on a busy machine.
   await expect.poll(async () => (await rootStack(page))?.at(-1), { timeout: 60_000 }).toBe("PaymentRoute");
   if (wizardRoute) expect(await rootStack(page)).toEqual(["MainRoute", wizardRoute, "PaymentRoute"]);
+  await expect(page.getByRole("heading", { name: "Ödəniş", exact: true })).toBeVisible();
+  await expect(page.getByText("Cəmi:", { exact: true })).toBeVisible();
 }
 
 /** The payment page's arguments name the service. */

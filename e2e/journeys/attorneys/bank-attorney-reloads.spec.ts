@@ -22,9 +22,8 @@ test.beforeEach(async ({ context }) => fakeVideoHost(context));
 test("any bank locks the list; changing only the other bank's name asks for the act text again at the rights step", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openAttorneyService(page, consoleErrors, "Bank etibarnaməsi");
+  await openAttorneyService(page, "Bank etibarnaməsi");
   await next(page).click();
   await chooseReceiver(page);
   await expect(counter(page)).toHaveText("3/9");

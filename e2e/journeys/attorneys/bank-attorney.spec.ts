@@ -26,12 +26,8 @@ test.setTimeout(120_000);
 
 test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
-test("the bank attorney, from the catalogue to the payment hand-over", async ({
-  page,
-  sandbox,
-  consoleErrors,
-}) => {
-  await openAttorneyService(page, consoleErrors, "Bank etibarnaməsi");
+test("the bank attorney, from the catalogue to the payment hand-over", async ({ page, sandbox }) => {
+  await openAttorneyService(page, "Bank etibarnaməsi");
   await expect(counter(page)).toHaveText("1/9");
   await next(page).click();
   await chooseReceiver(page);

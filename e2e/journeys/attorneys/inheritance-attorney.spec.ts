@@ -47,9 +47,8 @@ async function editWithoutSaving(page: Page): Promise<void> {
 test("to the payment hand-over: an edit taken over by Next, the editable part alone saved", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openAttorneyService(page, consoleErrors, ROW);
+  await openAttorneyService(page, ROW);
   await toActText(page);
   await expect(page.getByText(EDITABLE)).toBeVisible();
   expect(await bodiesOf(sandbox, TEXT)).toEqual(['{"fromPersonPin":"5NQL8R2","toPersonPin":"4AYK2T8"}']);
@@ -81,9 +80,8 @@ test("to the payment hand-over: an edit taken over by Next, the editable part al
 test("a new search asks for the text again before the page shows; the steps after it do not", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openAttorneyService(page, consoleErrors, ROW);
+  await openAttorneyService(page, ROW);
   await toActText(page);
   await editWithoutSaving(page);
   await back(page).click();
@@ -116,7 +114,7 @@ test("a lost connection on the text: the retry view, and Next stays until the re
   await page.route("**/api/Velmora/GetInheritenceAttorneyText", (route) => route.abort("connectionrefused"), {
     times: 1,
   });
-  await openAttorneyService(page, consoleErrors, ROW);
+  await openAttorneyService(page, ROW);
   await toActText(page);
   await expect(page.getByText("Zəhmət olmasa, interneti yoxlayın və bir daha cəhd edin.")).toBeVisible();
   await next(page).click();

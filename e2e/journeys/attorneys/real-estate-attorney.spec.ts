@@ -56,9 +56,8 @@ const right = (page: Page, label: string) => page.getByRole("checkbox", { name: 
 test("one property to the payment hand-over: the land question, the title document and the act text", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openAttorneyService(page, consoleErrors, ROW);
+  await openAttorneyService(page, ROW);
   await next(page).click();
   await expect(counter(page)).toHaveText("2/9");
   await chooseReceiver(page);
@@ -186,17 +185,13 @@ async function goBackTo(page: Page, step: string): Promise<void> {
   while ((await counter(page).textContent()) !== step) await back(page).click();
 }
 
-test("the kinds refused: their message and a retry that loads the form", async ({
-  page,
-  sandbox,
-  consoleErrors,
-}) => {
+test("the kinds refused: their message and a retry that loads the form", async ({ page, sandbox }) => {
   await sandbox.override({
     path: sandbox.path("api", "Velmora/GetPropertyInformationKindsWithType"),
     failure: "Əmlak növləri müvəqqəti əlçatan deyil",
     times: 1,
   });
-  await openAttorneyService(page, consoleErrors, ROW);
+  await openAttorneyService(page, ROW);
   await next(page).click();
   await chooseReceiver(page);
   await scopeRadio(page, ONE_PROPERTY).click();
@@ -219,9 +214,8 @@ test("the kinds refused: their message and a retry that loads the form", async (
 test("a changed address is asked for again at the validity step; Next waits for it and stays after a refusal", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openAttorneyService(page, consoleErrors, ROW);
+  await openAttorneyService(page, ROW);
   await describeOneProperty(page, "Bakı şəhər, Təbriz küçəsi, ev 5");
   await rightsToActText(page, "Daşınmaz əmlakı satmaq");
   await expect(page.getByText(/Təbriz küçəsi, ev 5 ünvanında/)).toBeVisible();
@@ -257,9 +251,8 @@ test("a changed address is asked for again at the validity step; Next waits for 
 test("all property: the buy right last, the wide group, and neither request carries the property", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openAttorneyService(page, consoleErrors, ROW);
+  await openAttorneyService(page, ROW);
   await next(page).click();
   await chooseReceiver(page);
   await scopeRadio(page, ONE_PROPERTY).click();

@@ -24,7 +24,7 @@ test("the act text is asked for again whenever an organisation, 'Digər' or its 
   sandbox,
   consoleErrors,
 }) => {
-  await openAttorneyService(page, consoleErrors, "Qurumlarda təmsilçilik etibarnaməsi");
+  await openAttorneyService(page, "Qurumlarda təmsilçilik etibarnaməsi");
   await next(page).click();
   await chooseReceiver(page);
   const search = page.getByRole("textbox", { name: "Qurum axtar" });

@@ -25,9 +25,8 @@ test.beforeEach(async ({ context }) => fakeVideoHost(context));
 test("the representative attorney, from the catalogue to the payment hand-over", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openAttorneyService(page, consoleErrors, "Qurumlarda təmsilçilik etibarnaməsi");
+  await openAttorneyService(page, "Qurumlarda təmsilçilik etibarnaməsi");
   await expect(counter(page)).toHaveText("1/8");
   await next(page).click();
   await expect(counter(page)).toHaveText("2/8");

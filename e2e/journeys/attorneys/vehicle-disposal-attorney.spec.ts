@@ -25,7 +25,6 @@ import {
 } from "./vehicleAttorneyJourney";
 
 const SAVE = "Velmora/SaveAttorney";
-const LATER_PAGES = /No page is bound to PaymentRoute/;
 const RIGHTS = [
   "Sürücülük hüququ olduqda idarə etmək",
   "Bağışlamaq",
@@ -75,12 +74,10 @@ async function rightsShown(page: Page) {
 test("the vehicle-disposal attorney: rights follow the vehicle, and only the held ones are sent", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
   // Nine steps, two vehicles and a recording compressed before its upload.
   test.slow();
-  consoleErrors.allow(LATER_PAGES);
-  await openServiceTile(page, consoleErrors, DISPOSAL_TILE);
+  await openServiceTile(page, DISPOSAL_TILE);
   await toVehicles(page, 9);
   await acceptWithNotice(page, "10-NQ-101");
 

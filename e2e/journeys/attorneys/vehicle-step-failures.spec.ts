@@ -8,13 +8,9 @@ const INSURANCE = "Velmora/GetInsuranceByVehicleNumber";
 
 test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
-test("a refused vehicle list shows the server's message in place of the tabs", async ({
-  page,
-  sandbox,
-  consoleErrors,
-}) => {
+test("a refused vehicle list shows the server's message in place of the tabs", async ({ page, sandbox }) => {
   await sandbox.override({ path: sandbox.path("api", VEHICLES), failure: "Məlumat bazası əlçatan deyil" });
-  await openServiceTile(page, consoleErrors, DISPOSAL_TILE);
+  await openServiceTile(page, DISPOSAL_TILE);
   await next(page).click();
   await expect(counter(page, 9)).toHaveText("2/9");
   await expect(page.getByText("Məlumat bazası əlçatan deyil")).toBeVisible();
@@ -25,7 +21,7 @@ test("a refused vehicle list shows the server's message in place of the tabs", a
 test("a lost vehicle list offers a retry that loads it", async ({ page, sandbox, consoleErrors }) => {
   consoleErrors.allow(/ERR_CONNECTION_REFUSED/);
   await page.route(`**/api/${VEHICLES}*`, (route) => route.abort("connectionrefused"), { times: 1 });
-  await openServiceTile(page, consoleErrors, USE_TILE);
+  await openServiceTile(page, USE_TILE);
   await next(page).click();
   await page.getByRole("button", { name: "Yenidən cəhd et" }).click();
   await expect(vehicleCard(page, "10-NQ-101")).toBeVisible();
@@ -39,7 +35,7 @@ test("a lost insurance check keeps the vehicle picked, and the dialog's retry ch
 }) => {
   consoleErrors.allow(/ERR_CONNECTION_REFUSED/);
   await page.route(`**/api/${INSURANCE}*`, (route) => route.abort("connectionrefused"), { times: 1 });
-  await openServiceTile(page, consoleErrors, USE_TILE);
+  await openServiceTile(page, USE_TILE);
   await next(page).click();
   const card = vehicleCard(page, "10-NQ-101");
   await card.click();

@@ -24,19 +24,13 @@ import {
 
 const SAVE = "Velmora/SaveAttorney";
 // The payment page comes with the documents part of the app.
-const LATER_PAGES = /No page is bound to PaymentRoute/;
 
 test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
-test("the vehicle-use attorney from the catalogue to the payment hand-over", async ({
-  page,
-  sandbox,
-  consoleErrors,
-}) => {
+test("the vehicle-use attorney from the catalogue to the payment hand-over", async ({ page, sandbox }) => {
   // Seven steps and a recording compressed before its upload.
   test.slow();
-  consoleErrors.allow(LATER_PAGES);
-  await openServiceTile(page, consoleErrors, USE_TILE);
+  await openServiceTile(page, USE_TILE);
   await toVehicles(page, 7);
   await vehicleCard(page, "10-NQ-101").click();
   await expect(counter(page, 7)).toHaveText("3/7");
@@ -99,11 +93,10 @@ test("the vehicle-use attorney from the catalogue to the payment hand-over", asy
 test("a licence chosen after going back sets the latest end anew, and the save takes it", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
   // Seven steps walked twice over the driver.
   test.slow();
-  await openServiceTile(page, consoleErrors, USE_TILE);
+  await openServiceTile(page, USE_TILE);
   await toVehicles(page, 7);
   await vehicleCard(page, "10-NQ-101").click();
   await searchDriver(page, "7RVM3K1", "AB123456");

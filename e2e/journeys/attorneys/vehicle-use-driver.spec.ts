@@ -16,9 +16,8 @@ async function toDriverStep(page: Parameters<typeof toVehicles>[0]) {
 test("the driver step refuses a short licence number, the user's own FIN and an ended licence", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openServiceTile(page, consoleErrors, USE_TILE);
+  await openServiceTile(page, USE_TILE);
   await toDriverStep(page);
 
   await searchDriver(page, "7RVM3K1", "AB12345");
@@ -53,19 +52,16 @@ test("the driver step refuses a short licence number, the user's own FIN and an 
   ]);
 });
 
-test("a licence the server does not know shows its message under the form", async ({
-  page,
-  consoleErrors,
-}) => {
-  await openServiceTile(page, consoleErrors, USE_TILE);
+test("a licence the server does not know shows its message under the form", async ({ page }) => {
+  await openServiceTile(page, USE_TILE);
   await toDriverStep(page);
   await searchDriver(page, "7RVM3K1", "AB654321");
   await expect(page.getByRole("alert").getByText("Sürücülük vəsiqəsi tapılmadı")).toBeVisible();
   await expect(counter(page, 7)).toHaveText("3/7");
 });
 
-test("choosing a found licence moves on to the validity step", async ({ page, consoleErrors }) => {
-  await openServiceTile(page, consoleErrors, USE_TILE);
+test("choosing a found licence moves on to the validity step", async ({ page }) => {
+  await openServiceTile(page, USE_TILE);
   await toDriverStep(page);
   await searchDriver(page, "7RVM3K1", "AB123456");
   await expect(page.getByText("Məmmədov Rəşad Vaqif")).toBeVisible();

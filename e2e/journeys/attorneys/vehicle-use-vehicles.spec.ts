@@ -10,9 +10,8 @@ test.beforeEach(async ({ context }) => fakeVideoHost(context));
 test("the vehicle-use wizard asks for a vehicle, checks the one tapped and moves on by itself", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openServiceTile(page, consoleErrors, USE_TILE);
+  await openServiceTile(page, USE_TILE);
   await toVehicles(page, 7);
   expect(await queriesOf(sandbox, "Velmora/GetVehiclesByPin")).toEqual(["Pin=5NQL8R2&isRight=false"]);
 
@@ -56,12 +55,8 @@ for (const { plate, text, insurance, tab } of [
     tab: "Mənə verilən",
   },
 ]) {
-  test(`the vehicle-use wizard refuses ${plate} and stays on its vehicle step`, async ({
-    page,
-    sandbox,
-    consoleErrors,
-  }) => {
-    await openServiceTile(page, consoleErrors, USE_TILE);
+  test(`the vehicle-use wizard refuses ${plate} and stays on its vehicle step`, async ({ page, sandbox }) => {
+    await openServiceTile(page, USE_TILE);
     await toVehicles(page, 7);
     await page.getByRole("tab", { name: tab }).click();
     const card = vehicleCard(page, plate);
@@ -77,9 +72,8 @@ for (const { plate, text, insurance, tab } of [
 
 test("a vehicle held under a use attorney comes with the substitution notice, whose Oldu moves on", async ({
   page,
-  consoleErrors,
 }) => {
-  await openServiceTile(page, consoleErrors, USE_TILE);
+  await openServiceTile(page, USE_TILE);
   await toVehicles(page, 7);
   await page.getByRole("tab", { name: "Mənə verilən" }).click();
   const card = vehicleCard(page, "90-LR-404");

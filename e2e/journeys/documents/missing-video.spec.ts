@@ -15,8 +15,6 @@ async function recordVideo(page: Page): Promise<void> {
 }
 
 test.describe("a document whose video is still missing", () => {
-  test.beforeEach(({ consoleErrors }) => consoleErrors.allow(/No page is bound to PaymentRoute/));
-
   test("an attorney asks its text by transaction, records, uploads and opens the payment", async ({
     page,
     sandbox,

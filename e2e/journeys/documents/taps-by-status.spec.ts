@@ -67,12 +67,7 @@ test.describe("taps by status", () => {
     expect([fetch.method, fetch.rawQuery]).toEqual(["POST", "id=740020"]);
   });
 
-  test("an application to pay opens the payment page with its record", async ({
-    page,
-    sandbox,
-    consoleErrors,
-  }) => {
-    consoleErrors.allow(/No page is bound to PaymentRoute/);
+  test("an application to pay opens the payment page with its record", async ({ page, sandbox }) => {
     await openMyDocuments(page);
     await openGroup(page, "Ərizələr");
     await itemWith(page, "01.09.2026")
