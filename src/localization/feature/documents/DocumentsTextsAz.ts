@@ -1,5 +1,6 @@
 import { ServiceGroup } from "../../../core/enums/ServiceGroup";
 import type { ServiceType } from "../../../core/enums/ServiceType";
+import { Languages } from "../../Languages";
 import type { DocumentsTexts } from "./DocumentsTexts";
 
 const TAB_LABELS: readonly string[] = [
@@ -17,28 +18,6 @@ const SEARCH_HINTS: readonly string[] = [
   "Tərcümə axtar",
   "Digər sənəd axtar",
 ];
-
-/** Item titles by the `ServiceType` member's name. */
-const DOCUMENT_TITLES: Readonly<Record<string, string>> = {
-  vehicleUseAttorney: "Nəqliyyatdan istifadə etibarnaməsi",
-  vehicleDisposalAttorney: "Nəqliyyata sərəncam etibarnaməsi",
-  representativeAttorney: "Qurumlarda təmsilçilik etibarnaməsi",
-  propertyDisposalAttorney: "Daşınmaz əmlaka sərəncam etibarnaməsi",
-  advocateAttorney: "Vəkil etibarnaməsi",
-  bankAttorney: "Bank etibarnaməsi",
-  inheritanceAttorney: "Vərəsəlik etibarnaməsi",
-  socialAttorney: "Dərmanların alınması üçün etibarnamə",
-  minorLeaveCountryApplication: "Azyaşlının ölkəni tərk etməsi üçün razılıq ərizəsi",
-  propertyDisposalApplication: "Daşınmaz əmlaka sərəncam ərizəsi",
-  attorneyTerminationApplication: "Etibarnaməyə xitam ərizəsi",
-  minorCitizenPassportApplication: "Azyaşlıya pasportun verilmə ərizəsi",
-  residentialAreaRegistrationApplication: "Yaşayış sahəsində qeydiyyata alınma ərizəsi",
-  educationLoanApplication: "Təhsil tələbə krediti ərizəsi",
-  applicationTerminationApplication: "Ərizədən imtina ərizəsi",
-  rentContract: "Kirayə müqaviləsi",
-  freeFormApplication: "Sərbəst məzmunlu ərizə",
-  translationService: "Tərcümə xidməti",
-};
 
 // The highlight markers of the catalogue's wording are dropped in the list.
 const withoutMarkers = (text: string): string => text.replaceAll("{{", "");
@@ -58,8 +37,9 @@ export class DocumentsTextsAz implements DocumentsTexts {
   readonly createNewDocument = "Yeni sənəd yarat";
   readonly noDocuments = "Hal-hazırda sistemdə qeydə alınmış sənədiniz yoxdur, yenisini yarada bilərsiniz.";
 
+  /** A document is titled as its service is in the catalogue. */
   documentTitle(service: ServiceType): string {
-    return DOCUMENT_TITLES[service.name] ?? "";
+    return Languages.of().serviceTypeTitle(service);
   }
 
   translationTitle(certifiable: boolean): string {
