@@ -36,6 +36,7 @@ test.describe("a document whose video is still missing", () => {
     await recordVideo(page);
     await page.getByRole("contentinfo").getByRole("button", { name: "Təsdiqlə" }).click();
     await expect.poll(async () => (await rootStack(page))?.at(-1)).toBe("PaymentRoute");
+    await expect(page.getByRole("heading", { name: "Ödəniş", exact: true })).toBeVisible();
     expect((await sandbox.journal({ path: sandbox.path("video", "uploadVideo/") })).length).toBe(1);
     const [sent] = await sandbox.journal({ path: sandbox.path("api", "Velmora/SendVideoUrl") });
     expect(sent.body).toContain("NT710001");

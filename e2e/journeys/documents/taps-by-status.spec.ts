@@ -76,6 +76,7 @@ test.describe("taps by status", () => {
       .first()
       .click();
     await expect.poll(async () => (await rootStack(page))?.at(-1)).toBe("PaymentRoute");
+    await expect(page.getByRole("heading", { name: "Ödəniş", exact: true })).toBeVisible();
     const [payment] = await sandbox.journal({ path: sandbox.path("api", PAYMENT) });
     expect(payment.rawQuery).toBe("TransactionNumber=NT720001&PaymentType=3&PaymentCardId");
     const args = await topRouteArgs(page);
