@@ -89,7 +89,8 @@ test("the search finds services by title and keyword, as typed, and opens a foun
   await results(page).first().click();
   // The wizard opens on top of the search.
   await expect(page.getByText("1/9", { exact: true })).toBeVisible();
-  await expect(page.getByText("Bank etibarnaməsi", { exact: true }).filter({ visible: true })).toBeVisible();
+  // The wizard's header names the service (the search's card may still be sliding away under it).
+  await expect(page.getByRole("banner").getByText("Bank etibarnaməsi", { exact: true })).toBeVisible();
   await expect(field(page)).toBeHidden();
   // The device back returns to the search as it was left.
   await pressSystemBack(page);
