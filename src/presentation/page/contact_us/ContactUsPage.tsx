@@ -94,14 +94,7 @@ export function ContactUsPage() {
         },
       });
     } else if (state instanceof ContactUsErrorState) {
-      void CustomDialog.show({
-        icon: KitIcons.dialogError,
-        badgeColor: AppColors.badgeError,
-        title: languages.errorOccurred,
-        description: state.message,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      });
+      void CustomDialog.showError(state.message);
     } else if (state instanceof ContactUsConnectionErrorState) {
       void CustomDialog.showConnectionError({ onRetry: send });
     }

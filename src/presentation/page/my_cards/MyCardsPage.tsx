@@ -56,14 +56,7 @@ export function MyCardsPage() {
           onRetry: effect.retryCardSave ? () => bloc.add(new GetCardSavePageUrlEvent()) : () => undefined,
         });
       } else if (effect.kind === "error") {
-        void CustomDialog.show({
-          icon: KitIcons.dialogError,
-          badgeColor: AppColors.badgeError,
-          title: languages.errorOccurred,
-          description: effect.message,
-          btnText: languages.ok,
-          onPressed: (dialog) => dialog.pop(),
-        });
+        void CustomDialog.showError(effect.message);
       } else if (effect.kind === "deleted" || effect.kind === "marked") {
         void CustomDialog.show({
           icon: KitIcons.dialogSuccess,

@@ -50,14 +50,7 @@ export function NotificationsPage() {
     }
     LoadingDialog.hide();
     if (current instanceof NotificationActionErrorState) {
-      void CustomDialog.show({
-        icon: KitIcons.dialogError,
-        badgeColor: AppColors.badgeError,
-        title: languages.errorOccurred,
-        description: current.message,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      });
+      void CustomDialog.showError(current.message);
     } else if (current instanceof NotificationActionConnectionErrorState) {
       void CustomDialog.showConnectionError({ onRetry: () => bloc.add(current.retry) });
     }

@@ -31,7 +31,6 @@ import { InfoWidget } from "../../widget/indicator/InfoWidget";
 import { NoItem } from "../../widget/indicator/NoItem";
 import { NoItemTypes } from "../../widget/indicator/NoItemTypes";
 import { Spinner } from "../../widget/indicator/Spinner";
-import { KitIcons } from "../../widget/KitIcons";
 import { PriceItem } from "../../widget/tile/PriceItem";
 import { CardItem } from "./CardItem";
 import { CardRow } from "./CardRow";
@@ -53,7 +52,6 @@ function descriptionOf(group: ServiceGroup, texts: PaymentTexts): string {
 
 /** The fee, the choice of card and the provider's page of one transaction. */
 export function PaymentPage({ response, serviceType, contractPaymentDetails }: PaymentPageProps) {
-  const languages = useLanguages();
   const texts = paymentTexts();
   const router = useRouter();
   const bloc = useCreateBloc(() => serviceLocator.get(PaymentBlocToken));
@@ -85,14 +83,7 @@ export function PaymentPage({ response, serviceType, contractPaymentDetails }: P
       if (request.connectionError) {
         void CustomDialog.showConnectionError({ onRetry: () => bloc.add(new GoPaymentEvent(response)) });
       } else if (request.error !== null) {
-        void CustomDialog.show({
-          icon: KitIcons.dialogError,
-          badgeColor: AppColors.badgeError,
-          title: languages.errorOccurred,
-          description: request.error,
-          btnText: languages.ok,
-          onPressed: (dialog) => dialog.pop(),
-        });
+        void CustomDialog.showError(request.error);
       }
     },
     (previous, current) => previous.getPaymentState !== current.getPaymentState,

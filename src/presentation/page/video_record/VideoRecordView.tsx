@@ -163,14 +163,7 @@ export function VideoRecordView({ onCreated }: VideoRecordViewProps) {
     } else if (state instanceof VideoRecordConnectionErrorState) {
       void CustomDialog.showConnectionError({ onRetry: upload });
     } else if (state instanceof VideoRecordErrorState) {
-      void CustomDialog.show({
-        icon: KitIcons.dialogError,
-        badgeColor: AppColors.badgeError,
-        title: languages.errorOccurred,
-        description: state.message,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      });
+      void CustomDialog.showError(state.message);
     }
   });
 

@@ -385,3 +385,21 @@ describe("CustomDialog.showWithoutHeader", () => {
     await gone();
   });
 });
+
+describe("CustomDialog.showError", () => {
+  it("names the failure, shows the request's message and closes with Oldu", async () => {
+    host();
+    let closed = false;
+    act(() => {
+      void CustomDialog.showError("Sənəd tapılmadı").then(() => {
+        closed = true;
+      });
+    });
+    const dialog = screen.getByRole("dialog");
+    expect(within(dialog).getByText("Xəta baş verdi")).toBeTruthy();
+    expect(within(dialog).getByText("Sənəd tapılmadı")).toBeTruthy();
+    await userEvent.click(within(dialog).getByRole("button", { name: "Oldu" }));
+    await gone();
+    expect(closed).toBe(true);
+  });
+});

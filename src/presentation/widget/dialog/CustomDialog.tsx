@@ -1,4 +1,7 @@
 import type { ReactNode } from "react";
+import { AppColors } from "../../../core/theme/AppColors";
+import { Languages } from "../../../localization/Languages";
+import { KitIcons } from "../KitIcons";
 import { type OverlayHandle, OverlayStore } from "../overlay/OverlayStore";
 import { BadgeDialogView } from "./BadgeDialogView";
 import { ConnectionErrorDialogView } from "./ConnectionErrorDialogView";
@@ -77,6 +80,22 @@ export const CustomDialog = {
   /** Always dismissible, no icon tint; the description may be replaced by `child`. */
   showForContext(options: CustomDialogForContextOptions): Promise<void> {
     return badgeDialog(options, true);
+  },
+
+  /** "Xəta baş verdi" with the request's message and "Oldu", which closes it. */
+  showError(description: string): Promise<void> {
+    const languages = Languages.of();
+    return badgeDialog(
+      {
+        icon: KitIcons.dialogError,
+        badgeColor: AppColors.badgeError,
+        title: languages.errorOccurred,
+        description,
+        btnText: languages.ok,
+        onPressed: (dialog) => dialog.pop(),
+      },
+      true,
+    );
   },
 
   /** The no-internet dialog; its button runs `onRetry`, then closes the dialog. */

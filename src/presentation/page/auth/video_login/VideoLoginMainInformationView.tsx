@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
 import { IdCardSeries } from "../../../../core/enums/IdCardSeries";
-import { AppColors } from "../../../../core/theme/AppColors";
 import { IdCardRequest } from "../../../../domain/entity/IdCardRequest";
 import { useLanguages } from "../../../../localization";
 import { videoLoginTexts } from "../../../../localization/feature/videoLogin/VideoLoginTexts";
@@ -27,7 +26,6 @@ import { DocumentTextFieldSuffixType } from "../../../widget/form/DocumentTextFi
 import { SerialDropdown } from "../../../widget/form/SerialDropdown";
 import { useFormKey } from "../../../widget/form/useFormKey";
 import { useTextEditingController } from "../../../widget/form/useTextEditingController";
-import { KitIcons } from "../../../widget/KitIcons";
 import { useValueListenable } from "../../../widget/useValueListenable";
 import { ValueNotifier } from "../../../widget/ValueNotifier";
 import styles from "./VideoLoginPage.module.css";
@@ -63,15 +61,7 @@ export function VideoLoginMainInformationView({ onCreated }: VideoLoginMainInfor
 
   useEffect(() => onCreated(VIDEO_LOGIN_SLOTS.mainInformation, controller), [onCreated, controller]);
 
-  const showError = (message: string) =>
-    void CustomDialog.show({
-      icon: KitIcons.dialogError,
-      badgeColor: AppColors.badgeError,
-      title: languages.errorOccurred,
-      description: message,
-      btnText: languages.ok,
-      onPressed: (dialog) => dialog.pop(),
-    });
+  const showError = (message: string) => void CustomDialog.showError(message);
 
   useBlocListener(bloc, (state: VideoLoginMainInfoState) => {
     if (state instanceof VideoLoginMainInfoLoadingState) {

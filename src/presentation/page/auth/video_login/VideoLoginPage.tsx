@@ -1,8 +1,6 @@
 import { useEffect } from "react";
 import { LoginRoute } from "../../../../core/router";
-import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../core/theme/scale";
-import { useLanguages } from "../../../../localization";
 import { videoLoginTexts } from "../../../../localization/feature/videoLogin/VideoLoginTexts";
 import { useBlocListener, useBlocState, useCreateBloc } from "../../../../platform/bloc";
 import { analytics } from "../../../../platform/firebase/analytics";
@@ -23,7 +21,6 @@ import { CustomDialog } from "../../../widget/dialog/CustomDialog";
 import { LoadingDialog } from "../../../widget/dialog/LoadingDialog";
 import { CustomTextTitle } from "../../../widget/form/CustomTextTitle";
 import { CustomProgress } from "../../../widget/indicator/CustomProgress";
-import { KitIcons } from "../../../widget/KitIcons";
 import { useValueListenable } from "../../../widget/useValueListenable";
 import { ServiceProcessEnd } from "../../service_process/wizard/ServiceProcessEnd";
 import { WizardPageView } from "../../service_process/wizard/WizardPageView";
@@ -33,7 +30,6 @@ import { videoLoginSteps } from "./videoLoginSteps";
 
 /** The video registration: identity card, security questions and a video statement for a notary. */
 export function VideoLoginPage() {
-  const languages = useLanguages();
   const texts = videoLoginTexts();
   const router = useRouter();
   const bloc = useCreateBloc(() => serviceLocator.get(VideoLoginBlocToken));
@@ -54,14 +50,7 @@ export function VideoLoginPage() {
     if (next instanceof VideoLoginConnectionErrorState) {
       void CustomDialog.showConnectionError({ onRetry: () => bloc.add(new VideoLoginChangePageEvent()) });
     } else if (next instanceof VideoLoginErrorState) {
-      void CustomDialog.show({
-        icon: KitIcons.dialogError,
-        badgeColor: AppColors.badgeError,
-        title: languages.errorOccurred,
-        description: next.message,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      });
+      void CustomDialog.showError(next.message);
     }
   });
 

@@ -1,6 +1,4 @@
 import { type ComponentType, useEffect } from "react";
-import { AppColors } from "../../../../core/theme/AppColors";
-import { useLanguages } from "../../../../localization";
 import { useBlocListener, useBlocState } from "../../../../platform/bloc";
 import { analytics } from "../../../../platform/firebase/analytics";
 import type { ServiceWizardBloc } from "../../../bloc/service_wizard/ServiceWizardBloc";
@@ -14,7 +12,6 @@ import {
 } from "../../../bloc/service_wizard/ServiceWizardState";
 import { CustomDialog } from "../../../widget/dialog/CustomDialog";
 import { LoadingDialog } from "../../../widget/dialog/LoadingDialog";
-import { KitIcons } from "../../../widget/KitIcons";
 import { ServicesFooter } from "./ServicesFooter";
 import { ServicesHeader } from "./ServicesHeader";
 import styles from "./ServiceWizardPage.module.css";
@@ -28,7 +25,6 @@ export interface ServiceWizardPageProps<H extends WizardDataHolder<H>> {
 
 /** Every service wizard: header, the step views in list order, footer, and the save's dialogs. */
 export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc, views }: ServiceWizardPageProps<H>) {
-  const languages = useLanguages();
   const { config } = bloc;
   const state = useBlocState(bloc);
 
@@ -45,14 +41,7 @@ export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc, views }
     if (next instanceof ServiceWizardConnectionErrorState) {
       void CustomDialog.showConnectionError({ onRetry: () => bloc.add(new ServiceWizardActionEvent()) });
     } else if (next instanceof ServiceWizardErrorState) {
-      void CustomDialog.show({
-        icon: KitIcons.dialogError,
-        badgeColor: AppColors.badgeError,
-        title: languages.errorOccurred,
-        description: next.message,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      });
+      void CustomDialog.showError(next.message);
     }
   });
 

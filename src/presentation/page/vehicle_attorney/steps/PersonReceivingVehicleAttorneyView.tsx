@@ -79,14 +79,7 @@ export function PersonReceivingVehicleAttorneyView({ onCreated }: PersonReceivin
         onPressed: (dialog) => dialog.pop(),
       });
     } else if (next instanceof PersonReceivingVehicleAttorneyLicenseEndedErrorState) {
-      void CustomDialog.show({
-        icon: KitIcons.dialogError,
-        badgeColor: AppColors.badgeError,
-        title: languages.errorOccurred,
-        description: texts.licenceEnded,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      });
+      void CustomDialog.showError(texts.licenceEnded);
     } else if (next instanceof PersonReceivingVehicleAttorneyLicenseAvailableState) {
       // Cleared first, so that choosing the very licence again still tells the wizard.
       handed.foundLicense.value = null;
