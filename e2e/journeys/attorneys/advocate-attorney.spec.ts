@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { rootStack, topRouteArgs } from "../../support/routerHook";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { bodiesOf } from "../auth/loginJourney";
 import {
@@ -7,6 +6,7 @@ import {
   back,
   confirmation,
   counter,
+  expectAttorneyPayment,
   next,
   openAttorneyService,
   recordStatement,
@@ -121,15 +121,12 @@ test("an advocate attorney from the search to the payment hand-over", async ({
     "/api/Velmora/GetAttorneyText/TRX-9101",
     "/api/Velmora/GetAttorneyText/TRX-9101",
   ]);
-  await expect.poll(() => rootStack(page)).toEqual(["MainRoute", "AdvocateAttorneyRoute"]);
+  await expect(counter(page, 8)).toHaveText("8/8");
 
   await recordStatement(page);
   await expect(counter(page, 8)).toHaveText("8/8");
   await page.getByRole("contentinfo").getByRole("button", { name: "Təsdiqlə" }).click();
-  await expect
-    .poll(() => rootStack(page), { timeout: 30_000 })
-    .toEqual(["MainRoute", "AdvocateAttorneyRoute", "PaymentRoute"]);
-  expect(await topRouteArgs(page)).toContain("advocateAttorney");
+  await expectAttorneyPayment(page);
 });
 
 test("the advocate step refuses the suffix alone and shows an advocate it cannot find", async ({

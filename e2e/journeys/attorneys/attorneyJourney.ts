@@ -1,9 +1,11 @@
 import { expect, type Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
-import { rootStack, topRouteArgs } from "../../support/routerHook";
 import { ADULT, bodiesOf, signIn } from "../auth/loginJourney";
 
 // The walk shared by the attorney wizards: the way in, the common steps and the hand-over to payment.
+
+const ATTORNEY_PAYMENT_NOTE =
+  "Mobil tətbiq üzərindan etibarnamələrin təsdiq edilməsinə görə aşağıdakı vəsaitlər ödənilməlidir.";
 
 /** The receiving person: an adult of the sandbox's card registry. */
 export const RECEIVER = { fin: "4AYK2T8", number: "4417206", name: "Kərimova Aysel Vüqar" };
@@ -84,23 +86,20 @@ export async function recordStatement(page: Page): Promise<void> {
   await expect(next(page)).toHaveText("Təsdiqlə");
 }
 
-/**
- * Records the statement and confirms it, then waits for the payment page that the upload and the
- * payment record open (over the wizard's route, when given).
- */
-export async function recordAndHandOver(page: Page, wizardRoute?: string): Promise<void> {
-  await recordStatement(page);
-  await next(page).click();
+/** The payment page as an attorney's upload opens it: the group's note and the sandbox's total. */
+export async function expectAttorneyPayment(page: Page): Promise<void> {
   // The recording is compressed before it is uploaded, which takes a while on a busy machine.
-  await expect.poll(async () => (await rootStack(page))?.at(-1), { timeout: 60_000 }).toBe("PaymentRoute");
-  if (wizardRoute) expect(await rootStack(page)).toEqual(["MainRoute", wizardRoute, "PaymentRoute"]);
-  await expect(page.getByRole("heading", { name: "Ödəniş", exact: true })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Ödəniş", exact: true })).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByText(ATTORNEY_PAYMENT_NOTE)).toBeVisible();
   await expect(page.getByText("Cəmi:", { exact: true })).toBeVisible();
+  await expect(page.getByText("23.60 AZN", { exact: true })).toBeVisible();
 }
 
-/** The payment page's arguments name the service. */
-export async function expectPaymentFor(page: Page, serviceType: string): Promise<void> {
-  expect(await topRouteArgs(page)).toContain(serviceType);
+/** Records the statement and confirms it; the upload and the payment record open the payment page. */
+export async function recordAndHandOver(page: Page): Promise<void> {
+  await recordStatement(page);
+  await next(page).click();
+  await expectAttorneyPayment(page);
 }
 
 /** The bodies the sandbox received on one REST path, parsed, in order. */

@@ -5,7 +5,6 @@ import {
   answerQuestions,
   chooseReceiver,
   counter,
-  expectPaymentFor,
   jsonBodiesOf,
   next,
   openAttorneyService,
@@ -136,5 +135,4 @@ test("the bank attorney, from the catalogue to the payment hand-over", async ({ 
   expect(Object.keys(saved)).not.toContain("useDebts");
 
   await recordAndHandOver(page);
-  await expectPaymentFor(page, "bankAttorney");
 });

@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { topRouteArgs } from "../../support/routerHook";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { bodiesOf } from "../auth/loginJourney";
 import {
@@ -73,8 +72,7 @@ test("to the payment hand-over: an edit taken over by Next, the editable part al
   const keys = Object.keys(saved);
   expect(keys.indexOf("isTextEdited")).toBeGreaterThan(keys.indexOf("objectTypeId"));
 
-  await recordAndHandOver(page, "InheritanceAttorneyRoute");
-  expect(await topRouteArgs(page)).toContain("inheritanceAttorney");
+  await recordAndHandOver(page);
 });
 
 test("a new search asks for the text again before the page shows; the steps after it do not", async ({

@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { rootStack } from "../../support/routerHook";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { bodiesOf } from "../auth/loginJourney";
 import {
@@ -76,8 +75,8 @@ test("a medicines attorney from the register check to the end screen, without pa
   expect(payments).toEqual([]);
 
   await page.getByRole("button", { name: "Oldu" }).click();
-  await page.getByRole("navigation", { name: "Əsas menyu" }).waitFor();
-  await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);
+  await expect(page.getByRole("navigation", { name: "Əsas menyu" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Geri", exact: true })).toHaveCount(0);
 });
 
 test("a user the register does not list sees why, and Oldu closes the wizard", async ({ page, sandbox }) => {
@@ -95,8 +94,10 @@ test("a user the register does not list sees why, and Oldu closes the wizard", a
   ).toBeVisible();
   await expect(counter(page, 7)).toHaveCount(0);
   await page.getByRole("button", { name: "Oldu" }).click();
+  // Back on the services tab's attorney list, the wizard gone.
   await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toBeVisible();
-  await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);
+  await expect(page.getByRole("navigation", { name: "Əsas menyu" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Təəssüf ki, əməliyyat mümkün olmadı." })).toHaveCount(0);
 });
 
 test("a refused check shows the error and the next Növbəti checks again", async ({ page, sandbox }) => {

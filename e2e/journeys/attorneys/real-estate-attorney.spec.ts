@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { topRouteArgs } from "../../support/routerHook";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { bodiesOf } from "../auth/loginJourney";
 import {
@@ -152,8 +151,7 @@ test("one property to the payment hand-over: the land question, the title docume
     expect(saved).not.toHaveProperty(key);
   }
 
-  await recordAndHandOver(page, "PropertyDisposalAttorneyRoute");
-  expect(await topRouteArgs(page)).toContain("propertyDisposalAttorney");
+  await recordAndHandOver(page);
 });
 
 /** From the explanation: the receiving person, then one "tikili" with its land and title document, to 4/9. */

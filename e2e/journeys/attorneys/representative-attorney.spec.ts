@@ -4,7 +4,6 @@ import {
   answerQuestions,
   chooseReceiver,
   counter,
-  expectPaymentFor,
   jsonBodiesOf,
   next,
   openAttorneyService,
@@ -90,5 +89,4 @@ test("the representative attorney, from the catalogue to the payment hand-over",
   expect(keys[keys.indexOf("text") + 1]).toBe("isTextEdited");
 
   await recordAndHandOver(page);
-  await expectPaymentFor(page, "representativeAttorney");
 });

@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { topRouteArgs } from "../../support/routerHook";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
 import {
   answerQuestions,
@@ -161,5 +160,4 @@ test("the vehicle-disposal attorney: rights follow the vehicle, and only the hel
   expect(new Date(String(saved?.expireDate)).getTime()).toBeLessThanOrEqual(end.getTime());
 
   await recordAndHandOver(page);
-  expect(await topRouteArgs(page)).toContain("vehicleDisposalAttorney");
 });

@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { topRouteArgs } from "../../support/routerHook";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
 import {
   answerQuestions,
@@ -85,9 +84,8 @@ test("the vehicle-use attorney from the catalogue to the payment hand-over", asy
   });
 
   await recordAndHandOver(page);
-  const args = (await topRouteArgs(page)) ?? "";
-  expect(args).toContain("TRX-9101");
-  expect(args).toContain("vehicleUseAttorney");
+  const [payment] = await sandbox.journal({ path: sandbox.path("api", "Velmora/GetPaymentPageUrl/") });
+  expect(payment.rawQuery).toBe("TransactionNumber=TRX-9101&PaymentType=3&PaymentCardId");
 });
 
 test("a licence chosen after going back sets the latest end anew, and the save takes it", async ({

@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { rootStack } from "../../support/routerHook";
 import { ADULT } from "../auth/loginJourney";
 import { itemWith, openGroup, openMyDocuments, pdfDocument } from "./documentsJourney";
 
@@ -59,8 +58,8 @@ test("a correction, then the agreement recorded on video, ending on the main pag
   expect(agreements.at(-1)?.body).toBe(JSON.stringify({ pin: ADULT.fin, id: 730015, isAgree: true }));
 
   await page.getByRole("button", { name: "Oldu" }).click();
-  await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);
   await expect(page.getByRole("navigation", { name: "Əsas menyu" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Geri", exact: true })).toHaveCount(0);
 });
 
 test("a correction that fails for want of a connection is sent again with the field's current text", async ({

@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { rootStack, topRouteArgs } from "../../support/routerHook";
 import { itemWith, openGroup, openMyDocuments } from "./documentsJourney";
 
 /** Records a short video in the recording page and comes back with it. */
@@ -35,14 +34,12 @@ test.describe("a document whose video is still missing", () => {
 
     await recordVideo(page);
     await page.getByRole("contentinfo").getByRole("button", { name: "Təsdiqlə" }).click();
-    await expect.poll(async () => (await rootStack(page))?.at(-1)).toBe("PaymentRoute");
     await expect(page.getByRole("heading", { name: "Ödəniş", exact: true })).toBeVisible();
     expect((await sandbox.journal({ path: sandbox.path("video", "uploadVideo/") })).length).toBe(1);
     const [sent] = await sandbox.journal({ path: sandbox.path("api", "Velmora/SendVideoUrl") });
     expect(sent.body).toContain("NT710001");
     const [payment] = await sandbox.journal({ path: sandbox.path("api", "Velmora/GetPaymentPageUrl/") });
     expect(payment.rawQuery).toBe("TransactionNumber=NT710001&PaymentType=3&PaymentCardId");
-    expect(await topRouteArgs(page)).toContain('"transactionNumber":"NT710001"');
   });
 
   test("an application without a transaction number asks its text by id", async ({

@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { rootStack, topRouteArgs } from "../../support/routerHook";
 import { itemWith, openGroup, openMyDocuments, pdfDocument } from "./documentsJourney";
 
 const PAYMENT = "Velmora/GetPaymentPageUrl/";
@@ -75,13 +74,16 @@ test.describe("taps by status", () => {
       .getByRole("button")
       .first()
       .click();
-    await expect.poll(async () => (await rootStack(page))?.at(-1)).toBe("PaymentRoute");
     await expect(page.getByRole("heading", { name: "Ödəniş", exact: true })).toBeVisible();
+    // The record's service: an application's note and the sandbox's total.
+    await expect(
+      page.getByText(
+        "Mobil tətbiq üzərindən sənədlərdəki imzaların həqiqiliyinin təsdiq edilməsinə görə aşağıdakı vəsaitlər ödənilməlidir.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByText("23.60 AZN", { exact: true })).toBeVisible();
     const [payment] = await sandbox.journal({ path: sandbox.path("api", PAYMENT) });
     expect(payment.rawQuery).toBe("TransactionNumber=NT720001&PaymentType=3&PaymentCardId");
-    const args = await topRouteArgs(page);
-    expect(args).toContain('"id":720001');
-    expect(args).toContain("serviceType: ServiceType.minorLeaveCountryApplication");
   });
 
   test("a refused payment request shows the message and keeps the list", async ({ page, sandbox }) => {
@@ -94,6 +96,6 @@ test.describe("taps by status", () => {
     await expect(dialog).toHaveAccessibleDescription("Ödəniş səhifəsi alınmadı");
     await dialog.getByRole("button", { name: "Oldu" }).click();
     await expect(item).toBeVisible();
-    expect((await rootStack(page))?.at(-1)).toBe("MainRoute");
+    await expect(page.getByRole("heading", { name: "Ödəniş", exact: true })).toHaveCount(0);
   });
 });

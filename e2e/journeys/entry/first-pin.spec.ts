@@ -6,10 +6,8 @@ import { swipeLeft } from "./swipe";
 
 test("a first PIN is set after a mismatched repetition, then what's new leads to the main page", async ({
   page,
-  consoleErrors,
 }) => {
   // The documents page comes with a later part of the app; its tab shows the router's error.
-  consoleErrors.allow(/No page is bound to MyDocumentsRoute/);
   // A first PIN follows a login in the same run of the app.
   await sendNotaryCodeLogin(page);
 

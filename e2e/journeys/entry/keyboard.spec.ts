@@ -6,10 +6,8 @@ import { ADULT, openLoginPage } from "../auth/loginJourney";
 
 test("a stored login is unlocked by the PIN typed on the keyboard, after a wrong one and a correction", async ({
   page,
-  consoleErrors,
 }) => {
   // The documents page comes with a later part of the app; its tab shows the router's error.
-  consoleErrors.allow(/No page is bound to MyDocumentsRoute/);
   await storePreferences(page, {
     plain: { logged: true, thereIsOnboarding: true, whats_new_version_name: 1 },
     encrypted: { userPinCode: "2580" },

@@ -3,12 +3,8 @@ import { recordVibrations, storePreferences } from "../../support/devicePreferen
 import { fallingSeen, watchFallingPictures } from "../../support/fallingPictures";
 import { expectLoggedInShell } from "../auth/loginJourney";
 
-test("a stored login is unlocked by the right PIN after a wrong one was refused", async ({
-  page,
-  consoleErrors,
-}) => {
+test("a stored login is unlocked by the right PIN after a wrong one was refused", async ({ page }) => {
   // The documents page comes with a later part of the app; its tab shows the router's error.
-  consoleErrors.allow(/No page is bound to MyDocumentsRoute/);
   await recordVibrations(page);
   await storePreferences(page, {
     plain: { logged: true, thereIsOnboarding: true, whats_new_version_name: 1 },

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
 import { expect, test } from "../../fixtures";
 import { fallingSeen, watchFallingPictures } from "../../support/fallingPictures";
-import { rootStack, shellTabs } from "../../support/routerHook";
+import { rootStack } from "../../support/routerHook";
 import { ADULT, bodiesOf, PUSH_TOKEN, signIn } from "../auth/loginJourney";
 
 const PUSH_PATH = "Velmora/UpdateUserFireBaseToken";
@@ -39,12 +39,13 @@ test("the first entry drops the pictures into the cards, sends the push token an
     JSON.stringify({ userId: ADULT.mobileUserId, fireBaseToken: PUSH_TOKEN }),
   );
 
-  const documentsTab = (await shellTabs(page))?.tabs[1].firstPage;
-  expect(documentsTab?.name).toBe("MyDocumentsRoute");
-  expect(documentsTab?.args).toContain("initialIndex: null");
+  // The documents tab opens on its first group.
+  const bar = page.getByRole("navigation", { name: "Əsas menyu" });
+  await bar.getByRole("button", { name: "Sənədlərim" }).click();
+  await expect(page.getByRole("heading", { name: "Sənədlərim" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveAttribute("aria-selected", "true");
 
   // The services tab: a group's list opens inside the tab; tapping the tab goes back, then does nothing.
-  const bar = page.getByRole("navigation", { name: "Əsas menyu" });
   const servicesHeading = page.getByRole("heading", { name: "Xidmətlər", exact: true });
   await bar.getByRole("button", { name: "Xidmətlər" }).click();
   await expect(servicesHeading).toBeVisible();

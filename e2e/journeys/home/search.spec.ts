@@ -45,9 +45,7 @@ async function expectStartView(page: Page): Promise<void> {
 test("the search finds services by title and keyword, as typed, and opens a found one", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  consoleErrors.allow(/No page is bound to MyDocumentsRoute/);
   // The wizard opened at the end shows its tutorial.
   await fakeVideoHost(page.context());
   await signIn(page, ADULT);

@@ -1,10 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { pressSystemBack, rootStack } from "../../support/routerHook";
+import { pressSystemBack } from "../../support/routerHook";
+import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { ADULT, MINOR, signIn } from "../auth/loginJourney";
 
 /** Pages that come with later parts of the app: their tabs show the router's error. */
-const LATER_PAGES = /No page is bound to MyDocumentsRoute/;
 
 const TILE = "Nəqliyyatdan istifadə etibarnaməsi";
 
@@ -34,9 +34,7 @@ const ageControlTitle = (page: Page) =>
 
 test("a minor is sent to the age control page by the home card, a group button and a frequently used tile", async ({
   page,
-  consoleErrors,
 }) => {
-  consoleErrors.allow(LATER_PAGES);
   await signIn(page, MINOR);
 
   // The logged-in home's card applies the age step.
@@ -88,10 +86,10 @@ test("a minor is sent to the age control page by the home card, a group button a
 
 test("an adult passes the same entries: the tile opens its wizard, the home card and the group button the list", async ({
   page,
-  consoleErrors,
+  context,
 }) => {
-  consoleErrors.allow(LATER_PAGES);
-  consoleErrors.allow(/No page is bound to VehicleUseAttorneyRoute/);
+  // The wizard's first step embeds the service's tutorial.
+  await fakeVideoHost(context);
   await signIn(page, ADULT);
 
   // The home card opens the list inside the home tab.
@@ -109,6 +107,7 @@ test("an adult passes the same entries: the tile opens its wizard, the home card
   await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
   await expectServicesPage(page);
   await page.getByRole("button", { name: TILE }).click();
-  await expect.poll(() => rootStack(page)).toEqual(["MainRoute", "VehicleUseAttorneyRoute"]);
+  await expect(page.getByText("1/7", { exact: true })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Ümumi məlumat" })).toBeVisible();
   await expect(ageControlTitle(page)).toHaveCount(0);
 });

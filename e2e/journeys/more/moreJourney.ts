@@ -2,9 +2,9 @@ import type { Page } from "@playwright/test";
 import type { ConsoleErrors } from "../../support/consoleErrors";
 import { openLoginPage } from "../auth/loginJourney";
 
-/** The home and documents pages come with other parts of the app; until then their tabs show the router's error. */
+/** The guest's documents tab comes with another part of the app; until then it shows the router's error. */
 export function allowUnbuiltDocumentsTab(consoleErrors: ConsoleErrors): void {
-  consoleErrors.allow(/No page is bound to (MyDocumentsRoute|UnRegisterDocumentsRoute)/);
+  consoleErrors.allow(/No page is bound to UnRegisterDocumentsRoute/);
 }
 
 /** Opens the More tab from the shell's bar. */

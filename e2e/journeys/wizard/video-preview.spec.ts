@@ -1,4 +1,5 @@
 import { expect, test } from "../../fixtures";
+import { pressSystemBack } from "../../support/routerHook";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { acceptInstructions, openVideoStep, recordButton, recordFromStep, thumbnail } from "./videoStatement";
 import { counter, title } from "./wizardBench";
@@ -62,10 +63,7 @@ test("leaving the recording page while recording changes nothing on the step", a
   await acceptInstructions(page);
   await recordButton(page).click();
   await expect(page.getByRole("button", { name: "Dayandır" })).toBeVisible();
-  // The device's back button (the bench's own navigation stands in for the system's).
-  await page.evaluate(() =>
-    (window as unknown as { __router: { back(): Promise<boolean> } }).__router.back(),
-  );
+  await pressSystemBack(page);
   await expect(page.locator("[role='timer']")).toHaveCount(0);
   await expect(thumbnail(page)).toBeVisible();
   await expect(title(page)).toHaveText("Təsdiqlə və göndər");
