@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { Either } from "../../../core/util/either/Either";
 import type { BaseResponse } from "../../../domain/entity/BaseResponse";
 import { ContractAgreementRequest } from "../../../domain/entity/contract/ContractAgreementRequest";
@@ -20,7 +21,7 @@ import {
   type PdfEvent,
   SendContractAgreementDetails,
 } from "./PdfEvent";
-import { PdfState } from "./PdfState";
+import { PdfState, type PdfStateFields } from "./PdfState";
 
 /** The one file every fetch overwrites. */
 export const PDF_FILE_NAME = "notary.pdf";
@@ -62,9 +63,10 @@ export class PdfBloc extends Bloc<PdfEvent, PdfState> {
         (failure) =>
           emit(
             this.state.copyWith(
-              failure instanceof ConnectionFailure
-                ? { contractTextConnectionError: true }
-                : { dialogError: failure instanceof UserFailure ? failure.message : "" },
+              mapFailure<PdfStateFields>(failure, {
+                refused: (message) => ({ dialogError: message }),
+                connection: () => ({ contractTextConnectionError: true }),
+              }),
             ),
           ),
         (response) => emit(this.state.copyWith({ contractText: response.result ?? "" })),
@@ -79,9 +81,10 @@ export class PdfBloc extends Bloc<PdfEvent, PdfState> {
         (failure) =>
           emit(
             this.state.copyWith(
-              failure instanceof ConnectionFailure
-                ? { contractAgreementConnectionError: true }
-                : { dialogError: failure instanceof UserFailure ? failure.message : "" },
+              mapFailure<PdfStateFields>(failure, {
+                refused: (message) => ({ dialogError: message }),
+                connection: () => ({ contractAgreementConnectionError: true }),
+              }),
             ),
           ),
         () => emit(this.state.copyWith({ contractAgreementSuccess: true })),
@@ -98,8 +101,14 @@ export class PdfBloc extends Bloc<PdfEvent, PdfState> {
     const outcome = await call();
     const content = outcome.fold(
       (failure) => {
-        if (failure instanceof ConnectionFailure) emit(this.state.copyWith({ connectionError: true }));
-        else emit(this.state.copyWith({ error: failure instanceof UserFailure ? failure.message : "" }));
+        emit(
+          this.state.copyWith(
+            mapFailure<PdfStateFields>(failure, {
+              refused: (message) => ({ error: message }),
+              connection: () => ({ connectionError: true }),
+            }),
+          ),
+        );
         return null;
       },
       (response) => response.result ?? "",
