@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { AppColors } from "../../../core/theme/AppColors";
 import { h, sp } from "../../../core/theme/scale";
 import { InputFormatter } from "../../../core/util/input";
 import type { PropertyDisposalAttorneyDataHolder } from "../../../domain/entity/attorney/holder/PropertyDisposalAttorneyDataHolder";
@@ -44,7 +43,6 @@ import { ConnectionError } from "../../widget/indicator/ConnectionError";
 import { NoItem } from "../../widget/indicator/NoItem";
 import { NoItemTypes } from "../../widget/indicator/NoItemTypes";
 import { Spinner } from "../../widget/indicator/Spinner";
-import { KitIcons } from "../../widget/KitIcons";
 import { CustomRadio } from "../../widget/radio/CustomRadio";
 import { CustomRadioGroup } from "../../widget/radio/CustomRadioGroup";
 import { useValueListenable } from "../../widget/useValueListenable";
@@ -76,15 +74,7 @@ export function PropertyDisposalAttorneyPropertyDataView({ onCreated }: Props) {
     number,
     formKey,
     filePick,
-    warn: (text) =>
-      void CustomDialog.show({
-        icon: KitIcons.dialogWarning,
-        badgeColor: AppColors.badgeWarning,
-        title: languages.attention,
-        description: text,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      }),
+    warn: (text) => void CustomDialog.showWarning(languages.attention, text),
     texts,
   });
   const built = controller.current;
