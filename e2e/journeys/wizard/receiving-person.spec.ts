@@ -1,12 +1,9 @@
 import type { Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { back, cardField, counter, finField, next, openWizardBench, RECEIVER } from "./wizardBench";
 
 const SEARCH = "Velmora/GetPersonByPinAndSerian";
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 /** The person searches the sandbox received, as path and query. */
 async function searches(sandbox: SandboxClient): Promise<string[]> {

@@ -1,13 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { chooseReceiver, confirmation, counter, next, openWizardBench, SAVE, title } from "./wizardBench";
 
 const QUESTIONS = "Velmora/GetRandomQuestions";
 /** The moment the validity step is first shown (Baku has no summer time). */
 const SHOWN = new Date("2026-12-26T10:05:00+04:00");
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 const contact = (page: Page) => page.getByRole("textbox", { name: "Əlaqə telefon nömrəniz*" });
 const box = (page: Page) => page.getByRole("status").filter({ hasText: "nömrənizdir?" });

@@ -1,13 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { openVideoStep, PAYMENT, recordFromStep, reports, uploadCalls } from "./videoStatement";
 import { next } from "./wizardBench";
 
-test.beforeEach(async ({ context }) => {
+test.beforeEach(() => {
   // Each walks the whole wizard and records in real time, then compresses in the browser.
   test.slow();
-  await fakeVideoHost(context);
 });
 
 const PAYMENT_CALL = "GET Velmora/GetPaymentPageUrl/?TransactionNumber=TRX-9101&PaymentType=3&PaymentCardId";

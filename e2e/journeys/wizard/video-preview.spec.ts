@@ -1,13 +1,11 @@
 import { expect, test } from "../../fixtures";
 import { pressSystemBack } from "../../support/routerHook";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { acceptInstructions, openVideoStep, recordButton, recordFromStep, thumbnail } from "./videoStatement";
 import { counter, title } from "./wizardBench";
 
-test.beforeEach(async ({ context }) => {
+test.beforeEach(() => {
   // Each walks the whole wizard and records in real time, then compresses in the browser.
   test.slow();
-  await fakeVideoHost(context);
 });
 
 const picture = (page: import("@playwright/test").Page) => page.getByTestId("video-thumbnail");

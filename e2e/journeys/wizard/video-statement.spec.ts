@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import {
   acceptInstructions,
   countdown,
@@ -14,10 +13,9 @@ import {
 } from "./videoStatement";
 import { counter, next, title } from "./wizardBench";
 
-test.beforeEach(async ({ context }) => {
+test.beforeEach(() => {
   // Each walks the whole wizard and records in real time, then compresses in the browser.
   test.slow();
-  await fakeVideoHost(context);
 });
 
 const INSTRUCTIONS = [

@@ -1,8 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { back, counter, next, openWizardBench, title } from "./wizardBench";
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 test("the wizard's header and footer follow its steps, and leaving it passes through one question", async ({
   page,

@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import {
   confirmation,
   confirmationText,
@@ -15,8 +14,6 @@ import {
 
 const BLACK = "rgb(0, 0, 0)";
 const RED = "rgb(240, 12, 12)";
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 test("the accuracy step nudges to the end, then flags, then saves and opens the video step", async ({
   page,

@@ -1,7 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
 import type { ConsoleErrors } from "../../support/consoleErrors";
-import { ADULT, signIn } from "../auth/loginJourney";
+import { ADULT, signIn } from "../../support/signIn";
 
 /** Signs the adult in, then opens the bench's wizard (or its end-screen twin) from the bench's home. */
 export async function openWizardBench(
