@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import type { AdvocateAttorneySpecialType } from "../../../domain/entity/attorney/AdvocateAttorneySpecialType";
 import type { AdvocateAttorneyDataHolder } from "../../../domain/entity/attorney/holder/AdvocateAttorneyDataHolder";
 import { useLanguages } from "../../../localization";
-import { advocateAttorneyTexts } from "../../../localization/feature/advocateAttorney/AdvocateAttorneyTexts";
+import { advocateAttorneyTexts } from "../../../localization/feature/advocate_attorney/AdvocateAttorneyTexts";
 import { useBlocState, useCreateBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
 import { AdvocateAttorneyTypeListBlocToken } from "../../bloc/advocate_attorney/AdvocateAttorneyTypeListBloc";

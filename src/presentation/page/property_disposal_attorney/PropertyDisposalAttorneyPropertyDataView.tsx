@@ -5,7 +5,7 @@ import type { PropertyDisposalAttorneyDataHolder } from "../../../domain/entity/
 import type { PickedFile } from "../../../domain/entity/PickedFile";
 import { localDateTimeText } from "../../../domain/entity/shared/localDateTimeText";
 import { useLanguages } from "../../../localization";
-import { realEstateAttorneyTexts } from "../../../localization/feature/real_estate_attorney/RealEstateAttorneyTexts";
+import { propertyDisposalAttorneyTexts } from "../../../localization/feature/property_disposal_attorney/PropertyDisposalAttorneyTexts";
 import { useBlocState, useCreateBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
 import {
@@ -55,7 +55,7 @@ type Props = StepViewProps<PropertyDisposalAttorneyDataHolder>;
 /** The property step: all property or one, and for one its kind, land, address and title document. */
 export function PropertyDisposalAttorneyPropertyDataView({ onCreated }: Props) {
   const languages = useLanguages();
-  const texts = realEstateAttorneyTexts();
+  const texts = propertyDisposalAttorneyTexts();
   const bloc = useCreateBloc(() => serviceLocator.get(PropertyDisposalAttorneyDataBlocToken));
   const [scope] = useState(() => new ValueNotifier<boolean | null>(null));
   const [land] = useState(() => new ValueNotifier<boolean | null>(null));
@@ -118,7 +118,7 @@ interface ControllerParts {
   readonly formKey: FormKey;
   readonly filePick: { readonly current: FilePickItemHandle | null };
   readonly warn: (text: string) => void;
-  readonly texts: ReturnType<typeof realEstateAttorneyTexts>;
+  readonly texts: ReturnType<typeof propertyDisposalAttorneyTexts>;
 }
 
 function makeController(parts: ControllerParts): PropertyDisposalAttorneyPropertyDataViewController {
@@ -215,7 +215,7 @@ function PropertyForm({
   state,
 }: PropertyPartProps & { readonly state: PropertyDisposalAttorneyDataSuccessState }) {
   const languages = useLanguages();
-  const texts = realEstateAttorneyTexts();
+  const texts = propertyDisposalAttorneyTexts();
   const withLand = useValueListenable(land);
   const required = (text: string) => (text.length === 0 ? languages.fieldRequired : null);
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { PropertyDisposalAttorneyDataHolder } from "../../../domain/entity/attorney/holder/PropertyDisposalAttorneyDataHolder";
 import type { RightsListItemData } from "../../../domain/entity/attorney/RightsListItemData";
-import { realEstateAttorneyTexts } from "../../../localization/feature/real_estate_attorney/RealEstateAttorneyTexts";
+import { propertyDisposalAttorneyTexts } from "../../../localization/feature/property_disposal_attorney/PropertyDisposalAttorneyTexts";
 import type { PropertyDisposalAttorneyRightsListViewController } from "../../bloc/property_disposal_attorney/PropertyDisposalAttorneyRightsListViewController";
 import { PropertyDisposalAttorneyRightsSelection } from "../../bloc/property_disposal_attorney/PropertyDisposalAttorneyRightsSelection";
 import { PropertyDisposalAttorneySlots } from "../../bloc/property_disposal_attorney/PropertyDisposalAttorneySlots";
@@ -16,7 +16,7 @@ type Props = StepViewProps<PropertyDisposalAttorneyDataHolder>;
 
 /** The real-estate rights: one row per offered right; the two groups exclude each other. */
 export function PropertyDisposalAttorneyRightsListView({ bloc, onCreated }: Props) {
-  const texts = realEstateAttorneyTexts();
+  const texts = propertyDisposalAttorneyTexts();
   const [selection] = useState(() => {
     const made = new PropertyDisposalAttorneyRightsSelection();
     made.adjust(bloc.dataHolder.value.concreteRealEstate);
