@@ -15,9 +15,8 @@ const recordAgain = (page: import("@playwright/test").Page) =>
 test("the preview plays the recording; recording again from it replaces the step's recording", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openVideoStep(page, sandbox, consoleErrors);
+  await openVideoStep(page, sandbox);
   await recordFromStep(page);
   const first = await picture(page).getAttribute("src");
 
@@ -48,12 +47,8 @@ test("the preview plays the recording; recording again from it replaces the step
   await expect(picture(page)).not.toHaveAttribute("src", first ?? "");
 });
 
-test("leaving the recording page while recording changes nothing on the step", async ({
-  page,
-  sandbox,
-  consoleErrors,
-}) => {
-  await openVideoStep(page, sandbox, consoleErrors);
+test("leaving the recording page while recording changes nothing on the step", async ({ page, sandbox }) => {
+  await openVideoStep(page, sandbox);
   await recordFromStep(page);
   const first = await picture(page).getAttribute("src");
 

@@ -28,9 +28,8 @@ const INSTRUCTIONS = [
 test("records the statement, uploads it and ends on the end screen without payment", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openVideoStep(page, sandbox, consoleErrors);
+  await openVideoStep(page, sandbox);
   for (const text of INSTRUCTIONS) await expect(page.getByText(text)).toBeVisible();
 
   await next(page).click();
@@ -102,7 +101,7 @@ test("a lost report: the connection dialog's retry uploads again and reports onc
   sandbox,
   consoleErrors,
 }) => {
-  await openVideoStep(page, sandbox, consoleErrors);
+  await openVideoStep(page, sandbox);
   await recordFromStep(page);
   consoleErrors.allow(/ERR_CONNECTION_REFUSED \(http:\/\/127\.0\.0\.1:\d+\/api\/Velmora\/SendVideoUrl\)/);
   await page.route("**/api/Velmora/SendVideoUrl", (route) => route.abort("connectionrefused"), { times: 1 });

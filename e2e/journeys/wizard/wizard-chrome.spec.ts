@@ -3,9 +3,8 @@ import { back, counter, next, openWizardBench, title } from "./wizardBench";
 
 test("the wizard's header and footer follow its steps, and leaving it passes through one question", async ({
   page,
-  consoleErrors,
 }) => {
-  await openWizardBench(page, consoleErrors);
+  await openWizardBench(page);
   await expect(title(page)).toHaveText("Ümumi məlumat");
   await expect(page.getByText("Dərmanların alınması üçün etibarnamə", { exact: true })).toBeVisible();
   await expect(back(page)).toHaveText("Ləğv et");
