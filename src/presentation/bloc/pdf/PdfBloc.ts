@@ -28,6 +28,17 @@ export const PDF_FILE_NAME = "notary.pdf";
 
 type Outcome<T> = Either<Failure, BaseResponse<T>>;
 
+/** A failed request of the contract dialog: the server's text in the dialog, or its connection flag. */
+function dialogFailure(
+  failure: Failure,
+  connectionFlag: "contractTextConnectionError" | "contractAgreementConnectionError",
+): PdfStateFields {
+  return mapFailure<PdfStateFields>(failure, {
+    refused: (message) => ({ dialogError: message }),
+    connection: () => ({ [connectionFlag]: true }),
+  });
+}
+
 /**
  * The PDF page's view model: fetches a document's PDF (by id, by FIN and barcode, or a translation's),
  * writes it as `notary.pdf`, and runs the two agreement requests of a rent contract.
@@ -60,15 +71,7 @@ export class PdfBloc extends Bloc<PdfEvent, PdfState> {
       emit(this.state.copyWith({ dialogLoading: true }));
       const outcome = await this.getContractVideoTextUseCase.call(event.id, this.fin());
       outcome.fold(
-        (failure) =>
-          emit(
-            this.state.copyWith(
-              mapFailure<PdfStateFields>(failure, {
-                refused: (message) => ({ dialogError: message }),
-                connection: () => ({ contractTextConnectionError: true }),
-              }),
-            ),
-          ),
+        (failure) => emit(this.state.copyWith(dialogFailure(failure, "contractTextConnectionError"))),
         (response) => emit(this.state.copyWith({ contractText: response.result ?? "" })),
       );
     });
@@ -78,15 +81,7 @@ export class PdfBloc extends Bloc<PdfEvent, PdfState> {
       const request = new ContractAgreementRequest(this.fin(), event.id, false, event.description);
       const outcome = await this.sendContractAgreementDetailsUseCase.call(request);
       outcome.fold(
-        (failure) =>
-          emit(
-            this.state.copyWith(
-              mapFailure<PdfStateFields>(failure, {
-                refused: (message) => ({ dialogError: message }),
-                connection: () => ({ contractAgreementConnectionError: true }),
-              }),
-            ),
-          ),
+        (failure) => emit(this.state.copyWith(dialogFailure(failure, "contractAgreementConnectionError"))),
         () => emit(this.state.copyWith({ contractAgreementSuccess: true })),
       );
     });
