@@ -17,6 +17,7 @@ import {
   AdvocateReceivingAttorneyBloc,
   AdvocateReceivingAttorneyBlocToken,
 } from "../presentation/bloc/advocate_attorney/AdvocateReceivingAttorneyBloc";
+import { advocateAttorneySteps } from "../presentation/page/advocate_attorney/advocateAttorneySteps";
 
 /** The advocate attorney's wizard and its two step view models; a new one for every page. */
 export function registerAdvocateAttorney(locator: ServiceLocator): void {
@@ -24,6 +25,7 @@ export function registerAdvocateAttorney(locator: ServiceLocator): void {
     AdvocateAttorneyBlocToken,
     () =>
       new AdvocateAttorneyBloc(
+        advocateAttorneySteps,
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SaveAdvocateAttorneyUseCaseToken),
         locator.get(GetAttorneyVideoTextUseCaseToken),

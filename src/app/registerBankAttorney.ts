@@ -11,6 +11,7 @@ import {
   BankAttorneyContentBlocToken,
 } from "../presentation/bloc/bank_attorney/BankAttorneyContentBloc";
 import { BankListBloc, BankListBlocToken } from "../presentation/bloc/bank_attorney/BankListBloc";
+import { bankAttorneySteps } from "../presentation/page/bank_attorney/bankAttorneySteps";
 
 /** The bank attorney's view models; each lookup makes a new one. */
 export function registerBankAttorney(locator: ServiceLocator): void {
@@ -18,6 +19,7 @@ export function registerBankAttorney(locator: ServiceLocator): void {
     BankAttorneyBlocToken,
     () =>
       new BankAttorneyBloc(
+        bankAttorneySteps,
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SaveBankAttorneyUseCaseToken),
         locator.get(GetAttorneyVideoTextUseCaseToken),

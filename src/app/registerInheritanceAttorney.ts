@@ -12,6 +12,7 @@ import {
   InheritanceAttorneyContentBloc,
   InheritanceAttorneyContentBlocToken,
 } from "../presentation/bloc/inheritance_attorney/InheritanceAttorneyContentBloc";
+import { inheritanceAttorneySteps } from "../presentation/page/inheritance_attorney/inheritanceAttorneySteps";
 
 /** The inheritance attorney's view models; each lookup makes a new one. */
 export function registerInheritanceAttorney(locator: ServiceLocator): void {
@@ -19,6 +20,7 @@ export function registerInheritanceAttorney(locator: ServiceLocator): void {
     InheritanceAttorneyBlocToken,
     () =>
       new InheritanceAttorneyBloc(
+        inheritanceAttorneySteps,
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SaveInheritanceAttorneyUseCaseToken),
         locator.get(GetAttorneyVideoTextUseCaseToken),

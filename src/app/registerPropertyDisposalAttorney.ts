@@ -17,6 +17,7 @@ import {
   PropertyDisposalAttorneyDataBloc,
   PropertyDisposalAttorneyDataBlocToken,
 } from "../presentation/bloc/property_disposal_attorney/PropertyDisposalAttorneyDataBloc";
+import { propertyDisposalAttorneySteps } from "../presentation/page/property_disposal_attorney/propertyDisposalAttorneySteps";
 
 /** The real-estate disposal attorney's view models; each lookup makes a new one. */
 export function registerPropertyDisposalAttorney(locator: ServiceLocator): void {
@@ -24,6 +25,7 @@ export function registerPropertyDisposalAttorney(locator: ServiceLocator): void 
     PropertyDisposalAttorneyBlocToken,
     () =>
       new PropertyDisposalAttorneyBloc(
+        propertyDisposalAttorneySteps,
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SavePropertyDisposalAttorneyUseCaseToken),
         locator.get(GetAttorneyVideoTextUseCaseToken),

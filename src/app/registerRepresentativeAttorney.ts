@@ -17,6 +17,7 @@ import {
   RepresentativeAttorneyContentBloc,
   RepresentativeAttorneyContentBlocToken,
 } from "../presentation/bloc/representative_attorney/RepresentativeAttorneyContentBloc";
+import { representativeAttorneySteps } from "../presentation/page/representative_attorney/representativeAttorneySteps";
 
 /** The representative attorney's view models; each lookup makes a new one. */
 export function registerRepresentativeAttorney(locator: ServiceLocator): void {
@@ -24,6 +25,7 @@ export function registerRepresentativeAttorney(locator: ServiceLocator): void {
     RepresentativeAttorneyBlocToken,
     () =>
       new RepresentativeAttorneyBloc(
+        representativeAttorneySteps,
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SaveRepresentativeAttorneyUseCaseToken),
         locator.get(GetAttorneyVideoTextUseCaseToken),

@@ -8,6 +8,7 @@ import {
   SocialAttorneyBloc,
   SocialAttorneyBlocToken,
 } from "../presentation/bloc/social_attorney/SocialAttorneyBloc";
+import { socialAttorneySteps } from "../presentation/page/social_attorney/socialAttorneySteps";
 
 /** The medicines attorney's wizard; a new one for every page. */
 export function registerSocialAttorney(locator: ServiceLocator): void {
@@ -15,6 +16,7 @@ export function registerSocialAttorney(locator: ServiceLocator): void {
     SocialAttorneyBlocToken,
     () =>
       new SocialAttorneyBloc(
+        socialAttorneySteps,
         locator.get(CheckPersonHealthRegistrationUseCaseToken),
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SaveSocialAttorneyUseCaseToken),

@@ -20,6 +20,8 @@ import {
   VehicleUseAttorneyBloc,
   VehicleUseAttorneyBlocToken,
 } from "../presentation/bloc/vehicle_use_attorney/VehicleUseAttorneyBloc";
+import { vehicleDisposalAttorneySteps } from "../presentation/page/vehicle_attorney/vehicleDisposalAttorneySteps";
+import { vehicleUseAttorneySteps } from "../presentation/page/vehicle_attorney/vehicleUseAttorneySteps";
 
 /** The two vehicle attorney wizards and their vehicle and driver steps. Factories only. */
 export function registerVehicleAttorney(locator: ServiceLocator): void {
@@ -27,6 +29,7 @@ export function registerVehicleAttorney(locator: ServiceLocator): void {
     VehicleUseAttorneyBlocToken,
     () =>
       new VehicleUseAttorneyBloc(
+        vehicleUseAttorneySteps,
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SaveVehicleUseAttorneyUseCaseToken),
         locator.get(GetAttorneyVideoTextUseCaseToken),
@@ -37,6 +40,7 @@ export function registerVehicleAttorney(locator: ServiceLocator): void {
     VehicleDisposalAttorneyBlocToken,
     () =>
       new VehicleDisposalAttorneyBloc(
+        vehicleDisposalAttorneySteps,
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SaveVehicleDisposalAttorneyUseCaseToken),
         locator.get(GetAttorneyVideoTextUseCaseToken),
