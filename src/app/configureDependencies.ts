@@ -20,9 +20,10 @@ import { registerServiceSteps } from "./registerServiceSteps";
 import { registerVideo } from "./registerVideo";
 import { registerVideoLogin } from "./registerVideoLogin";
 import { registerVideoRecord } from "./registerVideoRecord";
-import { type Registration, wizardRegistrations } from "./wizards";
+import type { Registration } from "./WizardRegistration";
 
-// Each area of the app adds its own registration function here.
+// Each area of the app adds its own registration function here; a wizard's comes with its page, from
+// the list of wizards.
 const registrations: Registration[] = [
   registerFilePick,
   registerCore,
@@ -38,8 +39,6 @@ const registrations: Registration[] = [
   registerMain,
   registerHome,
   registerSearch,
-  // Each wizard's, from the list of wizards
-  ...wizardRegistrations,
   registerVideoLogin,
   registerServiceSteps,
   registerPayment,
