@@ -33,11 +33,11 @@ export interface PrefetchConditions {
 }
 
 // A fetch that fails offline stays failed in the browser's module map; a tap then retries it by itself.
+// Without idle callbacks (a DOM without a renderer) nothing is prefetched: pages still load when opened.
 const browserConditions: PrefetchConditions = {
-  whenIdle: (work) =>
-    typeof requestIdleCallback === "function"
-      ? requestIdleCallback(work, { timeout: 2_000 })
-      : setTimeout(work, 0),
+  whenIdle: (work) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 2_000 });
+  },
   isOnline: () => typeof navigator === "undefined" || navigator.onLine !== false,
 };
 
