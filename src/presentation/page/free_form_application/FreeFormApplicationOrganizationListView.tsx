@@ -1,6 +1,4 @@
 import { useEffect, useRef } from "react";
-import { AppColors } from "../../../core/theme/AppColors";
-import { useLanguages } from "../../../localization";
 import { applicationTexts } from "../../../localization/feature/application/ApplicationTexts";
 import { useBlocState, useCreateBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
@@ -23,7 +21,6 @@ import { ConnectionError } from "../../widget/indicator/ConnectionError";
 import { NoItem } from "../../widget/indicator/NoItem";
 import { NoItemTypes } from "../../widget/indicator/NoItemTypes";
 import { Spinner } from "../../widget/indicator/Spinner";
-import { KitIcons } from "../../widget/KitIcons";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import styles from "../service_process/choice/ChoiceList.module.css";
@@ -40,7 +37,6 @@ export interface FreeFormApplicationOrganizationListViewProps {
 export function FreeFormApplicationOrganizationListView({
   onCreated,
 }: FreeFormApplicationOrganizationListViewProps) {
-  const languages = useLanguages();
   const texts = applicationTexts();
   const bloc = useCreateBloc(() => serviceLocator.get(FreeFormOrganizationListBlocToken));
   const state = useBlocState(bloc);
@@ -52,15 +48,7 @@ export function FreeFormApplicationOrganizationListView({
     scrollToEnd: () => {
       if (scroller.current) scrollToEnd(scroller.current);
     },
-    showWarning: () =>
-      void CustomDialog.show({
-        icon: KitIcons.dialogWarning,
-        badgeColor: AppColors.badgeWarning,
-        title: languages.attention,
-        description: texts.organizationWarning,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      }),
+    showWarning: () => void CustomDialog.showWarning(texts.organizationWarning),
   });
   const choice = controller.current;
   useValueListenable(choice.selected);

@@ -98,6 +98,21 @@ export const CustomDialog = {
     );
   },
 
+  /** A refused input: the warning badge, the given title ("Diqqət!" unless named) and "Oldu", which closes it. */
+  showWarning(description: string, title: string = Languages.of().attention): Promise<void> {
+    return badgeDialog(
+      {
+        icon: KitIcons.dialogWarning,
+        badgeColor: AppColors.badgeWarning,
+        title,
+        description,
+        btnText: Languages.of().ok,
+        onPressed: (dialog) => dialog.pop(),
+      },
+      true,
+    );
+  },
+
   /** The no-internet dialog; its button runs `onRetry`, then closes the dialog. */
   showConnectionError({ onRetry, isDismissible = true }: ConnectionErrorDialogOptions): Promise<void> {
     return OverlayStore.push<void>("dialog", isDismissible, (dialog) => (
