@@ -2,6 +2,7 @@ import { installPersonReader } from "../core/util/PrefUtil";
 import { PersonModel } from "../data/model/PersonModel";
 import { type ServiceLocator, serviceLocator } from "../platform/locator";
 import { registerAdvocateAttorney } from "./registerAdvocateAttorney";
+import { registerApplications } from "./registerApplications";
 import { registerAuth } from "./registerAuth";
 import { registerBankAttorney } from "./registerBankAttorney";
 import { registerCore } from "./registerCore";
@@ -53,6 +54,7 @@ const registrations: Registration[] = [
   registerVehicleAttorney,
   registerAdvocateAttorney,
   registerSocialAttorney,
+  registerApplications,
   registerVideoLogin,
   registerServiceSteps,
   registerPayment,
