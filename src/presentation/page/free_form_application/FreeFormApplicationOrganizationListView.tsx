@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { useLanguages } from "../../../localization";
 import { applicationTexts } from "../../../localization/feature/application/ApplicationTexts";
 import { useBlocState, useCreateBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
@@ -37,6 +38,7 @@ export interface FreeFormApplicationOrganizationListViewProps {
 export function FreeFormApplicationOrganizationListView({
   onCreated,
 }: FreeFormApplicationOrganizationListViewProps) {
+  const languages = useLanguages();
   const texts = applicationTexts();
   const bloc = useCreateBloc(() => serviceLocator.get(FreeFormOrganizationListBlocToken));
   const state = useBlocState(bloc);
@@ -48,7 +50,7 @@ export function FreeFormApplicationOrganizationListView({
     scrollToEnd: () => {
       if (scroller.current) scrollToEnd(scroller.current);
     },
-    showWarning: () => void CustomDialog.showWarning(texts.organizationWarning),
+    showWarning: () => void CustomDialog.showWarning(languages.attention, texts.organizationWarning),
   });
   const choice = controller.current;
   useValueListenable(choice.selected);

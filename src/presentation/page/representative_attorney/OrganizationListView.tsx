@@ -51,7 +51,7 @@ export function OrganizationListView({
       if (scroller.current) scrollToEnd(scroller.current);
     },
     showWarning: () =>
-      void CustomDialog.showWarning(texts.organizationWarning, texts.organizationWarningTitle),
+      void CustomDialog.showWarning(texts.organizationWarningTitle, texts.organizationWarning),
   });
   const choice = controller.current;
   // The rows redraw with every change of the ticks.

@@ -40,6 +40,15 @@ export interface ConnectionErrorDialogOptions {
   readonly isDismissible?: boolean;
 }
 
+/** What a warning changes from its plain form ("Oldu", which closes it). */
+export interface WarningDialogOptions {
+  readonly btnText?: string;
+  readonly onPressed?: (dialog: DialogHandle) => void;
+  /** The light second button; shown only when both text and callback are given. */
+  readonly btn2Txt?: string;
+  readonly onBtn2Pressed?: (dialog: DialogHandle) => void;
+}
+
 export interface MessageDialogOptions {
   readonly text: string;
   readonly onPressed: (dialog: DialogHandle) => void;
@@ -98,16 +107,21 @@ export const CustomDialog = {
     );
   },
 
-  /** A refused input: the warning badge, the given title ("Diqqət!" unless named) and "Oldu", which closes it. */
-  showWarning(description: string, title: string = Languages.of().attention): Promise<void> {
+  /**
+   * A warning: the warning badge, `title` and `text`; by default one "Oldu" that closes it. Always
+   * dismissible.
+   */
+  showWarning(title: string, text: string, options: WarningDialogOptions = {}): Promise<void> {
     return badgeDialog(
       {
         icon: KitIcons.dialogWarning,
         badgeColor: AppColors.badgeWarning,
         title,
-        description,
-        btnText: Languages.of().ok,
-        onPressed: (dialog) => dialog.pop(),
+        description: text,
+        btnText: options.btnText ?? Languages.of().ok,
+        onPressed: options.onPressed ?? ((dialog) => dialog.pop()),
+        btn2Txt: options.btn2Txt,
+        onBtn2Pressed: options.onBtn2Pressed,
       },
       true,
     );
