@@ -1,6 +1,7 @@
 import type { RouteBinder } from "../platform/router";
 import { bindAdvocateAttorneyRoutes } from "../presentation/page/advocate_attorney/bindAdvocateAttorneyRoutes";
 import { bindAgeControlRoutes } from "../presentation/page/age_control/bindAgeControlRoutes";
+import { bindApplicationRoutes } from "../presentation/page/application/bindApplicationRoutes";
 import { bindLoginRoutes } from "../presentation/page/auth/login/bindLoginRoutes";
 import { bindVideoLoginRoutes } from "../presentation/page/auth/video_login/bindVideoLoginRoutes";
 import { bindBankAttorneyRoutes } from "../presentation/page/bank_attorney/bindBankAttorneyRoutes";
@@ -63,4 +64,5 @@ export const routeBindings: readonly RouteBinding[] = [
   bindInheritanceAttorneyRoutes,
   bindRepresentativeAttorneyRoutes,
   bindBankAttorneyRoutes,
+  bindApplicationRoutes,
 ];

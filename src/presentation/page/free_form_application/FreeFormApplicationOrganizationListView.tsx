@@ -83,6 +83,8 @@ export function FreeFormApplicationOrganizationListView({
       <ChoiceSearchField
         controller={search}
         hint={texts.searchOrganization}
+        // Searched as typed: a pasted text is never cut down to what the filter allows.
+        inputFormatters={[]}
         onChanged={(text) => bloc.add(new GetOrganizationListsSearchEvent(text))}
       />
       <div ref={scroller} className={styles.scroll}>
