@@ -6,7 +6,7 @@ import { FreeFormOrganizationListBlocToken } from "../presentation/bloc/free_for
 import { GetOrganizationListsEvent } from "../presentation/bloc/free_form_application/FreeFormOrganizationListEvent";
 import { OrganizationListSuccessState } from "../presentation/bloc/free_form_application/FreeFormOrganizationListState";
 import { ADULT, startLoopbackSandbox } from "../test/loopback";
-import { registerApplications } from "./registerApplications";
+import { registerFreeFormApplication } from "./registerApplications";
 import { registerService } from "./registerService";
 
 const sandbox = startLoopbackSandbox();
@@ -15,7 +15,7 @@ function registered() {
   const locator = new ServiceLocator();
   locator.registerFactory(NetworkManagerToken, () => sandbox.network(ADULT.token));
   registerService(locator);
-  registerApplications(locator);
+  registerFreeFormApplication(locator);
   return locator;
 }
 

@@ -1,3 +1,4 @@
+import { ServiceType } from "../core/enums/ServiceType";
 import { PrefUtil } from "../core/util/PrefUtil";
 import { GetSendAddressListUseCaseToken } from "../domain/usecase/application/GetSendAddressListUseCase";
 import { SaveFreeFormApplicationUseCaseToken } from "../domain/usecase/application/SaveFreeFormApplicationUseCase";
@@ -11,13 +12,16 @@ import {
   FreeFormOrganizationListBloc,
   FreeFormOrganizationListBlocToken,
 } from "../presentation/bloc/free_form_application/FreeFormOrganizationListBloc";
+import { freeFormApplicationSteps } from "../presentation/page/free_form_application/freeFormApplicationSteps";
+import type { WizardRegistration } from "./WizardRegistration";
 
-/** The application wizards and their own step view models. Factories only. */
-export function registerApplications(locator: ServiceLocator): void {
+/** The free-form application's wizard and its addressee list. Factories only. */
+export function registerFreeFormApplication(locator: ServiceLocator): void {
   locator.registerFactory(
     FreeFormApplicationBlocToken,
     () =>
       new FreeFormApplicationBloc(
+        freeFormApplicationSteps,
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SaveFreeFormApplicationUseCaseToken),
         PrefUtil,
@@ -28,3 +32,13 @@ export function registerApplications(locator: ServiceLocator): void {
     () => new FreeFormOrganizationListBloc(locator.get(GetSendAddressListUseCaseToken)),
   );
 }
+
+/** The wizards this registration provides, for the list of wizards, which loads each with its page. */
+export const freeFormApplicationWizard: WizardRegistration = {
+  service: ServiceType.freeFormApplication,
+  register: registerFreeFormApplication,
+  wizard: FreeFormApplicationBlocToken,
+};
+
+// The pages come in the same module, so that the list of wizards fetches both at once.
+export { FreeFormApplicationPage } from "../presentation/page/free_form_application/FreeFormApplicationPage";
