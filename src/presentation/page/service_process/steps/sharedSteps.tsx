@@ -169,6 +169,10 @@ export function questionsStep<H extends WizardDataHolder<H>>({
   questionSet = null,
   saves = false,
 }: QuestionsStepOptions = {}): WizardStep<H> {
+  // Per wizard, the holder this step last made and the answers it put in: where the step saves, a Next
+  // again with the same answers (the retry of a failed save) keeps that holder, so the save's kept
+  // answer still holds and nothing is saved twice.
+  const made = new WeakMap<ServiceWizardBloc<H>, { readonly holder: H; readonly answers: string }>();
   return controlledStep({
     process: ServiceProcess.additionalInfo,
     View: QuestionsPage<H>,
@@ -176,8 +180,13 @@ export function questionsStep<H extends WizardDataHolder<H>>({
     next: async (questions, wizard, emit) => {
       const answers = questions.validate();
       if (!answers) return;
-      wizard.dataHolder.value = wizard.dataHolder.value.copyWith({ answers });
-      if (saves) await wizard.saveAndRecord(emit);
+      const written = JSON.stringify(answers);
+      const last = made.get(wizard);
+      if (!saves || last?.holder !== wizard.dataHolder.value || last.answers !== written) {
+        wizard.dataHolder.value = wizard.dataHolder.value.copyWith({ answers });
+        made.set(wizard, { holder: wizard.dataHolder.value, answers: written });
+      }
+      if (saves) await wizard.save(emit);
       else wizard.moveOn();
     },
   });
@@ -200,7 +209,7 @@ export function accuracyStep<H extends WizardDataHolder<H>>(
     View: SummaryView,
     viewProps: {},
     next: async (accuracy, wizard, emit) => {
-      if (accuracy.confirmed) await wizard.saveAndRecord(emit);
+      if (accuracy.confirmed) await wizard.save(emit);
       else accuracy.nudge();
     },
   });
