@@ -11,8 +11,9 @@ const made = new Map<number, FetchFunction>();
 
 /**
  * A fetch that fails when the connection is not up within `timeoutMs`: on Android the native HTTP
- * layer's connect time-out (which also honours the network security configuration), in the browser
- * the wait for the response to start.
+ * layer's connect time-out (which also honours the network security configuration), with no limit on
+ * the answer once connected; in the browser the wait for the response to start, for reads only (a
+ * state change is never cut once sent).
  */
 export function fetchWithConnectTimeout(timeoutMs: number): FetchFunction {
   let fetchFunction = made.get(timeoutMs);

@@ -140,6 +140,7 @@ function PdfPageView({ document, pageNumber, width, label, onLink }: PdfPageView
           key={index}
           className={styles.link}
           href={link.url}
+          rel="noopener noreferrer"
           style={{ left: link.left, top: link.top, width: link.width, height: link.height }}
           onClick={(event) => {
             event.preventDefault();

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { bridgeCallScript } from "./bridgeCallScript";
+import { describe, expect, it, vi } from "vitest";
+import { bridgeCallScript, callBridgeHandler } from "./bridgeCallScript";
 import { honouredBridgeCall, ProviderAddressRules } from "./ProviderAddressRules";
 
 const rules = new ProviderAddressRules("pay.sandbox.test", "sandbox.test");
@@ -85,5 +85,28 @@ describe("honouredBridgeCall", () => {
     expect(honouredBridgeCall(rules, "https://pay.sandbox.test/payment-velmora/card-save", sent[0])).toBe(
       "returnCardsPageClick",
     );
+  });
+});
+
+describe("callBridgeHandler", () => {
+  const provider = "https://pay.sandbox.test/payment-velmora/checkout";
+  it.each([
+    ["backClick", 1, true],
+    ["__proto__", 0, false],
+    ["constructor", 0, false],
+    ["toString", 0, false],
+    ["hasOwnProperty", 0, false],
+    ["valueOf", 0, false],
+    ["", 0, false],
+  ])("a call naming %j runs the handler %i time(s)", (name, runs, called) => {
+    const backClick = vi.fn();
+    const handlers = new Map([["backClick", backClick]]);
+    const named = honouredBridgeCall(rules, provider, { detail: { bridge: name } });
+    expect(callBridgeHandler(handlers, named)).toBe(called);
+    expect(backClick).toHaveBeenCalledTimes(runs);
+  });
+
+  it("refuses every name when the page has no handlers", () => {
+    expect(callBridgeHandler(undefined, "backClick")).toBe(false);
   });
 });

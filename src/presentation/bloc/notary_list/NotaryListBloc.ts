@@ -17,6 +17,9 @@ import {
 /** How long the search text must rest before it is sent. */
 export const NOTARY_SEARCH_DEBOUNCE_MS = 400;
 
+/** The longest office search the field takes: far above any office's name or address, far below a URL's limit. */
+export const NOTARY_SEARCH_MAX_LENGTH = 100;
+
 function stateOf(failure: Failure): NotaryListState {
   if (failure instanceof UserFailure) return new NotaryListErrorState(failure.message);
   if (failure instanceof ConnectionFailure) return new NotaryListConnectionErrorState();

@@ -226,10 +226,15 @@ describe("the agreement buttons", () => {
 describe("a link inside the PDF", () => {
   it.each([
     ["https://e-notariat.example/yoxla", true],
-    ["http://e-notariat.example/", false],
-    ["mailto:info@example.az", false],
+    ["http://e-notariat.example/", true],
+    ["mailto:info@example.az", true],
+    ["tel:+994123456789", true],
     ["javascript:alert(1)", false],
+    ["data:text/html,<script>alert(1)</script>", false],
+    ["file:///sdcard/notary.pdf", false],
+    ["intent://scan/#Intent;scheme=zxing;end", false],
     ["https://", false],
+    ["not an address", false],
   ])("%s opens outside the app: %s", (url, opened) => {
     const launched: string[] = [];
     setUrlLauncher({ open: async (address) => void launched.push(address) });

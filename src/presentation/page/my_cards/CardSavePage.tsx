@@ -25,7 +25,7 @@ export function CardSavePage({ url }: CardSavePageProps) {
         provider={{
           rules: bloc.rules,
           onLoadStop: (address, page) => bloc.pageLoaded(address, page),
-          handlers: { [RETURN_CARDS_PAGE_CLICK]: close },
+          handlers: new Map([[RETURN_CARDS_PAGE_CLICK, close]]),
           onRefused: close,
         }}
         onClosed={close}
