@@ -33,6 +33,21 @@ describe("ProviderAddressRules", () => {
     expect(rules.mayOpenFirst(address)).toBe(expected);
   });
 
+  // The browser's frame shows only the provider's framed path on its exact host; the Android view more.
+  const framed = new ProviderAddressRules("pay.sandbox.test", "sandbox.test", true);
+  it.each([
+    ["the provider's framed path", "https://pay.sandbox.test/payment-velmora/card-save?t=1", true, true],
+    ["a true subdomain of the domain", "https://cards.sandbox.test/payment-velmora/card-save", true, false],
+    ["a host with a Cyrillic letter", "https://p\u0430y.sandbox.test/payment-velmora/card-save", true, false],
+    ["the provider's host on another port", "https://pay.sandbox.test:8443/payment-velmora/x", true, false],
+    ["a backslash-at trick", "https://pay.sandbox.test\\@evil.example/payment-velmora/x", true, false],
+    ["the provider's host off the framed path", "https://pay.sandbox.test/other/card-save", true, false],
+    ["another host", "https://evil.example/payment-velmora/card-save", false, false],
+  ])("mayOpenFirst, in the view and in the frame: %s", (_, address, inView, inFrame) => {
+    expect(rules.mayOpenFirst(address)).toBe(inView);
+    expect(framed.mayOpenFirst(address)).toBe(inFrame);
+  });
+
   it.each([
     ["the issuer's page on another host", "https://3ds.issuer.example/check", true],
     ["plain http", "http://3ds.issuer.example/check", false],
