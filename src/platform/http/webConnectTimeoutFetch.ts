@@ -21,6 +21,8 @@ const SAFE_METHODS = new Set(["GET", "HEAD", "OPTIONS"]);
 export function createWebConnectTimeoutFetch(
   timeoutMs: number,
   baseFetch: FetchFunction = (input, init) => fetch(input, init),
+  /** Every request of this fetch changes state, whatever its method (a delete the API asks for by GET). */
+  changesState = false,
 ): FetchFunction {
   return (input, init) => {
     const request = new Request(input, init);
@@ -32,7 +34,7 @@ export function createWebConnectTimeoutFetch(
     const timed = new Request(request, { signal: controller.signal });
     // axios adds its own User-Agent, which a browser would send cross-origin only after a CORS preflight.
     timed.headers.delete("user-agent");
-    if (!SAFE_METHODS.has(timed.method.toUpperCase())) return baseFetch(timed);
+    if (changesState || !SAFE_METHODS.has(timed.method.toUpperCase())) return baseFetch(timed);
     const timer = setTimeout(() => controller.abort(new ConnectTimeoutError(timeoutMs)), timeoutMs);
     return baseFetch(timed).finally(() => clearTimeout(timer));
   };
