@@ -1,6 +1,6 @@
 /** A one-page PDF whose links lead to the given addresses, one under the other; its text names the page. */
 export function pdfWithLinks(addresses: readonly string[]): string {
-  const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
+  const pdfString = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
   const annotations = addresses.map((_, index) => 6 + index);
   const objects = [
     "<< /Type /Catalog /Pages 2 0 R >>",
@@ -13,7 +13,7 @@ export function pdfWithLinks(addresses: readonly string[]): string {
     "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
     ...addresses.map((address, index) => {
       const top = 740 - index * 60;
-      return `<< /Type /Annot /Subtype /Link /Rect [72 ${top - 40} 400 ${top}] /Border [0 0 0] /A << /S /URI /URI (${escape(address)}) >> >>`;
+      return `<< /Type /Annot /Subtype /Link /Rect [72 ${top - 40} 400 ${top}] /Border [0 0 0] /A << /S /URI /URI (${pdfString(address)}) >> >>`;
     }),
   ];
   let body = "%PDF-1.4\n";
