@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
+import { allowForRecording, RECORDING_RESULT_TIMEOUT_MS } from "../../support/recordingTime";
 import { ADULT, bodiesOf, signIn } from "../auth/loginJourney";
 
 // The walk shared by the attorney wizards: the way in, the common steps and the hand-over to payment.
@@ -72,6 +73,7 @@ export async function answerQuestions(page: Page): Promise<void> {
 
 /** On the video step: Next opens the recording page; a short statement is recorded and brought back. */
 export async function recordStatement(page: Page): Promise<void> {
+  allowForRecording();
   await next(page).click();
   await page.getByRole("button", { name: "Tanış oldum" }).click();
   await page.getByRole("button", { name: "Başla", exact: true }).click();
@@ -89,7 +91,9 @@ export async function recordStatement(page: Page): Promise<void> {
 /** The payment page as an attorney's upload opens it: the group's note and the sandbox's total. */
 export async function expectAttorneyPayment(page: Page): Promise<void> {
   // The recording is compressed before it is uploaded, which takes a while on a busy machine.
-  await expect(page.getByRole("heading", { name: "Ödəniş", exact: true })).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByRole("heading", { name: "Ödəniş", exact: true })).toBeVisible({
+    timeout: RECORDING_RESULT_TIMEOUT_MS,
+  });
   await expect(page.getByText(ATTORNEY_PAYMENT_NOTE)).toBeVisible();
   await expect(page.getByText("Cəmi:", { exact: true })).toBeVisible();
   await expect(page.getByText("23.60 AZN", { exact: true })).toBeVisible();
