@@ -1,6 +1,10 @@
 import { expect, type Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
-import { allowForRecording, RECORDING_RESULT_TIMEOUT_MS } from "../../support/recordingTime";
+import {
+  allowForRecording,
+  RECORDING_RESULT_TIMEOUT_MS,
+  stopAfterASecond,
+} from "../../support/recordingTime";
 import { ADULT, bodiesOf, signIn } from "../auth/loginJourney";
 
 // The walk shared by the attorney wizards: the way in, the common steps and the hand-over to payment.
@@ -77,13 +81,7 @@ export async function recordStatement(page: Page): Promise<void> {
   await next(page).click();
   await page.getByRole("button", { name: "Tanış oldum" }).click();
   await page.getByRole("button", { name: "Başla", exact: true }).click();
-  const stop = page.getByRole("button", { name: "Dayandır" });
-  await expect(stop).toBeVisible();
-  // A second of the statement, seen on the countdown, so that the recording holds a picture.
-  const timer = page.getByRole("timer");
-  const started = await timer.textContent();
-  await expect(timer).not.toHaveText(started ?? "");
-  await stop.click();
+  await stopAfterASecond(page);
   await expect(title(page)).toHaveText("Təsdiqlə və göndər");
   await expect(next(page)).toHaveText("Təsdiqlə");
 }

@@ -1,6 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { allowForRecording, RECORDING_RESULT_TIMEOUT_MS } from "../../support/recordingTime";
+import {
+  allowForRecording,
+  RECORDING_RESULT_TIMEOUT_MS,
+  stopAfterASecond,
+} from "../../support/recordingTime";
 import { bodiesOf, openLoginPage, PUSH_TOKEN } from "./loginJourney";
 
 /** A known identity card of the sandbox's registry, with no registration of its own. */
@@ -92,7 +96,7 @@ async function recordStatementFrom(page: Page): Promise<void> {
   await mainButton(page, "Çəkilişə başla").click();
   await page.getByRole("button", { name: "Tanış oldum" }).click();
   await page.getByRole("button", { name: "Başla" }).click();
-  await page.getByRole("button", { name: "Dayandır" }).click();
+  await stopAfterASecond(page);
 }
 
 test("a card that does not match the FIN gives the mismatch dialog", async ({ page, sandbox }) => {

@@ -1,6 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { allowForRecording, RECORDING_RESULT_TIMEOUT_MS } from "../../support/recordingTime";
+import {
+  allowForRecording,
+  RECORDING_RESULT_TIMEOUT_MS,
+  stopAfterASecond,
+} from "../../support/recordingTime";
 import { ADULT } from "../auth/loginJourney";
 import { itemWith, openGroup, openMyDocuments, pdfDocument } from "./documentsJourney";
 
@@ -49,7 +53,7 @@ test("a correction, then the agreement recorded on video, ending on the main pag
   await expect(record).toBeEnabled();
   allowForRecording();
   await record.click();
-  await page.getByRole("button", { name: "Dayandır" }).click();
+  await stopAfterASecond(page);
   await page.getByRole("contentinfo").getByRole("button", { name: "Təsdiqlə" }).click();
 
   await expect(page.getByText("Sizin müraciətiniz uğurla göndərilmişdir.")).toBeVisible({

@@ -1,6 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { allowForRecording, RECORDING_RESULT_TIMEOUT_MS } from "../../support/recordingTime";
+import {
+  allowForRecording,
+  RECORDING_RESULT_TIMEOUT_MS,
+  stopAfterASecond,
+} from "../../support/recordingTime";
 import { itemWith, openGroup, openMyDocuments } from "./documentsJourney";
 
 /** Records a short video in the recording page and comes back with it. */
@@ -11,7 +15,7 @@ async function recordVideo(page: Page): Promise<void> {
   const record = page.getByRole("button", { name: "Başla", exact: true }).last();
   await expect(record).toBeEnabled();
   await record.click();
-  await page.getByRole("button", { name: "Dayandır" }).click();
+  await stopAfterASecond(page);
   await expect(page.getByRole("contentinfo").getByRole("button", { name: "Təsdiqlə" })).toBeVisible();
 }
 
