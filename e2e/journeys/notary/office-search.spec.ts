@@ -102,8 +102,10 @@ test("office search: the field stops at 100 characters, typed or pasted, and onl
   await field.fill("");
   await field.fill("b".repeat(10_000));
   await expect(field).toHaveValue("b".repeat(100));
+  await expect
+    .poll(async () => (await queriesOf(sandbox, OFFICES_PATH, "search")).at(-1))
+    .toBe("b".repeat(100));
   await expect(page.getByText("Heç bir ofis tapılmadı")).toBeVisible();
   const sent = await queriesOf(sandbox, OFFICES_PATH, "search");
   expect(sent.every((text) => [...(text ?? "")].length <= 100)).toBe(true);
-  expect(sent.at(-1)).toBe("b".repeat(100));
 });
