@@ -77,6 +77,7 @@ test("a refused connection shows the connection dialog at once, and its retry de
 
 test("a second tap on a closing confirmation's Sil reaches nothing below it", async ({ page, sandbox }) => {
   await openMyDocuments(page);
+  await expect(removable(page).getByRole("button", { name: "Sil", exact: true })).toBeVisible();
   const items = await shownList(page).getByRole("listitem").count();
   await removable(page).getByRole("button", { name: "Sil", exact: true }).click();
   const dialog = page.getByRole("dialog", { name: "Sənədi silmək istədiyinizdən əminsinizmi?" });
