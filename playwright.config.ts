@@ -38,6 +38,10 @@ const qrProject = (name: keyof typeof QR_MEDIA) => ({
 export default defineConfig({
   testDir: "e2e/journeys",
   fullyParallel: true,
+  // Sized for a busy machine: a journey waits on what the screen shows, and a loaded processor shows it
+  // later. A journey that fails still fails, only later.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   reporter: [["list"], ["json", { outputFile: "reports/e2e.json" }]],

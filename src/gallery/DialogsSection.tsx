@@ -13,7 +13,7 @@ import { GalleryItem } from "./GalleryItem";
 import { GallerySection } from "./GallerySection";
 import { galleryFixtures as f } from "./galleryFixtures";
 
-const LOADING_MS = 1500;
+const LOADING_MS = 3000;
 
 export function DialogsSection({ onResult }: { readonly onResult: (text: string) => void }) {
   const languages = useLanguages();

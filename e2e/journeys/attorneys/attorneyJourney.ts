@@ -1,6 +1,11 @@
 import { expect, type Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
 import { bodiesOf } from "../../support/journal";
+import {
+  allowForRecording,
+  RECORDING_RESULT_TIMEOUT_MS,
+  stopAfterASecond,
+} from "../../support/recordingTime";
 import { ADULT, signIn } from "../../support/signIn";
 
 // The walk shared by the service wizards: the way in, the common steps and the hand-over to payment.
@@ -110,16 +115,11 @@ export async function answerQuestions(page: Page, set: "default" | 7 | 3 = "defa
 
 /** On the video step: Next opens the recording page; a short statement is recorded and brought back. */
 export async function recordStatement(page: Page): Promise<void> {
+  allowForRecording();
   await next(page).click();
   await page.getByRole("button", { name: "Tanış oldum" }).click();
   await page.getByRole("button", { name: "Başla", exact: true }).click();
-  const stop = page.getByRole("button", { name: "Dayandır" });
-  await expect(stop).toBeVisible();
-  // A second of the statement, seen on the countdown, so that the recording holds a picture.
-  const timer = page.getByRole("timer");
-  const started = await timer.textContent();
-  await expect(timer).not.toHaveText(started ?? "");
-  await stop.click();
+  await stopAfterASecond(page);
   await expect(title(page)).toHaveText("Təsdiqlə və göndər");
   await expect(next(page)).toHaveText("Təsdiqlə");
 }
@@ -127,7 +127,9 @@ export async function recordStatement(page: Page): Promise<void> {
 /** The payment page as an upload opens it: the group's note and the sandbox's total. */
 export async function expectPayment(page: Page, group: CatalogueGroup): Promise<void> {
   // The recording is compressed before it is uploaded, which takes a while on a busy machine.
-  await expect(page.getByRole("heading", { name: "Ödəniş", exact: true })).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByRole("heading", { name: "Ödəniş", exact: true })).toBeVisible({
+    timeout: RECORDING_RESULT_TIMEOUT_MS,
+  });
   await expect(page.getByText(group.paymentNote)).toBeVisible();
   await expect(page.getByText("Cəmi:", { exact: true })).toBeVisible();
   await expect(page.getByText("23.60 AZN", { exact: true })).toBeVisible();

@@ -1,3 +1,5 @@
+import type { Page } from "@playwright/test";
+import type { SandboxClient } from "../../../sandbox/client";
 import { expect, test } from "../../fixtures";
 import {
   back,
@@ -69,4 +71,53 @@ test("any bank locks the list; changing only the other bank's name asks for the 
     { ...base, bankNames: "Omeqa Bank", allBankAndFilials: false, ...tail },
     { ...base, bankNames: "Yeni Bank", allBankAndFilials: false, ...tail },
   ]);
+});
+
+test.describe("the act text's failed first answer", () => {
+  /** From the start to the act-text step, with the first text request answered by a server fault. */
+  async function reachFailedText(page: Page, sandbox: SandboxClient) {
+    await sandbox.override({
+      path: sandbox.path("api", TEXT),
+      status: 500,
+      contentType: "text/html",
+      body: "<h1>Server Error</h1>",
+      times: 1,
+    });
+    await openAttorneyService(page, "Bank etibarnaməsi");
+    await next(page).click();
+    await chooseReceiver(page);
+    await expect(counter(page)).toHaveText("3/9");
+    await row(page, ANY_BANK).click();
+    await next(page).click();
+    await expect(counter(page)).toHaveText("4/9");
+    await row(page, PLASTIC_CARD).click();
+    await next(page).click();
+    await expect(counter(page)).toHaveText("5/9");
+    await expect(page.getByRole("alert").filter({ hasText: "Xəta baş verdi" })).toBeVisible();
+    expect(await jsonBodiesOf(sandbox, TEXT)).toHaveLength(1);
+  }
+
+  const actText = (page: Page) => page.getByText(/^mənim adımdan aşağıdakıları etmək/);
+
+  test("the error's retry asks again and shows the text, and Next then moves on", async ({
+    page,
+    sandbox,
+  }) => {
+    await reachFailedText(page, sandbox);
+    await page.getByRole("button", { name: "Yenidən cəhd et" }).click();
+    await expect(actText(page)).toBeVisible();
+    expect(await jsonBodiesOf(sandbox, TEXT)).toHaveLength(2);
+    await next(page).click();
+    await expect(counter(page)).toHaveText("6/9");
+  });
+
+  test("Back, then Next, asks again after the failure", async ({ page, sandbox }) => {
+    await reachFailedText(page, sandbox);
+    await back(page).click();
+    await expect(counter(page)).toHaveText("4/9");
+    await next(page).click();
+    await expect(counter(page)).toHaveText("5/9");
+    await expect(actText(page)).toBeVisible();
+    expect(await jsonBodiesOf(sandbox, TEXT)).toHaveLength(2);
+  });
 });

@@ -220,11 +220,25 @@ test("a changed address is asked for again at the validity step; Next waits for 
   await next(page).click();
   await expect(counter(page)).toHaveText("4/9");
   await next(page).click();
-  await sandbox.override({ path: sandbox.path("api", TEXT), delayMs: 1500, times: 1 });
+  // The text's answer is held until Next has been pressed, however slowly the machine runs.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    `**/api/${TEXT}`,
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await next(page).click();
   await expect(counter(page)).toHaveText("6/9");
   await expect(page.getByRole("progressbar", { name: "Yüklənir" }).locator("visible=true")).toBeVisible();
   await next(page).click();
+  await expect(counter(page)).toHaveText("6/9");
+  release();
   await expect(page.getByText(/Atatürk prospekti 12 ünvanında/)).toBeVisible();
   await expect(counter(page)).toHaveText("6/9");
   const texts = await jsonBodiesOf(sandbox, TEXT);

@@ -1,5 +1,6 @@
 import { expect, test } from "../../fixtures";
 import { bodiesOf } from "../../support/journal";
+import { RECORDING_RESULT_TIMEOUT_MS } from "../../support/recordingTime";
 import {
   answerQuestions,
   confirmation,
@@ -64,7 +65,7 @@ test("a medicines attorney from the register check to the end screen, without pa
   await recordStatement(page);
   await page.getByRole("contentinfo").getByRole("button", { name: "Təsdiqlə" }).click();
   await expect(page.getByRole("heading", { name: "Sizin müraciətiniz uğurla göndərilmişdir." })).toBeVisible({
-    timeout: 30_000,
+    timeout: RECORDING_RESULT_TIMEOUT_MS,
   });
   const reported = (await bodiesOf(sandbox, "Velmora/SendVideoUrl")).map((body) => JSON.parse(body ?? "{}"));
   expect(reported).toEqual([expect.objectContaining({ transactionNumber: "TRX-9101", id: 9101 })]);

@@ -1,6 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
 import { bodiesOf } from "../../support/journal";
+import {
+  allowForRecording,
+  RECORDING_RESULT_TIMEOUT_MS,
+  stopAfterASecond,
+} from "../../support/recordingTime";
 import { openLoginPage, PUSH_TOKEN } from "../../support/signIn";
 
 /** A known identity card of the sandbox's registry, with no registration of its own. */
@@ -70,7 +75,7 @@ test("a video registration from the login page's tile to its review", async ({ p
   await recordStatementFrom(page);
   await mainButton(page, "Təsdiqlə").click();
   await expect(page.getByRole("heading", { name: "Sizin müraciətiniz uğurla göndərilmişdir." })).toBeVisible({
-    timeout: 30_000,
+    timeout: RECORDING_RESULT_TIMEOUT_MS,
   });
   // Nobody is logged in: the upload names no FIN.
   const uploads = await sandbox.journal({ path: sandbox.path("video", "uploadVideo/") });
@@ -88,10 +93,11 @@ test("a video registration from the login page's tile to its review", async ({ p
 
 /** From the video step: the main button opens the recording page. */
 async function recordStatementFrom(page: Page): Promise<void> {
+  allowForRecording();
   await mainButton(page, "Çəkilişə başla").click();
   await page.getByRole("button", { name: "Tanış oldum" }).click();
   await page.getByRole("button", { name: "Başla" }).click();
-  await page.getByRole("button", { name: "Dayandır" }).click();
+  await stopAfterASecond(page);
 }
 
 test("a card that does not match the FIN gives the mismatch dialog", async ({ page, sandbox }) => {

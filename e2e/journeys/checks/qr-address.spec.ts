@@ -20,7 +20,12 @@ test.describe("QR check", () => {
     await page.getByRole("button", { name: /QR kod ilə sənəd yoxlama/ }).click();
     await expect(page.getByText(QR_HINT, { exact: true })).toBeVisible();
 
+    const tab = context.waitForEvent("page");
     await expect.poll(() => launched(page), { timeout: 15_000 }).toEqual([ADDRESS]);
+    const opened = await tab;
+    await expect(opened.getByText("belge")).toBeVisible();
+    // The opened page has no handle on the app's tab.
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
     // The scanner closed: back on the More menu in its tab.
     await expect(page.getByText(QR_HINT, { exact: true })).toHaveCount(0);
     await expect(page.getByRole("region", { name: "Məlumat" })).toBeVisible();

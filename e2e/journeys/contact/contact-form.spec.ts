@@ -115,6 +115,21 @@ test.describe("contact form", () => {
     ]);
   });
 
+  test("a message answered late is waited for and sent once", async ({ page, sandbox }) => {
+    test.setTimeout(90_000);
+    await openLoginPage(page);
+    await page.getByRole("button", { name: "Qeydiyyatsız davam et" }).click();
+    await openContactForm(page);
+    await sandbox.override({ path: sandbox.path("api", FEEDBACK), delayMs: 12_000, times: 1 });
+    await fillContactForm(page, "user@example.test", "501234567", "Salam");
+    await sendButton(page).click();
+    await expect(page.getByRole("dialog", { name: "Mesajınız uğurla göndərilmişdir." })).toBeVisible({
+      timeout: 60_000,
+    });
+    await expect(page.getByRole("dialog", { name: "İnternet bağlantısı kəsilmişdir." })).toHaveCount(0);
+    expect(await feedbackBodies(sandbox)).toHaveLength(1);
+  });
+
   test("a logged-in citizen's message carries her names and FIN", async ({ page, sandbox }) => {
     await signIn(page, ADULT);
     await openContactForm(page);

@@ -1,5 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
+import {
+  allowForRecording,
+  RECORDING_RESULT_TIMEOUT_MS,
+  stopAfterASecond,
+} from "../../support/recordingTime";
 import { ADULT } from "../../support/signIn";
 import { itemWith, openGroup, openMyDocuments, pdfDocument } from "./documentsJourney";
 
@@ -46,11 +51,14 @@ test("a correction, then the agreement recorded on video, ending on the main pag
   await page.getByRole("button", { name: "Tanış oldum" }).click();
   const record = page.getByRole("button", { name: "Başla", exact: true }).last();
   await expect(record).toBeEnabled();
+  allowForRecording();
   await record.click();
-  await page.getByRole("button", { name: "Dayandır" }).click();
+  await stopAfterASecond(page);
   await page.getByRole("contentinfo").getByRole("button", { name: "Təsdiqlə" }).click();
 
-  await expect(page.getByText("Sizin müraciətiniz uğurla göndərilmişdir.")).toBeVisible();
+  await expect(page.getByText("Sizin müraciətiniz uğurla göndərilmişdir.")).toBeVisible({
+    timeout: RECORDING_RESULT_TIMEOUT_MS,
+  });
   const [upload] = await sandbox.journal({ path: sandbox.path("video", "uploadVideoWithFolder/") });
   expect(upload.rawQuery).toBe(`finCode=${ADULT.fin}&folder=730015`);
   expect((await sandbox.journal({ path: sandbox.path("api", "Velmora/SaveVideoUrl") })).length).toBe(1);

@@ -42,3 +42,57 @@ test("a refused delete shows the message and the attorney stays", async ({ page,
   await dialog.getByRole("button", { name: "Oldu" }).click();
   await expect(removable(page)).toHaveCount(1);
 });
+
+test("a delete answered late is waited for: deleted once, and the list drops it", async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  await openMyDocuments(page);
+  await expect(removable(page).getByRole("button", { name: "Sil", exact: true })).toBeVisible();
+  const items = await shownList(page).getByRole("listitem").count();
+  await sandbox.override({ path: sandbox.path("api", DELETE), delayMs: 12_000, times: 1 });
+  await confirmDelete(page);
+  await expect(removable(page)).toHaveCount(0, { timeout: 60_000 });
+  await expect(shownList(page).getByRole("listitem")).toHaveCount(items - 1);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await sandbox.journal({ path: sandbox.path("api", DELETE) })).toHaveLength(1);
+});
+
+test("a refused connection shows the connection dialog at once, and its retry deletes", async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/ERR_CONNECTION_REFUSED/);
+  await openMyDocuments(page);
+  await page.route(`**/api/${DELETE}`, (route) => route.abort("connectionrefused"), { times: 1 });
+  await confirmDelete(page);
+  const lost = page.getByRole("dialog", { name: "İnternet bağlantısı kəsilmişdir." });
+  // At once: well inside the 10 s a read would wait for its first byte.
+  await expect(lost).toBeVisible({ timeout: 5_000 });
+  expect(await sandbox.journal({ path: sandbox.path("api", DELETE) })).toHaveLength(0);
+  await lost.getByRole("button", { name: "Yenidən cəhd et" }).click();
+  await expect(removable(page)).toHaveCount(0);
+  expect(await sandbox.journal({ path: sandbox.path("api", DELETE) })).toHaveLength(1);
+});
+
+test("a second tap on a closing confirmation's Sil reaches nothing below it", async ({ page, sandbox }) => {
+  await openMyDocuments(page);
+  await expect(removable(page).getByRole("button", { name: "Sil", exact: true })).toBeVisible();
+  const items = await shownList(page).getByRole("listitem").count();
+  await removable(page).getByRole("button", { name: "Sil", exact: true }).click();
+  const dialog = page.getByRole("dialog", { name: "Sənədi silmək istədiyinizdən əminsinizmi?" });
+  const sil = dialog.getByRole("button", { name: "Sil", exact: true });
+  const box = await sil.boundingBox();
+  if (box === null) throw new Error("the confirmation's button is not drawn");
+  // Two taps on the same spot, the second while the dialog is on its way out.
+  await sil.click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(dialog).toHaveCount(0);
+  await expect(shownList(page).getByRole("listitem")).toHaveCount(items - 1);
+  await expect(page.getByRole("document", { name: "Sənəd" })).toHaveCount(0);
+  expect(await sandbox.journal({ path: sandbox.path("api", DELETE) })).toHaveLength(1);
+  const pdfs = (await sandbox.journal()).filter((entry) => entry.path.includes("/GetAllDocPdf/"));
+  expect(pdfs).toEqual([]);
+});

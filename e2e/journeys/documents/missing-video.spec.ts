@@ -1,15 +1,21 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
+import {
+  allowForRecording,
+  RECORDING_RESULT_TIMEOUT_MS,
+  stopAfterASecond,
+} from "../../support/recordingTime";
 import { itemWith, openGroup, openMyDocuments, scrollToItem } from "./documentsJourney";
 
 /** Records a short video in the recording page and comes back with it. */
 async function recordVideo(page: Page): Promise<void> {
+  allowForRecording();
   await page.getByRole("contentinfo").getByRole("button", { name: "Başla" }).click();
   await page.getByRole("button", { name: "Tanış oldum" }).click();
   const record = page.getByRole("button", { name: "Başla", exact: true }).last();
   await expect(record).toBeEnabled();
   await record.click();
-  await page.getByRole("button", { name: "Dayandır" }).click();
+  await stopAfterASecond(page);
   await expect(page.getByRole("contentinfo").getByRole("button", { name: "Təsdiqlə" })).toBeVisible();
 }
 
@@ -34,7 +40,9 @@ test.describe("a document whose video is still missing", () => {
 
     await recordVideo(page);
     await page.getByRole("contentinfo").getByRole("button", { name: "Təsdiqlə" }).click();
-    await expect(page.getByRole("heading", { name: "Ödəniş", exact: true })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Ödəniş", exact: true })).toBeVisible({
+      timeout: RECORDING_RESULT_TIMEOUT_MS,
+    });
     expect((await sandbox.journal({ path: sandbox.path("video", "uploadVideo/") })).length).toBe(1);
     const [sent] = await sandbox.journal({ path: sandbox.path("api", "Velmora/SendVideoUrl") });
     expect(sent.body).toContain("NT710001");
@@ -61,7 +69,12 @@ test.describe("a document whose video is still missing", () => {
     await recordVideo(page);
     await page.getByRole("contentinfo").getByRole("button", { name: "Təsdiqlə" }).click();
     await expect
-      .poll(async () => (await sandbox.journal({ path: sandbox.path("api", "Velmora/SendVideoUrl") })).length)
+      .poll(
+        async () => (await sandbox.journal({ path: sandbox.path("api", "Velmora/SendVideoUrl") })).length,
+        {
+          timeout: RECORDING_RESULT_TIMEOUT_MS,
+        },
+      )
       .toBe(1);
     const [sent] = await sandbox.journal({ path: sandbox.path("api", "Velmora/SendVideoUrl") });
     expect(sent.body).not.toContain("NT710001");

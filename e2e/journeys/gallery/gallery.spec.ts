@@ -87,9 +87,20 @@ for (const screen of SCREENS) {
       await page.getByRole("button", { name: "LoadingDialog", exact: true }).click();
       const overlay = page.getByRole("progressbar", { name: "Yüklənir" });
       await expect(overlay).toHaveCount(1);
-      await shot(page, testInfo, `loading-${size}`);
+      // Read in one go in the page, so the answer holds however slowly the test runs: while the overlay
+      // is there, a tap on a button below it reaches something else, and the button is out of reach.
       const below = page.getByRole("button", { name: "error", exact: true });
-      await expect(below.click({ trial: true, timeout: 300 })).rejects.toThrow();
+      const seen = await below.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return {
+          overlay: document.querySelector("[role='progressbar'][aria-label='Yüklənir']") !== null,
+          reached: hit !== null && button.contains(hit),
+          inert: button.closest("[inert]") !== null,
+        };
+      });
+      expect(seen).toEqual({ overlay: true, reached: false, inert: true });
+      await shot(page, testInfo, `loading-${size}`);
       await expect(overlay).toHaveCount(0);
     });
 

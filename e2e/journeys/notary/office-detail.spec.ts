@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { expect, test } from "../../fixtures";
 import { allowUnbuiltDocumentsTab } from "../more/moreJourney";
 import { OFFICE_INFO_PATH, officeRows, openOfficeSearch, queriesOf } from "./notaryJourney";
@@ -61,7 +62,10 @@ test("office detail: an office without e-mail has only the call button, at full 
 
   const popup = context.waitForEvent("page");
   await page.getByRole("button", { name: "Virtual tur" }).click();
-  await expect((await popup).getByRole("heading", { name: "Kənar tur" })).toBeVisible();
+  const tab = await popup;
+  await expect(tab.getByRole("heading", { name: "Kənar tur" })).toBeVisible();
+  // The opened page has no handle on the app's tab.
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
   await expect.poll(() => launched(page)).toEqual(["https://tour.elsewhere.example/s002"]);
   await expect(
     page.getByRole("heading", { name: "Sumqayıt şəhəri 2 saylı notariat ofisi", level: 1 }),
@@ -84,3 +88,41 @@ test("office detail: a refused detail shows the empty view with the server's mes
   await expect(page.getByRole("button", { name: "Virtual tur" })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Zəng et" })).toHaveCount(0);
 });
+
+const OFFICE_N012 = JSON.parse(
+  readFileSync(new URL("../../../sandbox/fixtures/more/office-info--default.json", import.meta.url), "utf8"),
+).N012;
+
+// The unit table of tour addresses holds every kind; here one of each way the address fails.
+for (const url of [null, "javascript:alert(1)", "//tour.elsewhere.example/x"]) {
+  test(`office detail: a tour address the app opens nowhere (${JSON.stringify(url)}) shows the error dialog and stays`, async ({
+    page,
+    sandbox,
+    context,
+  }) => {
+    const opened: string[] = [];
+    context.on("page", (tab) => opened.push(tab.url()));
+    await sandbox.override({
+      path: sandbox.path("api", OFFICE_INFO_PATH),
+      body: JSON.stringify({
+        IsSuccess: true,
+        StatusCode: 200,
+        Message: "",
+        Result: { ...OFFICE_N012, url },
+      }),
+    });
+    await openOfficeSearch(page);
+    await officeRows(page).filter({ hasText: "Bakı şəhəri 12 saylı notariat ofisi" }).click();
+    await page.getByRole("button", { name: "Virtual tur" }).click();
+    const dialog = page.getByRole("dialog", { name: "Xəta baş verdi" });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole("button", { name: "Oldu" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(
+      page.getByRole("heading", { name: "Bakı şəhəri 12 saylı notariat ofisi", level: 1 }),
+    ).toBeVisible();
+    await expect(page.locator("iframe")).toHaveCount(0);
+    expect(await launched(page)).toEqual([]);
+    expect(opened).toEqual([]);
+  });
+}

@@ -84,3 +84,28 @@ test("office search: after a dropped connection the retry sends the trimmed text
   await expect(officeRows(page)).toHaveText(["Sumqayıt şəhəri 2 saylı notariat ofisi"]);
   expect(await queriesOf(sandbox, OFFICES_PATH, "search")).toEqual(["", "Sumqayıt"]);
 });
+
+test("office search: the field stops at 100 characters, typed or pasted, and only those are sent", async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  allowUnbuiltDocumentsTab(consoleErrors);
+  await openOfficeSearch(page);
+  await expect(officeRows(page)).toHaveCount(4);
+  const field = page.getByRole("textbox", { name: "Notariat ofisini axtar" });
+  const hundred = "ə".repeat(100);
+  await field.fill(hundred);
+  await field.press("End");
+  await field.pressSequentially("xy");
+  await expect(field).toHaveValue(hundred);
+  await field.fill("");
+  await field.fill("b".repeat(10_000));
+  await expect(field).toHaveValue("b".repeat(100));
+  await expect
+    .poll(async () => (await queriesOf(sandbox, OFFICES_PATH, "search")).at(-1))
+    .toBe("b".repeat(100));
+  await expect(page.getByText("Heç bir ofis tapılmadı")).toBeVisible();
+  const sent = await queriesOf(sandbox, OFFICES_PATH, "search");
+  expect(sent.every((text) => [...(text ?? "")].length <= 100)).toBe(true);
+});

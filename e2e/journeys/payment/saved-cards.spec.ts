@@ -100,6 +100,33 @@ test.describe("the saved cards' twins", () => {
     });
   }
 
+  test("a card-save address the payment page would refuse opens nothing and shows the error dialog", async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, ADULT);
+    await openMyCards(page);
+    for (const pageUrl of [
+      "https://cards.sandbox.test/payment-velmora/card-save",
+      "https://p\u0430y.sandbox.test/payment-velmora/card-save",
+      "https://pay.sandbox.test:8443/payment-velmora/card-save",
+      "https://pay.sandbox.test\\@evil.example/payment-velmora/card-save",
+      "http://pay.sandbox.test/payment-velmora/card-save",
+    ]) {
+      await sandbox.override({
+        path: sandbox.path("api", "Velmora/GetCardSavePageUrl"),
+        body: JSON.stringify({ IsSuccess: true, StatusCode: 200, Message: "", Result: { pageUrl } }),
+        times: 1,
+      });
+      await page.getByRole("button", { name: /Yeni kart əlavə et/ }).click();
+      await expectDialog(page, "Xəta baş verdi");
+      await answerDialog(page, "Xəta baş verdi", "Oldu");
+      await expect(page.getByRole("heading", { name: "Ödəniş kartlarım" })).toBeVisible();
+      await expect(page.locator("iframe")).toHaveCount(0);
+    }
+    expect(await callsOf(sandbox, "Velmora/GetCardSavePageUrl")).toHaveLength(5);
+  });
+
   test("a refused deletion shows the server's message and keeps the list", async ({ page, sandbox }) => {
     await sandbox.override({ path: "/api/Velmora/DeleteCard", failure: "Kart silinə bilmədi", times: 1 });
     await signIn(page, ADULT);

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
+import { RECORDING_RESULT_TIMEOUT_MS } from "../../support/recordingTime";
 import { openVideoStep, PAYMENT, recordFromStep, reports, uploadCalls } from "./videoStatement";
 import { next } from "./wizardBench";
 
@@ -107,14 +108,16 @@ test("a refused upload closes the compression dialog and shows the error; Next c
   consoleErrors.allow(/JsonReadError: Cannot read video upload answer/);
   await next(page).click();
   const dialog = page.getByRole("dialog", { name: "Xəta baş verdi" });
-  await expect(dialog).toBeVisible({ timeout: 30_000 });
+  await expect(dialog).toBeVisible({ timeout: RECORDING_RESULT_TIMEOUT_MS });
   await expect(page.getByRole("dialog", { name: "Videonuz yüklənir..." })).toHaveCount(0);
   await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
   await dialog.getByRole("button", { name: "Oldu" }).click();
 
   await next(page).click();
   await expect(page.getByRole("dialog", { name: "Videonuz yüklənir..." })).toBeVisible();
-  await expect(page.getByText("Sizin müraciətiniz uğurla göndərilmişdir.")).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText("Sizin müraciətiniz uğurla göndərilmişdir.")).toBeVisible({
+    timeout: RECORDING_RESULT_TIMEOUT_MS,
+  });
   expect(await uploadCalls(sandbox)).toEqual([
     "POST uploadVideo/?finCode=5NQL8R2",
     "POST uploadVideo/?finCode=5NQL8R2",

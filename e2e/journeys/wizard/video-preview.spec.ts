@@ -1,4 +1,5 @@
 import { expect, test } from "../../fixtures";
+import { allowForRecording, RECORDING_RESULT_TIMEOUT_MS } from "../../support/recordingTime";
 import { pressSystemBack } from "../../support/routerHook";
 import { acceptInstructions, openVideoStep, recordButton, recordFromStep, thumbnail } from "./videoStatement";
 import { counter, title } from "./wizardBench";
@@ -36,8 +37,9 @@ test("the preview plays the recording; recording again from it replaces the step
 
   await recordAgain(page).click();
   await acceptInstructions(page);
+  allowForRecording();
   await recordButton(page).click();
-  await expect(thumbnail(page)).toBeVisible({ timeout: 15_000 });
+  await expect(thumbnail(page)).toBeVisible({ timeout: RECORDING_RESULT_TIMEOUT_MS });
   await expect(page.locator("[role='timer']")).toHaveCount(0);
   await expect(title(page)).toHaveText("Təsdiqlə və göndər");
   await expect(counter(page)).toHaveText("7/7");

@@ -1,4 +1,5 @@
 import { expect, test } from "../../fixtures";
+import { allowForRecording, RECORDING_RESULT_TIMEOUT_MS } from "../../support/recordingTime";
 import {
   acceptInstructions,
   countdown,
@@ -55,6 +56,7 @@ test("records the statement, uploads it and ends on the end screen without payme
       if (text && seen.at(-1) !== text) seen.push(text);
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
+  allowForRecording();
   await recordButton(page).click();
   await expect(speedChoice(page)).toHaveCount(0);
   const panel = page.getByTestId("video-text-panel");
@@ -77,7 +79,9 @@ test("records the statement, uploads it and ends on the end screen without payme
 
   await next(page).click();
   await expect(page.getByRole("dialog", { name: "Videonuz yüklənir..." })).toBeVisible();
-  await expect(page.getByText("Sizin müraciətiniz uğurla göndərilmişdir.")).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText("Sizin müraciətiniz uğurla göndərilmişdir.")).toBeVisible({
+    timeout: RECORDING_RESULT_TIMEOUT_MS,
+  });
 
   const [upload] = await sandbox.journal({ method: "POST", path: sandbox.path("video", "uploadVideo/") });
   expect(upload?.rawQuery).toBe("finCode=5NQL8R2");
@@ -107,7 +111,9 @@ test("a lost report: the connection dialog's retry uploads again and reports onc
   await page.route("**/api/Velmora/SendVideoUrl", (route) => route.abort("connectionrefused"), { times: 1 });
   await next(page).click();
   await page.getByRole("button", { name: "Yenidən cəhd et" }).click();
-  await expect(page.getByText("Sizin müraciətiniz uğurla göndərilmişdir.")).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText("Sizin müraciətiniz uğurla göndərilmişdir.")).toBeVisible({
+    timeout: RECORDING_RESULT_TIMEOUT_MS,
+  });
   // The aborted report never reached the sandbox; the retry repeats the upload.
   expect(await uploadCalls(sandbox)).toEqual([
     "POST uploadVideo/?finCode=5NQL8R2",

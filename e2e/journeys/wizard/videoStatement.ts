@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
+import { allowForRecording, RECORDING_RESULT_TIMEOUT_MS } from "../../support/recordingTime";
 import { confirmation, counter, next, openWizardBench, TEXT, title, walkToAccuracy } from "./wizardBench";
 
 /** Short enough to record in two seconds at the default speed (the template would take 13 s). */
@@ -46,10 +47,11 @@ export async function acceptInstructions(page: Page): Promise<void> {
 
 /** Opens the recording page from the step, records the whole reading time and waits to be back. */
 export async function recordFromStep(page: Page): Promise<void> {
+  allowForRecording();
   await next(page).click();
   await acceptInstructions(page);
   await recordButton(page).click();
-  await expect(thumbnail(page)).toBeVisible({ timeout: 15_000 });
+  await expect(thumbnail(page)).toBeVisible({ timeout: RECORDING_RESULT_TIMEOUT_MS });
   // The recording page leaves after its exit slide.
   await expect(page.locator("[role='timer']")).toHaveCount(0);
 }

@@ -61,6 +61,23 @@ test("a lost text request is retried alone: one save, one text", async ({ page, 
   expect(await wizardCalls(sandbox)).toEqual([`POST ${SAVE}`, `GET ${TEXT}`]);
 });
 
+test("a save answered after 12 s is waited for: one save, and the wizard moves on", async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  await openWizardBench(page);
+  await walkToAccuracy(page);
+  // Longer than the browser's wait for the first byte of a read: the save itself must not be cut.
+  await sandbox.override({ path: sandbox.path("api", SAVE), delayMs: 12_000, times: 1 });
+  await confirmation(page).click();
+  await next(page).click();
+  await expect(page.getByRole("progressbar", { name: "Yüklənir" })).toBeVisible();
+  await expect(counter(page)).toHaveText("7/7", { timeout: 60_000 });
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await wizardCalls(sandbox)).toEqual([`POST ${SAVE}`, `GET ${TEXT}`]);
+});
+
 test("a refused save keeps the wizard on the accuracy step and saves anew only when confirmed", async ({
   page,
   sandbox,

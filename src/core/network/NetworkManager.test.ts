@@ -177,6 +177,35 @@ describe("transport failures", () => {
     await expect(network.get("Probe/Plain")).rejects.toBeInstanceOf(ConnectionException);
   });
 
+  it.each([
+    { name: "a POST", path: "/api/Probe/Body", call: (n: NetworkManager) => n.post("Probe/Body", { a: 1 }) },
+    {
+      name: "a PUT",
+      path: "/api/Velmora/MarkAsMainCard",
+      call: (n: NetworkManager) => n.put("Velmora/MarkAsMainCard", { id: 7 }),
+    },
+    {
+      name: "a DELETE",
+      path: "/api/Velmora/DeleteCard",
+      call: (n: NetworkManager) => n.delete("Velmora/DeleteCard", { id: 7 }),
+    },
+    {
+      name: "a delete asked for by GET",
+      path: "/api/Probe/Plain",
+      call: (n: NetworkManager) => n.get("Probe/Plain", undefined, { changesState: true }),
+    },
+  ])("waits for $name answered after the connect time-out, and sends it once", async ({ path, call }) => {
+    await sandbox.client.override({ path, delayMs: 1_000 });
+    const network = new NetworkManager({
+      baseUrl: sandbox.client.url("api"),
+      readToken: () => null,
+      fetch: createWebConnectTimeoutFetch(100),
+      changeFetch: createWebConnectTimeoutFetch(100, undefined, true),
+    });
+    expect((await call(network)).statusCode).toBe(200);
+    expect(await sandbox.client.journal({ path })).toHaveLength(1);
+  });
+
   it("lets a programming error through unchanged", async () => {
     const bug = new TypeError("token reader broke");
     const network = new NetworkManager({

@@ -18,6 +18,16 @@ export interface NetworkManagerOptions {
   /** Read before every request. */
   readToken?: () => string | null | undefined;
   fetch?: FetchFunction;
+  /** The transport of requests that change state; `fetch` when only that is given. */
+  changeFetch?: FetchFunction;
+}
+
+export interface GetOptions {
+  /**
+   * The request changes state on the server although the API asks for it by GET (a delete): it is never
+   * cut once sent, so that a retry after a slow answer cannot carry it out twice.
+   */
+  readonly changesState?: boolean;
 }
 
 /**
@@ -25,39 +35,55 @@ export interface NetworkManagerOptions {
  * transport failure becomes `ConnectionException`; other errors (programming errors) pass unchanged.
  */
 export class NetworkManager {
-  private readonly client: AxiosInstance;
+  private readonly reads: AxiosInstance;
+  private readonly changes: AxiosInstance;
 
   constructor(private readonly options: NetworkManagerOptions = {}) {
-    this.client = axios.create({
-      adapter: "fetch",
-      env: { fetch: options.fetch ?? fetchWithConnectTimeout(REST_CONNECT_TIMEOUT_MS) },
-      headers: { Accept: "application/json", "Content-Type": "application/json" },
-      validateStatus: () => true,
-    });
-    this.client.interceptors.request.use(
-      bearerTokenHook(options.readToken ?? (() => PrefUtil.getString(PrefKeys.token))),
+    const readToken = options.readToken ?? (() => PrefUtil.getString(PrefKeys.token));
+    const client = (fetch: FetchFunction) => {
+      const made = axios.create({
+        adapter: "fetch",
+        env: { fetch },
+        headers: { Accept: "application/json", "Content-Type": "application/json" },
+        validateStatus: () => true,
+      });
+      made.interceptors.request.use(bearerTokenHook(readToken));
+      return made;
+    };
+    this.reads = client(options.fetch ?? fetchWithConnectTimeout(REST_CONNECT_TIMEOUT_MS));
+    this.changes = client(
+      options.changeFetch ??
+        options.fetch ??
+        fetchWithConnectTimeout(REST_CONNECT_TIMEOUT_MS, { changesState: true }),
     );
   }
 
-  get(path: string, queryParams?: QueryParams): Promise<NetworkResponse> {
-    return this.send({ method: "GET", url: this.address(path, queryParams) });
+  get(
+    path: string,
+    queryParams?: QueryParams,
+    { changesState = false }: GetOptions = {},
+  ): Promise<NetworkResponse> {
+    return this.send({ method: "GET", url: this.address(path, queryParams) }, changesState);
   }
 
   /** `data` is sent as JSON, keys in their insertion order. */
   post(path: string, data?: unknown, queryParameters?: QueryParams): Promise<NetworkResponse> {
-    return this.send({
-      method: "POST",
-      url: this.address(path, queryParameters),
-      data: data === undefined ? undefined : JSON.stringify(data),
-    });
+    return this.send(
+      {
+        method: "POST",
+        url: this.address(path, queryParameters),
+        data: data === undefined ? undefined : JSON.stringify(data),
+      },
+      true,
+    );
   }
 
   put(path: string, queryParams?: QueryParams): Promise<NetworkResponse> {
-    return this.send({ method: "PUT", url: this.address(path, queryParams) });
+    return this.send({ method: "PUT", url: this.address(path, queryParams) }, true);
   }
 
   delete(path: string, queryParams?: QueryParams): Promise<NetworkResponse> {
-    return this.send({ method: "DELETE", url: this.address(path, queryParams) });
+    return this.send({ method: "DELETE", url: this.address(path, queryParams) }, true);
   }
 
   /**
@@ -68,8 +94,8 @@ export class NetworkManager {
     return (this.options.baseUrl ?? Constants.baseUrl) + withQuery(path, query);
   }
 
-  private send(config: AxiosRequestConfig): Promise<NetworkResponse> {
-    return sendRequest(this.client, config);
+  private send(config: AxiosRequestConfig, changesState: boolean): Promise<NetworkResponse> {
+    return sendRequest(changesState ? this.changes : this.reads, config);
   }
 }
 

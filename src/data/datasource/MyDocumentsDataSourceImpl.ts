@@ -41,7 +41,9 @@ export class MyDocumentsDataSourceImpl implements MyDocumentsDataSource {
   }
 
   async deleteAttorney(id: number): Promise<BaseResponseModel<null>> {
-    const response = await this.network.get(apiPath`Velmora/DeleteCanceledAttorney/${id}`);
+    const response = await this.network.get(apiPath`Velmora/DeleteCanceledAttorney/${id}`, undefined, {
+      changesState: true,
+    });
     return BaseResponseModel.fromJson(okBody(response), ResultShape.none);
   }
 

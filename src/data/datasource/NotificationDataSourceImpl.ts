@@ -16,7 +16,9 @@ export class NotificationDataSourceImpl implements NotificationDataSource {
 
   // The server deletes with a GET.
   async deleteNotification(id: number): Promise<BaseResponseModel<null>> {
-    const response = await this.network.get(apiPath`Velmora/DeleteUserNotification/${id}`);
+    const response = await this.network.get(apiPath`Velmora/DeleteUserNotification/${id}`, undefined, {
+      changesState: true,
+    });
     return BaseResponseModel.fromJson(okBody(response), ResultShape.none);
   }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   clearLaunchRecord,
   mailtoUrl,
+  type OpenWindow,
   openUrl,
   STORE_LISTING_URL,
   setStoreListing,
@@ -9,6 +10,7 @@ import {
   storeListing,
   telUrl,
   type UrlLauncher,
+  WebUrlLauncher,
 } from ".";
 
 describe("telUrl", () => {
@@ -76,4 +78,15 @@ describe("storeListing", () => {
     expect(open).toHaveBeenCalledTimes(2);
     expect(window.__launcher?.opened()).toEqual([STORE_LISTING_URL, STORE_LISTING_URL]);
   });
+});
+
+describe("WebUrlLauncher", () => {
+  it.each(["https://example.test/page", "tel:1655", "mailto:info@velmora.az"])(
+    "opens %s in a new tab with no handle on the app's tab",
+    async (url) => {
+      const openWindow = vi.fn<OpenWindow>();
+      await new WebUrlLauncher(openWindow).open(url);
+      expect(openWindow.mock.calls).toEqual([[url, "_blank", "noopener,noreferrer"]]);
+    },
+  );
 });

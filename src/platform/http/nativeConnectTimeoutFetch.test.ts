@@ -1,5 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { createServer, request as httpRequest, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import type { HttpOptions, HttpResponse } from "@capacitor/core";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const request = vi.hoisted(() => vi.fn());
 vi.mock("@capacitor/core", () => ({ CapacitorHttp: { request } }));
@@ -60,5 +63,67 @@ describe("createNativeConnectTimeoutFetch", () => {
     await expect(createNativeConnectTimeoutFetch(10_000)("https://api.example.az/x")).rejects.toThrow(
       "connect timed out",
     );
+  });
+});
+
+/**
+ * The native layer as Android's HttpURLConnection behaves: `connectTimeout` bounds the connect phase only,
+ * `readTimeout` (when given) the wait for each read; without it a read waits as long as it takes.
+ */
+function loopbackNativeHttp(options: HttpOptions): Promise<HttpResponse> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(options.url, { method: options.method, headers: options.headers });
+    const connectTimer = setTimeout(
+      () => outgoing.destroy(new Error("connect timed out")),
+      options.connectTimeout ?? 0,
+    );
+    outgoing.on("socket", (socket) => socket.once("connect", () => clearTimeout(connectTimer)));
+    if (options.readTimeout !== undefined) {
+      outgoing.setTimeout(options.readTimeout, () => outgoing.destroy(new Error("read timed out")));
+    }
+    outgoing.on("error", reject);
+    outgoing.on("response", (incoming) => {
+      let data = "";
+      incoming.setEncoding("utf8");
+      incoming.on("data", (chunk: string) => {
+        data += chunk;
+      });
+      incoming.on("end", () =>
+        resolve({ status: incoming.statusCode ?? 0, headers: {}, data, url: options.url }),
+      );
+    });
+    outgoing.end(options.data);
+  });
+}
+
+describe("the native connect time-out over a loopback socket", () => {
+  let server: Server;
+  let saves = 0;
+
+  beforeEach(async () => {
+    saves = 0;
+    // Accepts at once, carries the save out, and answers well after the connect time-out.
+    server = createServer((incoming, outgoing) => {
+      saves += 1;
+      incoming.resume();
+      setTimeout(() => outgoing.end('{"result":"TRX-1"}'), 400);
+    });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    request.mockImplementation(loopbackNativeHttp);
+  });
+
+  afterEach(async () => {
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  it.each(["POST", "GET", "DELETE"])("waits for a %s answered late once connected", async (method) => {
+    const { port } = server.address() as AddressInfo;
+    const response = await createNativeConnectTimeoutFetch(100)(`http://127.0.0.1:${port}/save`, {
+      method,
+      body: method === "POST" ? "{}" : undefined,
+    });
+    expect(await response.text()).toBe('{"result":"TRX-1"}');
+    expect(saves).toBe(1);
+    expect(request.mock.calls[0][0]).not.toHaveProperty("readTimeout");
   });
 });

@@ -47,6 +47,31 @@ describe("createWebConnectTimeoutFetch", () => {
     await outcome;
   });
 
+  it.each(["POST", "PUT", "DELETE"])(
+    "never cuts a %s once sent, however late its answer starts",
+    async (method) => {
+      const signals: AbortSignal[] = [];
+      const lateServer: FetchFunction = (input) =>
+        new Promise((resolve, reject) => {
+          const { signal } = input as Request;
+          signals.push(signal);
+          signal.addEventListener("abort", () => reject(signal.reason));
+          setTimeout(() => resolve(new Response("saved")), 60_000);
+        });
+      const answer = createWebConnectTimeoutFetch(10_000, lateServer)("http://127.0.0.1/x", { method });
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(await (await answer).text()).toBe("saved");
+      expect(signals[0].aborted).toBe(false);
+    },
+  );
+
+  it.each(["GET", "POST", "DELETE"])("fails a %s at once when no connection can be made", async (method) => {
+    const refused: FetchFunction = () => Promise.reject(new TypeError("Failed to fetch"));
+    const answer = createWebConnectTimeoutFetch(10_000, refused)("http://127.0.0.1/x", { method });
+    await expect(answer).rejects.toThrow("Failed to fetch");
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("sets no limit on the body once the response has started", async () => {
     const server = slowServer(9_999, 60_000);
     const answer = createWebConnectTimeoutFetch(10_000, server.fetch)("http://127.0.0.1/x");

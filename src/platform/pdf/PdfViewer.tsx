@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { PdfLinkArea } from "./PdfLinkArea";
 import styles from "./PdfViewer.module.css";
 import { openPdfDocument, type PdfDocument } from "./pdfDocument";
@@ -13,6 +13,8 @@ export interface PdfViewerProps {
   readonly pageLabel: (page: number) => string;
   /** Shown when the bytes are no PDF that can be drawn. */
   readonly onError?: (error: unknown) => void;
+  /** Shown while the document is read and decoded, before its first page can be drawn. */
+  readonly placeholder?: ReactNode;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface PdfViewerProps {
  * Each page is a canvas under a transparent text layer (so its text can be found and selected) and the
  * document's links as tappable areas.
  */
-export function PdfViewer({ data, onLink, label, pageLabel, onError }: PdfViewerProps) {
+export function PdfViewer({ data, onLink, label, pageLabel, onError, placeholder }: PdfViewerProps) {
   const [document, setDocument] = useState<PdfDocument | null>(null);
   const [width, setWidth] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
@@ -72,6 +74,7 @@ export function PdfViewer({ data, onLink, label, pageLabel, onError }: PdfViewer
       aria-label={label}
       aria-busy={document === null}
     >
+      {document === null && placeholder}
       {document !== null &&
         width > 0 &&
         Array.from({ length: document.pageCount }, (_, index) => (
@@ -140,6 +143,7 @@ function PdfPageView({ document, pageNumber, width, label, onLink }: PdfPageView
           key={index}
           className={styles.link}
           href={link.url}
+          rel="noopener noreferrer"
           style={{ left: link.left, top: link.top, width: link.width, height: link.height }}
           onClick={(event) => {
             event.preventDefault();

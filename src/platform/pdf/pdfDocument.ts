@@ -1,6 +1,7 @@
 import type { TextLayer } from "pdfjs-dist";
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import type { PdfLinkArea } from "./PdfLinkArea";
+import { pdfLinkAddress } from "./pdfLinkAddress";
 
 /** The library, loaded with the first document: it needs the browser's drawing classes at load time. */
 async function loadPdfJs(): Promise<typeof import("pdfjs-dist")> {
@@ -78,8 +79,8 @@ export async function openPdfDocument(data: Uint8Array): Promise<PdfDocument> {
         const annotations = (await page.getAnnotations({ intent: "display" })) as LinkAnnotation[];
         const links: PdfLinkArea[] = [];
         for (const annotation of annotations) {
-          const url = annotation.url ?? annotation.unsafeUrl;
-          if (annotation.subtype !== "Link" || !url || !annotation.rect) continue;
+          const url = pdfLinkAddress(annotation.url ?? annotation.unsafeUrl ?? "");
+          if (annotation.subtype !== "Link" || url === null || !annotation.rect) continue;
           const [x1, y1, x2, y2] = viewport.convertToViewportRectangle([...annotation.rect]);
           links.push({
             url,

@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { InAppBrowser, ToolBarType } from "@capgo/inappbrowser";
 import { useEffect, useRef } from "react";
+import { callBridgeHandler } from "./bridgeCallScript";
 import { nativeEvaluation } from "./nativeEvaluation";
 import { honouredBridgeCall } from "./ProviderAddressRules";
 import type { WebViewPage } from "./WebViewPage";
@@ -78,7 +79,7 @@ export function NativeWebView({ url, onAddressChange, onClosed, provider }: WebV
         if (evaluations.settle(event)) return;
         const session = handlers.current.provider;
         const name = session ? honouredBridgeCall(session.rules, current, event) : null;
-        if (name !== null) session?.handlers?.[name]?.();
+        callBridgeHandler(session?.handlers, name);
       }),
       InAppBrowser.addListener("closeEvent", () => {
         if (!open) return;

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { bridgeCallScript } from "./bridgeCallScript";
+import { describe, expect, it, vi } from "vitest";
+import { bridgeCallScript, callBridgeHandler } from "./bridgeCallScript";
 import { honouredBridgeCall, ProviderAddressRules } from "./ProviderAddressRules";
 
 const rules = new ProviderAddressRules("pay.sandbox.test", "sandbox.test");
@@ -31,6 +31,21 @@ describe("ProviderAddressRules", () => {
     ["nothing", "", false],
   ])("mayOpenFirst: %s", (_, address, expected) => {
     expect(rules.mayOpenFirst(address)).toBe(expected);
+  });
+
+  // The browser's frame shows only the provider's framed path on its exact host; the Android view more.
+  const framed = new ProviderAddressRules("pay.sandbox.test", "sandbox.test", true);
+  it.each([
+    ["the provider's framed path", "https://pay.sandbox.test/payment-velmora/card-save?t=1", true, true],
+    ["a true subdomain of the domain", "https://cards.sandbox.test/payment-velmora/card-save", true, false],
+    ["a host with a Cyrillic letter", "https://p\u0430y.sandbox.test/payment-velmora/card-save", true, false],
+    ["the provider's host on another port", "https://pay.sandbox.test:8443/payment-velmora/x", true, false],
+    ["a backslash-at trick", "https://pay.sandbox.test\\@evil.example/payment-velmora/x", true, false],
+    ["the provider's host off the framed path", "https://pay.sandbox.test/other/card-save", true, false],
+    ["another host", "https://evil.example/payment-velmora/card-save", false, false],
+  ])("mayOpenFirst, in the view and in the frame: %s", (_, address, inView, inFrame) => {
+    expect(rules.mayOpenFirst(address)).toBe(inView);
+    expect(framed.mayOpenFirst(address)).toBe(inFrame);
   });
 
   it.each([
@@ -85,5 +100,28 @@ describe("honouredBridgeCall", () => {
     expect(honouredBridgeCall(rules, "https://pay.sandbox.test/payment-velmora/card-save", sent[0])).toBe(
       "returnCardsPageClick",
     );
+  });
+});
+
+describe("callBridgeHandler", () => {
+  const provider = "https://pay.sandbox.test/payment-velmora/checkout";
+  it.each([
+    ["backClick", 1, true],
+    ["__proto__", 0, false],
+    ["constructor", 0, false],
+    ["toString", 0, false],
+    ["hasOwnProperty", 0, false],
+    ["valueOf", 0, false],
+    ["", 0, false],
+  ])("a call naming %j runs the handler %i time(s)", (name, runs, called) => {
+    const backClick = vi.fn();
+    const handlers = new Map([["backClick", backClick]]);
+    const named = honouredBridgeCall(rules, provider, { detail: { bridge: name } });
+    expect(callBridgeHandler(handlers, named)).toBe(called);
+    expect(backClick).toHaveBeenCalledTimes(runs);
+  });
+
+  it("refuses every name when the page has no handlers", () => {
+    expect(callBridgeHandler(undefined, "backClick")).toBe(false);
   });
 });

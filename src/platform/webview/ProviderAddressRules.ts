@@ -1,4 +1,6 @@
+import { Capacitor } from "@capacitor/core";
 import { bridgeNameOf } from "./bridgeCallScript";
+import { frameAddressOf } from "./framedAddress";
 
 /**
  * Which addresses the payment provider's pages may use inside the app's web view. The provider serves its
@@ -8,11 +10,21 @@ export class ProviderAddressRules {
   /** `https://` and the host: the only origin whose pages get the app's script and bridge. */
   readonly origin: string;
 
+  /**
+   * `framed`: the browser's form, which can show a first page only where it can frame it (the provider's
+   * exact host and framed path), so that what the view would refuse is refused before it is opened.
+   */
   constructor(
     readonly host: string,
     readonly domain: string,
+    private readonly framed = false,
   ) {
     this.origin = `https://${host}`;
+  }
+
+  /** The rules of the web view this device shows: the plugin's on Android, the frame's in the browser. */
+  static forThisDevice(host: string, domain: string): ProviderAddressRules {
+    return new ProviderAddressRules(host, domain, !Capacitor.isNativePlatform());
   }
 
   /** The host ends with the domain, is longer than it, and has "." just before it. */
@@ -23,10 +35,14 @@ export class ProviderAddressRules {
     return host.length > domain.length && host.endsWith(domain) && host.at(-domain.length - 1) === ".";
   }
 
-  /** A page opened first: over https, on the provider's host or a true subdomain of its domain. */
+  /**
+   * A page opened first: over https, on the provider's host or a true subdomain of its domain; framed, only
+   * the provider's framed path on its exact host.
+   */
   mayOpenFirst(address: string): boolean {
     const url = parse(address);
     if (url === null || url.protocol !== "https:") return false;
+    if (this.framed) return frameAddressOf(address, this.host) !== null;
     return url.hostname === this.host.toLowerCase() || this.isSubdomainOf(address);
   }
 

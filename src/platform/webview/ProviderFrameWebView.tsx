@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from "react";
+import { callBridgeHandler } from "./bridgeCallScript";
 import { frameAddressOf, providerAddressOf } from "./framedAddress";
 import { honouredBridgeCall } from "./ProviderAddressRules";
 import type { WebViewPage } from "./WebViewPage";
@@ -59,7 +60,7 @@ export function ProviderFrameWebView({ url, label, provider }: ProviderFrameWebV
       win.mobileApp = {
         postMessage: (message: unknown) => {
           const name = current() === null ? null : honouredBridgeCall(rules, shown, message);
-          if (name !== null) session.current.handlers?.[name]?.();
+          callBridgeHandler(session.current.handlers, name);
         },
       };
     }

@@ -26,8 +26,11 @@ export interface ProviderSession {
   readonly onLoadStart?: (address: string, page: WebViewPage) => void;
   /** The page has loaded. */
   readonly onLoadStop?: (address: string, page: WebViewPage) => void;
-  /** Named handlers the page's scripts call through `bridgeCallScript(name)`. */
-  readonly handlers?: Readonly<Record<string, () => void>>;
+  /**
+   * Named handlers the page's scripts call through `bridgeCallScript(name)`. A map, so that a name sent by
+   * the page (`__proto__`, `toString`) can never reach an inherited member.
+   */
+  readonly handlers?: ReadonlyMap<string, () => void>;
   /** The first address is not allowed, or a later page is not over https: the view shows nothing more. */
   readonly onRefused?: (address: string) => void;
 }

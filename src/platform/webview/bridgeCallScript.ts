@@ -18,3 +18,14 @@ export function bridgeNameOf(message: unknown): string | null {
   const name = (detail as Record<string, unknown>)[BRIDGE_KEY];
   return typeof name === "string" ? name : null;
 }
+
+/** Runs the handler `name` when the map holds one of that name; any other name is refused. */
+export function callBridgeHandler(
+  handlers: ReadonlyMap<string, () => void> | undefined,
+  name: string | null,
+): boolean {
+  const handler = name === null ? undefined : handlers?.get(name);
+  if (handler === undefined) return false;
+  handler();
+  return true;
+}

@@ -9,6 +9,7 @@ export class AttorneyContentViewController {
   attorneyText: string | null = null;
   attorneyEditableText: string | null = null;
   isTextEdited = false;
+  private failed = false;
 
   constructor(
     private readonly ask: () => void,
@@ -22,14 +23,29 @@ export class AttorneyContentViewController {
   readonly reloadText = (): void => {
     this.attorneyText = null;
     this.attorneyEditableText = null;
+    this.failed = false;
     this.ask();
   };
+
+  /**
+   * The step is shown again (Back, then Next). After a failed answer it asks again, so the step is never
+   * left without a text and without a way forward; otherwise the wizard's own rules decide.
+   */
+  readonly shown = (): void => {
+    if (this.failed) this.reloadText();
+  };
+
+  /** The last request failed: no text is held until a later answer. */
+  answerFailed(): void {
+    this.failed = true;
+  }
 
   /** Commits an open edit of the editable part, as its save button does. */
   readonly commitEdit = (): void => this.commit();
 
   /** A new answer replaces both texts; whether the user's edit differs is left to the next save. */
   answered(answer: AttorneyContentSuccessState): void {
+    this.failed = false;
     this.attorneyText = answer.attorneyText;
     this.attorneyEditableText = answer.attorneyEditableText;
   }

@@ -18,6 +18,9 @@ import {
 /** How long the search text must rest before it is sent. */
 export const NOTARY_SEARCH_DEBOUNCE_MS = 400;
 
+/** The longest office search the field takes: far above any office's name or address, far below a URL's limit. */
+export const NOTARY_SEARCH_MAX_LENGTH = 100;
+
 function stateOf(failure: Failure): NotaryListState {
   return mapFailure(failure, {
     refused: (message) => new NotaryListErrorState(message),

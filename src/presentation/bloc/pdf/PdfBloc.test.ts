@@ -115,17 +115,31 @@ describe("fetching the PDF", () => {
     expect(text(files.read(PDF_FILE_NAME) ?? undefined)).toBe(PDF_BYTES);
   });
 
+  it.each([
+    ["a header after a few bytes of preamble", `\n\n${"x".repeat(900)}%PDF-1.7 body`],
+    ["a header broken across lines of Base64", "%PDF-1.4 wrapped"],
+  ])("%s is read as a PDF", async (_case, bytes) => {
+    const server = new Server();
+    const encoded = btoa(bytes);
+    server.pdf = answer(encoded.replace(/(.{8})/g, "$1\r\n"));
+    const files = new WebCacheFiles();
+    const bloc = server.bloc(files);
+    bloc.add(new GetPdfContentEvent(1));
+    await settle();
+    expect(text(files.read(PDF_FILE_NAME) ?? undefined)).toBe(bytes);
+  });
+
   it("a second document overwrites the one file", async () => {
     const server = new Server();
     const files = new WebCacheFiles();
     const bloc = server.bloc(files);
     bloc.add(new GetPdfContentEvent(1));
     await settle();
-    server.pdf = answer(btoa("%PDF second"));
+    server.pdf = answer(btoa("%PDF-1.4 second"));
     bloc.add(new GetPdfContentEvent(2));
     await settle();
-    expect(text(files.read(PDF_FILE_NAME) ?? undefined)).toBe("%PDF second");
-    expect(text(bloc.state.file?.bytes)).toBe("%PDF second");
+    expect(text(files.read(PDF_FILE_NAME) ?? undefined)).toBe("%PDF-1.4 second");
+    expect(text(bloc.state.file?.bytes)).toBe("%PDF-1.4 second");
   });
 
   it.each([
@@ -141,6 +155,13 @@ describe("fetching the PDF", () => {
       { connectionError: true },
     ],
     ["text that is no Base64 the error text", answer("not base64!"), { error: FILE_ERROR }],
+    ["Base64 of no PDF the error text", answer(btoa("<html>not a document</html>")), { error: FILE_ERROR }],
+    [
+      "a header further in than a reader looks",
+      answer(btoa(`${" ".repeat(1100)}%PDF-1.4`)),
+      { error: FILE_ERROR },
+    ],
+    ["a large body of no PDF the error text", answer("QUFB".repeat(10_000_000)), { error: FILE_ERROR }],
   ])("%s", async (_case, outcome, fields) => {
     const server = new Server();
     server.pdf = outcome as Outcome<string>;
@@ -226,10 +247,15 @@ describe("the agreement buttons", () => {
 describe("a link inside the PDF", () => {
   it.each([
     ["https://e-notariat.example/yoxla", true],
-    ["http://e-notariat.example/", false],
-    ["mailto:info@example.az", false],
+    ["http://e-notariat.example/", true],
+    ["mailto:info@example.az", true],
+    ["tel:+994123456789", true],
     ["javascript:alert(1)", false],
+    ["data:text/html,<script>alert(1)</script>", false],
+    ["file:///sdcard/notary.pdf", false],
+    ["intent://scan/#Intent;scheme=zxing;end", false],
     ["https://", false],
+    ["not an address", false],
   ])("%s opens outside the app: %s", (url, opened) => {
     const launched: string[] = [];
     setUrlLauncher({ open: async (address) => void launched.push(address) });

@@ -12,7 +12,7 @@ import { Bloc, type Emitter } from "../../../platform/bloc";
 import type { CacheFiles } from "../../../platform/files";
 import { Token } from "../../../platform/locator";
 import type { StoredPersonReader } from "../my_documents/MyDocumentsBloc";
-import { decodeBase64 } from "./decodeBase64";
+import { decodeBase64, startsAsPdf } from "./decodeBase64";
 import {
   GetContractVideoText,
   GetPdfContentBarcodeEvent,
@@ -109,8 +109,9 @@ export class PdfBloc extends Bloc<PdfEvent, PdfState> {
       (response) => response.result ?? "",
     );
     if (content === null) return;
-    // Text that is no Base64, no cache directory or a failed write: the not-found picture with a message.
-    const bytes = decodeBase64(content);
+    // Text that is no Base64 or no PDF, no cache directory or a failed write: the not-found picture with
+    // a message. The header is checked first, so a large body that is no PDF fails without being decoded.
+    const bytes = startsAsPdf(content) ? decodeBase64(content) : null;
     if (bytes === null) {
       emit(this.state.copyWith({ error: this.fileErrorMessage }));
       return;

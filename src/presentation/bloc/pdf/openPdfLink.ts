@@ -1,9 +1,11 @@
 import { openUrl } from "../../../platform/applauncher";
-import { isOpenableScan } from "../qr_scan/isOpenableScan";
+// By file: the folder's index brings the viewer and its library.
+import { pdfLinkAddress } from "../../../platform/pdf/pdfLinkAddress";
 
-/** A link inside a PDF opens outside the app only when it is an https address; any other does nothing. */
+/** A link inside a PDF opens outside the app when it is a web, mail or phone address; any other does nothing. */
 export function openPdfLink(url: string): boolean {
-  if (!isOpenableScan(url)) return false;
-  void openUrl(url);
+  const address = pdfLinkAddress(url);
+  if (address === null) return false;
+  void openUrl(address);
   return true;
 }

@@ -55,6 +55,8 @@ describe("where a tour address may load", () => {
     ["an intent: address", "intent://scan/#Intent;scheme=zxing;end", { kind: "refused" }],
     ["a file address", "file:///etc/passwd", { kind: "refused" }],
     ["no scheme", "tour.velmora.example/n007", { kind: "refused" }],
+    ["a data address", "data:text/html,<h1>x</h1>", { kind: "refused" }],
+    ["a scheme-relative address", "//tour.velmora.example/n007", { kind: "refused" }],
   ])("%s", (_, url, verdict) => {
     expect(tourAddressOf(url, ALLOWED)).toEqual(verdict);
   });

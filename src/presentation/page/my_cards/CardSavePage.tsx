@@ -5,6 +5,7 @@ import { useRouter } from "../../../platform/router";
 import { WebView } from "../../../platform/webview";
 import { CardSaveBlocToken } from "../../bloc/card_save/CardSaveBloc";
 import { RETURN_CARDS_PAGE_CLICK } from "../../bloc/payment/providerScripts";
+import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import styles from "./MyCardsPage.module.css";
 
 export interface CardSavePageProps {
@@ -25,8 +26,12 @@ export function CardSavePage({ url }: CardSavePageProps) {
         provider={{
           rules: bloc.rules,
           onLoadStop: (address, page) => bloc.pageLoaded(address, page),
-          handlers: { [RETURN_CARDS_PAGE_CLICK]: close },
-          onRefused: close,
+          handlers: new Map([[RETURN_CARDS_PAGE_CLICK, close]]),
+          // As the payment page: a page the view will not show closes it with the error dialog.
+          onRefused: () => {
+            close();
+            void CustomDialog.showError("");
+          },
         }}
         onClosed={close}
       />

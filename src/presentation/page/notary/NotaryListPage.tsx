@@ -6,7 +6,7 @@ import { useLanguages } from "../../../localization";
 import { useBlocState, useCreateBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
 import { useRouter } from "../../../platform/router";
-import { NotaryListBlocToken } from "../../bloc/notary_list/NotaryListBloc";
+import { NOTARY_SEARCH_MAX_LENGTH, NotaryListBlocToken } from "../../bloc/notary_list/NotaryListBloc";
 import { GetNotaryListEvent } from "../../bloc/notary_list/NotaryListEvent";
 import {
   NotaryListConnectionErrorState,
@@ -52,6 +52,7 @@ export function NotaryListPage() {
           ariaLabel={languages.notaryListSearchHint}
           fillColor={AppColors.fieldFill}
           prefixIcon={<SvgPicture src={NotaryIcons.search} color={AppColors.primaryDark} width={sp(20)} />}
+          maxLength={NOTARY_SEARCH_MAX_LENGTH}
           onChanged={(text) => bloc.searchChanged(text)}
         />
       </div>

@@ -20,6 +20,7 @@ import { contactButtonsOf, officersOf } from "../../bloc/notary_result/officeCon
 import { CustomAppBar } from "../../widget/app_bar/CustomAppBar";
 import { CustomButton } from "../../widget/button/CustomButton";
 import { CustomIconButton } from "../../widget/button/CustomIconButton";
+import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import { ConnectionError } from "../../widget/indicator/ConnectionError";
 import { NoItem } from "../../widget/indicator/NoItem";
 import { NoItemTypes } from "../../widget/indicator/NoItemTypes";
@@ -55,7 +56,11 @@ export function NotaryListResultPage({ code }: NotaryListResultPageProps) {
             iconColor={AppColors.onPrimary}
             backgroundColor={AppColors.primary}
             label={languages.notaryVirtualTour}
-            onTap={() => void router.push(VirtualTourRoute({ url: office.url ?? "" }))}
+            onTap={() => {
+              const url = bloc.tourAddress(office);
+              if (url === null) void CustomDialog.showError("");
+              else void router.push(VirtualTourRoute({ url }));
+            }}
           />,
         ];
 

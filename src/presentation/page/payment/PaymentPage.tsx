@@ -102,7 +102,7 @@ export function PaymentPage({ response, serviceType, contractPaymentDetails }: P
               rules: bloc.rules,
               onLoadStart: (url) => bloc.pageStarted(url),
               onLoadStop: (url, page) => bloc.pageLoaded(url, page),
-              handlers: { [BACK_CLICK]: () => bloc.backClicked() },
+              handlers: new Map([[BACK_CLICK, () => bloc.backClicked()]]),
               onRefused: () => bloc.pageRefused(),
             }}
             onClosed={() => void router.maybePop()}

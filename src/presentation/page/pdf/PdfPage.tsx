@@ -143,6 +143,11 @@ export function PdfPage({
         pageLabel={texts.pdfPage}
         onLink={openPdfLink}
         onError={() => setUnreadable(true)}
+        placeholder={
+          <div className={styles.centre}>
+            <Spinner />
+          </div>
+        }
       />
     );
   };

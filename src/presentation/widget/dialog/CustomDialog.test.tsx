@@ -273,7 +273,7 @@ describe("CustomDialog.show", () => {
     expect(screen.getByRole("dialog")).toBeInTheDocument();
   });
 
-  it("takes the focus, makes the page inert, and gives the focus back when closed", async () => {
+  it("takes the focus, keeps the page inert until the dialog has gone, then gives the focus back", async () => {
     const user = userEvent.setup();
     host();
     const trigger = screen.getByRole("button", { name: "səhifə" });
@@ -282,8 +282,12 @@ describe("CustomDialog.show", () => {
     expect(dialog).toHaveFocus();
     expect(trigger.parentElement).toHaveAttribute("inert");
     await user.click(within(dialog).getByRole("button", { name: az.ok }));
-    expect(trigger).toHaveFocus();
+    // Still closing: a second tap must not reach the page.
+    expect(screen.getByTestId("overlay-dialog").dataset.state).toBe("closing");
+    expect(trigger.parentElement).toHaveAttribute("inert");
+    await waitFor(() => expect(screen.queryByTestId("overlay-dialog")).toBeNull());
     expect(trigger.parentElement).not.toHaveAttribute("inert");
+    expect(trigger).toHaveFocus();
   });
 
   it("shows one more dialog for each call", () => {

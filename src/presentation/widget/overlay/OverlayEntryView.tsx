@@ -17,13 +17,16 @@ export function OverlayEntryView({ entry, active }: OverlayEntryViewProps) {
     returnFocus.current = document.activeElement;
     const target = layer.current?.querySelector<HTMLElement>("[data-autofocus], [role='dialog']");
     target?.focus({ preventScroll: true });
+    // The focus goes back once the entry is gone (the app is inert until then), unless something
+    // opened meanwhile has taken it.
+    return () => {
+      const previous = returnFocus.current;
+      const free = document.activeElement === null || document.activeElement === document.body;
+      if (free && previous instanceof HTMLElement && previous.isConnected) {
+        previous.focus({ preventScroll: true });
+      }
+    };
   }, []);
-
-  useEffect(() => {
-    if (!entry.closing) return;
-    const previous = returnFocus.current;
-    if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
-  }, [entry.closing]);
 
   const onBarrier = (event: MouseEvent) => {
     if (event.target === event.currentTarget && entry.dismissible) entry.handle.pop();

@@ -5,7 +5,10 @@ import styles from "./OverlayHost.module.css";
 import { OverlayStore } from "./OverlayStore";
 
 export interface OverlayHostProps {
-  /** The app; made inert (no touch, no focus) while a modal entry or the loading overlay is shown. */
+  /**
+   * The app; made inert (no touch, no focus) while a modal entry or the loading overlay is shown, and
+   * until a closing entry has left the screen.
+   */
   readonly children?: ReactNode;
 }
 
@@ -17,9 +20,10 @@ export interface OverlayHostProps {
  */
 export function OverlayHost({ children }: OverlayHostProps) {
   const { entries, loading } = useSyncExternalStore(OverlayStore.subscribe, OverlayStore.getSnapshot);
-  const open = entries.filter((e) => !e.closing);
-  const topId = open.at(-1)?.id;
-  const blocking = loading || open.length > 0;
+  const topId = entries.filter((e) => !e.closing).at(-1)?.id;
+  // A closing entry still blocks the app until it is gone: a second tap during its exit must not
+  // reach the page below (and open something there).
+  const blocking = loading || entries.length > 0;
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {

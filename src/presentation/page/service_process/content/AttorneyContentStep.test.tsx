@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
-import { ConnectionFailure, type Failure, UserFailure } from "../../../../core/error/Failure";
+import { ConnectionFailure, type Failure, ServerFailure, UserFailure } from "../../../../core/error/Failure";
 import { type Either, left, right } from "../../../../core/util/either/Either";
 import { AttorneyContent } from "../../../../domain/entity/AttorneyContent";
 import { BaseResponse } from "../../../../domain/entity/BaseResponse";
@@ -23,7 +23,7 @@ async function renderStep({ readOnly = false } = {}) {
   const asked: string[] = [];
   const pending: ((outcome: Outcome) => void)[] = [];
   const created: AttorneyContentViewController[] = [];
-  render(
+  const { container: page } = render(
     <StrictMode>
       <AttorneyContentStep
         dataHolder={holder}
@@ -52,7 +52,7 @@ async function renderStep({ readOnly = false } = {}) {
     expect(created).toHaveLength(1);
     return created[0];
   };
-  return { holder, asked, answer, reload, controller, user: userEvent.setup() };
+  return { holder, asked, pending, answer, reload, controller, page, user: userEvent.setup() };
 }
 
 const editButton = () => screen.getByRole("button", { name: "Redaktə et" });
@@ -75,30 +75,53 @@ describe("the act-text step", () => {
     });
   });
 
-  it.each<[string, Outcome, string | null]>([
+  it.each<[string, Outcome, string]>([
     [
-      "a refusal shows its message, centred",
+      "a refusal shows its message",
       left(new UserFailure("Mətn hazırlana bilmədi")),
       "Mətn hazırlana bilmədi",
     ],
-    ["a lost connection shows the retry view", left(new ConnectionFailure()), null],
-  ])("%s, and the controller keeps no text", async (_, outcome, message) => {
-    const { answer, controller } = await renderStep();
+    ["a server fault shows the error text", left(new ServerFailure()), "Xəta baş verdi"],
+    ["a lost connection shows the connection view", left(new ConnectionFailure()), "interneti yoxlayın"],
+  ])("%s with a retry that asks again with the holder as it is then", async (_, outcome, shown) => {
+    const { holder, asked, answer, user, controller } = await renderStep();
     await answer(outcome);
-    if (message) expect(screen.getByText(message)).toBeInTheDocument();
-    else expect(screen.getByRole("button", { name: "Yenidən cəhd et" })).toBeInTheDocument();
+    expect(screen.getByRole("alert")).toHaveTextContent(shown);
     expect(controller().attorneyText).toBeNull();
     expect(screen.queryByRole("button", { name: "Redaktə et" })).toBeNull();
-  });
 
-  it("retries a lost connection with the holder as it is then", async () => {
-    const { holder, asked, answer, user, controller } = await renderStep();
-    await answer(left(new ConnectionFailure()));
     holder.value = "şəxs B, qurum 2";
     await user.click(screen.getByRole("button", { name: "Yenidən cəhd et" }));
     expect(asked).toEqual(["şəxs A, qurum 1", "şəxs B, qurum 2"]);
     await answer(text("B. ", "qurum 2 üçün"));
     expect(controller().attorneyEditableText).toBe("qurum 2 üçün");
+    expect(shownText()).toBe("qurum 2 üçün");
+  });
+
+  it.each<[string, Outcome, number]>([
+    ["after a failed answer it asks again", left(new ServerFailure()), 2],
+    ["after a lost connection it asks again", left(new ConnectionFailure()), 2],
+    ["after a text it keeps the text", text("A. ", "birinci"), 1],
+  ])("shown again (Back, then Next): %s", async (_, outcome, asks) => {
+    const { asked, answer, page } = await renderStep();
+    await answer(outcome);
+    await act(async () => {
+      page.hidden = true;
+    });
+    await act(async () => {
+      page.hidden = false;
+    });
+    expect(asked).toHaveLength(asks);
+  });
+
+  it("only the latest answer counts when a retry overtakes a slow failure", async () => {
+    const { asked, answer, reload, controller, pending } = await renderStep();
+    await reload();
+    await answer(text("B. ", "sonuncu"));
+    await act(async () => pending[0](left(new ServerFailure())));
+    expect(asked).toHaveLength(2);
+    expect(controller().attorneyEditableText).toBe("sonuncu");
+    expect(shownText()).toBe("sonuncu");
   });
 
   it("a reload empties the held texts at once and asks with the holder at that moment", async () => {

@@ -11,7 +11,9 @@ import {
 } from "../../../bloc/attorney_content/AttorneyContentState";
 import { AttorneyContentViewController } from "../../../bloc/attorney_content/AttorneyContentViewController";
 import { ConnectionError } from "../../../widget/indicator/ConnectionError";
+import { RequestErrorRetry } from "../../../widget/indicator/RequestErrorRetry";
 import { Spinner } from "../../../widget/indicator/Spinner";
+import { useShownAgain } from "../../../widget/useShownAgain";
 import type { ValueNotifier } from "../../../widget/ValueNotifier";
 import { ContentFrame } from "../widgets/ContentFrame";
 import { EditableContent } from "../widgets/EditableContent";
@@ -54,6 +56,12 @@ export function AttorneyContentStep<H>({
     if (!(state instanceof AttorneyContentSuccessState)) {
       // The editor of the earlier answer is gone; a commit until the next answer has nothing to save.
       editor.current = null;
+      if (
+        state instanceof AttorneyContentErrorState ||
+        state instanceof AttorneyContentConnectionErrorState
+      ) {
+        stepController.answerFailed();
+      }
       return;
     }
     answers.current += 1;
@@ -68,8 +76,15 @@ export function AttorneyContentStep<H>({
     onCreated(stepController);
   }, [bloc, dataHolder, onCreated, stepController]);
 
+  const step = useRef<HTMLDivElement>(null);
+  useShownAgain(step, stepController.shown);
+
   const state = useBlocState(bloc);
-  return <div className={styles.step}>{body()}</div>;
+  return (
+    <div ref={step} className={styles.step}>
+      {body()}
+    </div>
+  );
 
   function body() {
     if (state instanceof AttorneyContentLoadingState) {
@@ -80,11 +95,7 @@ export function AttorneyContentStep<H>({
       );
     }
     if (state instanceof AttorneyContentErrorState) {
-      return (
-        <div className={styles.center}>
-          <p className={styles.message}>{state.message}</p>
-        </div>
-      );
+      return <RequestErrorRetry message={state.message} onRetry={stepController.reloadText} />;
     }
     if (state instanceof AttorneyContentConnectionErrorState) {
       return <ConnectionError onRetry={stepController.reloadText} />;
