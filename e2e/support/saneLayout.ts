@@ -18,6 +18,17 @@ export const LAYOUT_EXCEPTIONS: readonly LayoutException[] = [
     match: /\.cards > \.card( > \S+)* button\.tile /,
     reason: "the home page's group cards are drawn as a deck, each covering the lower edge of the one before",
   },
+  {
+    rule: "overlap",
+    match: /\.create( > \S+)* button\.button "Yeni sənəd yarat"/,
+    reason:
+      "My documents' create button floats over the list, which keeps room to scroll its last card above it",
+  },
+  {
+    rule: "overlap",
+    match: /\.item( > \S+)* button\.action /,
+    reason: "a document card is one tap target under its own action buttons, which take their taps first",
+  },
 ];
 
 interface Fault {

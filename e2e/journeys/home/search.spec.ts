@@ -51,6 +51,8 @@ test("the search finds services by title and keyword, as typed, and opens a foun
   await signIn(page, ADULT);
   await page.getByRole("button", { name: "Axtar" }).click();
   await expectStartView(page);
+  // The field is ready for typing without a tap (on a phone the keyboard is up).
+  await expect(field(page)).toBeFocused();
   const requestsBefore = (await sandbox.journal()).length;
 
   for (const { input, chip, rows } of CASES) {

@@ -34,6 +34,7 @@ async function openMap(page: Page, rows: number) {
   await page.getByRole("button", { name: "Xəritədə bax" }).click();
   const map = page.getByRole("application", { name: "Xəritə" });
   await expect(map).toBeVisible();
+  await expect(page.getByRole("heading", { level: 1, name: "Xəritə" })).toBeFocused();
   return map;
 }
 
