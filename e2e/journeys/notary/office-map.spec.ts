@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
 import { expect, test } from "../../fixtures";
+import { expectFingerSized } from "../../support/hitArea";
 import { allowUnbuiltDocumentsTab } from "../more/moreJourney";
 import { OFFICE_INFO_PATH, OFFICES_PATH, officeRows, openOfficeSearch, queriesOf } from "./notaryJourney";
 
@@ -69,6 +70,8 @@ test("map: centred on the first office with coordinates; a tapped marker grows a
 
   // At the start zoom N012 lies off the screen to the east; two steps out bring it in.
   await expect(n012).not.toBeInViewport();
+  for (const name of ["Yaxınlaşdır", "Uzaqlaşdır"])
+    await expectFingerSized(map.getByRole("button", { name }), name);
   await map.getByRole("button", { name: "Uzaqlaşdır" }).click();
   await map.getByRole("button", { name: "Uzaqlaşdır" }).click();
   await expect(n012).toBeInViewport();
