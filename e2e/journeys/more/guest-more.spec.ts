@@ -22,6 +22,12 @@ test("a guest's More menu: its two sections, the FAQ, the app information and sh
   await expectFingerSized(page.getByRole("button", { name: "Daxil olmaq üçün klikləyin" }), "the guest line");
   await expect(page.getByRole("button", { name: "Bildirişlər" })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Axtar" })).toHaveCount(0);
+  // The rows scroll under the header, which then shows its lower edge.
+  const header = page.getByRole("banner").filter({ hasText: "Daxil olmaq üçün klikləyin" });
+  await expect(header).toHaveCSS("box-shadow", "none");
+  await page.getByRole("region", { name: "Məlumat" }).hover();
+  await page.mouse.wheel(0, 300);
+  await expect(header).not.toHaveCSS("box-shadow", "none");
   await expect(page.getByText("Tətbiqin versiyası: 1.0")).toBeVisible();
 
   // Several answers open at once.
