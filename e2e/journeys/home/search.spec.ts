@@ -32,7 +32,9 @@ async function expectRows(page: Page, titles: readonly string[]): Promise<void> 
   }
   await expect(results(page)).toHaveCount(titles.length);
   for (const [index, title] of titles.entries()) {
-    await expect(results(page).nth(index)).toHaveAccessibleName(title);
+    // A row is named by all it shows: its title, then its description.
+    const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+    await expect(results(page).nth(index)).toHaveAccessibleName(new RegExp(`^${escaped}( |$)`));
   }
 }
 
