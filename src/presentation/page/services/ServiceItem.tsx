@@ -28,11 +28,7 @@ export function ServiceItem({ type, check }: ServiceItemProps) {
   const open = () => void router.push(serviceRouteOf(type));
   return (
     <li className={styles.item}>
-      <button
-        type="button"
-        className={styles.row}
-        onClick={() => (check ? check(open) : open())}
-      >
+      <button type="button" className={styles.row} onClick={() => (check ? check(open) : open())}>
         <ServiceLeading
           icon={group.data.icon}
           color={group.data.iconBackground}
@@ -40,18 +36,12 @@ export function ServiceItem({ type, check }: ServiceItemProps) {
         />
         <span className={styles.texts}>
           <span className={styles.titleRow}>
-            <strong
-              className={styles.title}
-              style={{ ...AppTextStyle.style700Inter, fontSize: sp(14) }}
-            >
+            <strong className={styles.title} style={{ ...AppTextStyle.style700Inter, fontSize: sp(14) }}>
               {languages.serviceTypeTitle(type)}
             </strong>
             <SvgPicture src={KitIcons.arrowRight} width={w(20)} />
           </span>
-          <span
-            className={styles.description}
-            style={{ ...AppTextStyle.style400Inter, fontSize: sp(12) }}
-          >
+          <span className={styles.description} style={{ ...AppTextStyle.style400Inter, fontSize: sp(12) }}>
             {languages.serviceTypeDescription(type)}
           </span>
         </span>
