@@ -41,6 +41,8 @@ interface Fault {
 
 interface Snapshot {
   readonly settled: boolean;
+  /** What still moves or loads, when not settled. */
+  readonly moving: string[];
   readonly page: string;
   readonly faults: Fault[];
 }
@@ -300,18 +302,33 @@ function inspectLayout(): Snapshot {
 
   const moving = document
     .getAnimations()
-    .some(
+    .filter(
       (animation) =>
         animation.playState === "running" && animation.effect?.getTiming().iterations !== Infinity,
-    );
-  const imagesLoading = Array.from(document.images).some(
-    (image) => !image.complete && image.loading !== "lazy",
-  );
+    )
+    .map((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      const name =
+        animation instanceof CSSAnimation
+          ? animation.animationName
+          : animation instanceof CSSTransition
+            ? animation.transitionProperty
+            : "animation";
+      return `${name} on ${target ? describe(target) : "?"}`;
+    });
+  const loading = Array.from(document.images)
+    .filter((image) => !image.complete && image.loading !== "lazy")
+    .map((image) => `picture ${image.src.slice(0, 60)}`);
   const heading = document.querySelector("[aria-hidden='true'] h1, [inert] h1")
     ? null
     : Array.from(document.querySelectorAll("h1, h2, [role='heading']")).find(shown);
   const page = `${location.pathname}${location.hash}${heading ? ` ("${label(heading)}")` : ""}`;
-  return { settled: !moving && !imagesLoading, page, faults };
+  return {
+    settled: moving.length === 0 && loading.length === 0,
+    moving: [...moving, ...loading],
+    page,
+    faults,
+  };
 }
 
 function excepted(fault: Fault): boolean {
@@ -330,6 +347,8 @@ const plainScreenshots = new WeakMap<Page, Page["screenshot"]>();
  */
 export async function expectSaneLayout(page: Page, timeout = 5_000): Promise<void> {
   let last: Snapshot | undefined;
+  // A page behind a window it opened (the store) is hidden, and its animations stand still until shown.
+  if (page.context().pages().length > 1) await page.bringToFront();
   const passes = async () => {
     last = await page.evaluate(inspectLayout);
     return last.settled && last.faults.filter((fault) => !excepted(fault)).length === 0;
@@ -346,7 +365,7 @@ export async function expectSaneLayout(page: Page, timeout = 5_000): Promise<voi
     throw new Error(
       faults.length > 0
         ? `The layout of ${last?.page} is broken:\n  ${lines.join("\n  ")}`
-        : `The page ${last?.page} did not stop moving within ${timeout} ms`,
+        : `The page ${last?.page} did not stop moving within ${timeout} ms: ${last?.moving.join(", ")}`,
     );
   }
 }

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
 import { expectAccessible } from "../../support/accessibility";
-import { counter, next, openAttorneyService } from "../attorneys/attorneyJourney";
+import { chooseReceiver, counter, next, openAttorneyService } from "../attorneys/attorneyJourney";
 import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { ADULT, openLoginPage, PIN, pressPinKeys, signIn } from "../auth/loginJourney";
 import { itemWith, openGroup, openMyDocuments } from "../documents/documentsJourney";
@@ -64,13 +64,7 @@ test("one wizard's steps, up to its summary", async ({ page, context }) => {
   await next(page).click();
   await expect(counter(page, 7)).toHaveText("2/7");
   await expectAccessible(page, "step 2/7");
-  await page.getByRole("textbox", { name: "Fərdi identifikasiya nömrəsi*" }).fill("4AYK2T8");
-  await page.getByRole("textbox", { name: "Şəxsiyyət vəsiqəsinin seriya və №-si*" }).fill("4417206");
-  await next(page).click();
-  await page
-    .getByRole("article", { name: "Kərimova Aysel Vüqar" })
-    .getByRole("button", { name: "Seç", exact: true })
-    .click();
+  await chooseReceiver(page);
   for (const step of ["3/7", "4/7", "5/7"]) {
     await expect(counter(page, 7)).toHaveText(step);
     await expectAccessible(page, `step ${step}`);
