@@ -2,7 +2,8 @@ import { expect, type Page, test } from "@playwright/test";
 
 /**
  * Elements the layout rules leave alone, each with the reason. `match` is tested against the element's
- * description as the faults name it (`tag.class "label"`, the class being the CSS module's own name).
+ * styled ancestors and its description, as a fault names them (`.list > .item button.action "Sil"`, each
+ * class being the CSS module's own name).
  */
 export interface LayoutException {
   readonly rule: LayoutRule;
