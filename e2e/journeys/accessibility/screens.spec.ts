@@ -10,6 +10,9 @@ import { officeRows, openOfficeSearch } from "../notary/notaryJourney";
 
 const title = (page: Page) => page.getByRole("heading", { level: 1 });
 
+// Each journey runs axe over several screens, which takes seconds a screen on a busy machine.
+test.slow();
+
 test("the entry screens: onboarding, login, the notary code, the PIN and what's new", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByRole("button", { name: "KEÇ" })).toBeVisible();
