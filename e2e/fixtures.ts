@@ -4,6 +4,7 @@ import { ConsoleErrors } from "./support/consoleErrors";
 import { routeProviderPages } from "./support/providerPages";
 import { routeRuntimeConfig } from "./support/runtimeConfig";
 import { launchSandbox, type SandboxProcess } from "./support/sandboxProcess";
+import { checkLayoutOnScreenshots, expectSaneLayout } from "./support/saneLayout";
 import { routeVideoHost } from "./support/videoHost";
 
 /** Each worker runs its own sandbox on this port plus its worker index. */
@@ -67,6 +68,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await context.unrouteAll({ behavior: "ignoreErrors" });
   },
 
+  page: async ({ page }, use, testInfo) => {
+    checkLayoutOnScreenshots(page);
+    await use(page);
+    // What the test last saw must also be drawn; a test that failed already says why on its own.
+    if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) await expectSaneLayout(page);
+  },
+
   consoleErrors: [
     async ({ page, sandbox }, use) => {
       const errors = new ConsoleErrors(page, sandbox.origin, sandbox.overridesSet);
@@ -78,4 +86,4 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 });
 
-export { expect };
+export { expect, expectSaneLayout };

@@ -17,6 +17,7 @@ import { MaskTextInputFormatter } from "../presentation/widget/form/MaskTextInpu
 import { SerialDropdown } from "../presentation/widget/form/SerialDropdown";
 import { useFormKey } from "../presentation/widget/form/useFormKey";
 import { useTextEditingController } from "../presentation/widget/form/useTextEditingController";
+import { KitIcons } from "../presentation/widget/KitIcons";
 import { useValueListenable } from "../presentation/widget/useValueListenable";
 import { ValueNotifier } from "../presentation/widget/ValueNotifier";
 import styles from "./Gallery.module.css";
@@ -135,4 +136,4 @@ export function FormSection({ onDate }: { readonly onDate: (date: Date) => void 
   );
 }
 
-const KIT_CHECK = "assets/icons/kit/check.svg";
+const KIT_CHECK = KitIcons.check;

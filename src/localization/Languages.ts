@@ -82,6 +82,7 @@ export interface Languages {
   readonly inheritanceActionDateLabel: string;
   readonly qrScanHint: string;
   readonly cameraPermissionDenied: string;
+  readonly qrNoCamera: string;
   readonly flashLabel: string;
   shareAppText(androidUrl: string, iosUrl: string): string;
   readonly requiredDocsTitle: string;

@@ -48,6 +48,17 @@ test("a medicines attorney from the register check to the end screen, without pa
   await expect(counter(page, 7)).toHaveText("6/7");
   await expect(summary(page)).toContainText("Kərimova Aysel Vüqar");
   await expect(summary(page)).toContainText(ACT_TEXT);
+  // Each part of the summary, its title first, keeps clear of the card above it.
+  const gaps = await summary(page).evaluate((el) =>
+    Array.from(el.children)
+      .slice(1)
+      .map(
+        (child, i) =>
+          child.getBoundingClientRect().top - (el.children[i]?.getBoundingClientRect().bottom ?? 0),
+      ),
+  );
+  expect(gaps.length).toBeGreaterThan(2);
+  expect(Math.min(...gaps)).toBeGreaterThanOrEqual(12);
   await confirmation(page).click();
   await next(page).click();
   await expect(counter(page, 7)).toHaveText("7/7");

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page, TestInfo } from "@playwright/test";
 import { expect, test } from "../../fixtures";
 import { bodiesOf } from "../../support/journal";
 import {
@@ -30,24 +30,37 @@ async function enterCard(page: Page, number = CARD.number): Promise<void> {
   await mainButton(page, "Davam et").click();
 }
 
+/** The fields are on screen, not only in the accessibility tree; the screenshot runs the layout check. */
+async function expectDrawn(page: Page, testInfo: TestInfo, name: string, fields: Locator[]): Promise<void> {
+  for (const field of fields) await expect(field).toBeInViewport();
+  await testInfo.attach(name, { body: await page.screenshot(), contentType: "image/png" });
+}
+
 async function answerQuestions(page: Page): Promise<void> {
   await page.getByRole("textbox", { name: "Əlaqə telefon nömrəniz*" }).fill("501234567");
   await page.getByRole("textbox", { name: "Anadan olduğunuz şəhər*" }).fill("Sumqayıt");
 }
 
-test("a video registration from the login page's tile to its review", async ({ page, sandbox }) => {
+test("a video registration from the login page's tile to its review", async ({ page, sandbox }, testInfo) => {
   // The identity check, the questions, a recording and its compression.
   test.slow();
   await openRegistration(page);
   await expect(
     page.getByText("Zəhmət olmasa, FİN, şəxsiyyət vəsiqənizin seriya və nömrəsini daxil edin."),
   ).toBeVisible();
-  await enterCard(page);
+  await finField(page).fill(CARD.fin);
+  await numberField(page).fill(CARD.number);
+  await expectDrawn(page, testInfo, "registration-card", [finField(page), numberField(page)]);
+  await mainButton(page, "Davam et").click();
   await expect(progress(page)).toHaveAttribute("aria-valuetext", "2/3");
   const checks = await sandbox.journal({ path: sandbox.path("api", "Velmora/IsThisPinExist") });
   expect(checks.map((entry) => entry.rawQuery)).toEqual(["Pin=4AYK2T8&Serial=&Number=AA4417206"]);
 
   await answerQuestions(page);
+  await expectDrawn(page, testInfo, "registration-questions", [
+    page.getByRole("textbox", { name: "Əlaqə telefon nömrəniz*" }),
+    page.getByRole("textbox", { name: "Anadan olduğunuz şəhər*" }),
+  ]);
   await mainButton(page, "Davam et").click();
   await expect(progress(page)).toHaveAttribute("aria-valuetext", "3/3");
   const [saved] = await bodiesOf(sandbox, "Velmora/SaveVideoLoginRequest");

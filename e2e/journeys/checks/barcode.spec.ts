@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "../../fixtures";
+import { expect, expectSaneLayout, test } from "../../fixtures";
 import { allowUnbuiltDocumentsTab, openGuestMore } from "../more/moreJourney";
 
 const fin = (page: Page) => page.getByRole("textbox", { name: "Fərdi identifikasiya nömrəsi*" });
@@ -18,6 +18,9 @@ test("the barcode check hands the FIN and the barcode as typed to the PDF page",
   await fin(page).pressSequentially("5NQL8R2Z");
   await expect(fin(page)).toHaveValue("5NQL8R2");
   await barcode(page).pressSequentially("123456789");
+  // "Yoxla" shows its label beside the search icon, both inside the button.
+  await expect(page.getByRole("button", { name: "Yoxla", exact: true }).getByText("Yoxla")).toBeVisible();
+  await expectSaneLayout(page);
   await page.getByRole("button", { name: "Yoxla", exact: true }).click();
 
   // The PDF page opens over the check and asks for the pair as typed; this one is no document.

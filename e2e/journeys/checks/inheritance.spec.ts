@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { test } from "../../fixtures";
+import { expectSaneLayout, test } from "../../fixtures";
 import { bodiesOf } from "../../support/journal";
 import { allowUnbuiltDocumentsTab, openGuestMore } from "../more/moreJourney";
 
@@ -13,6 +13,9 @@ async function openForm(page: Page): Promise<void> {
   await openGuestMore(page);
   await page.getByRole("button", { name: /Vərəsəlik işlərinin yoxlanılması/ }).click();
   await expect(page.getByText("Ölən şəxs barədə məlumatları daxil edin.")).toBeVisible();
+  // "Axtar" shows its label beside the search icon, both inside the button.
+  await expect(searchButton(page).getByText("Axtar")).toBeVisible();
+  await expectSaneLayout(page);
 }
 
 /** Picks a day in the calendar dialog: the year from the list, then month by month back to it. */

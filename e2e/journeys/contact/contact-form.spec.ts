@@ -52,6 +52,28 @@ test.describe("contact form", () => {
     await expect(bar.getByRole("button", { name: "Daha çox" })).toHaveAttribute("aria-current", "page");
   });
 
+  test("a focused message field stays above the buttons when the keyboard shortens the window", async ({
+    page,
+  }) => {
+    await openLoginPage(page);
+    await page.getByRole("button", { name: "Qeydiyyatsız davam et" }).click();
+    await openContactForm(page);
+    const message = field(page, "Mesajınız");
+    await message.click();
+    await expect(message).toBeFocused();
+    // The keyboard takes the lower part of the screen: the window the page has is that much shorter.
+    await page.setViewportSize({ width: 390, height: 460 });
+    const messageBottom = async () => {
+      const box = await message.boundingBox();
+      return box ? box.y + box.height : Number.POSITIVE_INFINITY;
+    };
+    const barTop = async () => (await sendButton(page).boundingBox())?.y ?? 0;
+    await expect.poll(async () => (await messageBottom()) <= (await barTop())).toBe(true);
+    await expect(message).toBeInViewport();
+    await message.pressSequentially("Salam");
+    await expect(message).toHaveValue("Salam");
+  });
+
   test("an empty form and malformed fields are marked under the fields and nothing is sent", async ({
     page,
     sandbox,

@@ -35,6 +35,7 @@ test("the applications list, a PDF with its two pages shared as a file, back, an
     1,
   );
 
+  await expect(page.getByRole("heading", { level: 1, name: "Sənəd" })).toBeFocused();
   await page.getByRole("button", { name: "Paylaş" }).click();
   const shared = await page.evaluate(() =>
     (window as { __share?: { sharedFiles(): { name: string; base64: string }[] } }).__share?.sharedFiles(),
@@ -54,6 +55,7 @@ test("the applications list, a PDF with its two pages shared as a file, back, an
   await page.getByRole("button", { name: "Axtar" }).click();
   const field = page.getByRole("textbox", { name: "Ərizə axtar" });
   await expect(field).toBeVisible();
+  await expect(field).toBeFocused();
   const searchList = page.getByRole("list", { name: "Sənədlər" });
   await expect(searchList.getByRole("listitem").first()).toBeVisible();
   const all = await searchList.getByRole("listitem").count();

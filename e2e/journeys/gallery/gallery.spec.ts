@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from "@playwright/test";
-import { expect, test } from "../../fixtures";
+import { expect, expectSaneLayout, test } from "../../fixtures";
+import { expectFingerSized } from "../../support/hitArea";
 
 const SCREENS = [
   { width: 390, height: 844 },
@@ -52,6 +53,13 @@ for (const screen of SCREENS) {
       await openGallery(page);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(screen.width);
       expect(await overflowing(page)).toEqual([]);
+      // Every component and variant, a screenful at a time: drawn whole, none over another.
+      const length = await page.evaluate(() => document.documentElement.scrollHeight);
+      for (let top = 0; top < length; top += screen.height) {
+        await page.evaluate((y) => window.scrollTo(0, y), top);
+        await expectSaneLayout(page);
+      }
+      await page.evaluate(() => window.scrollTo(0, 0));
       await shot(page, testInfo, `gallery-${size}`, true);
     });
 
@@ -75,6 +83,8 @@ for (const screen of SCREENS) {
         await expect(dialog).toBeVisible();
         await expect(dialog).toBeFocused();
         expect(await overflowing(page), name).toEqual([]);
+        const closeMark = dialog.getByRole("button", { name: "Bağla", exact: true });
+        if ((await closeMark.count()) > 0) await expectFingerSized(closeMark, `${name}: close mark`);
         await shot(page, testInfo, `dialog-${name.replace(/\s+/g, "-")}-${size}`);
         const close = dialog.getByRole("button").last();
         await close.click();

@@ -107,3 +107,48 @@ test("a refused push-token update shows nothing and the home page works the same
   await expect(bar.getByRole("button", { name: "Ana səhifə" })).toHaveAttribute("aria-current", "page");
   expect(await bodiesOf(sandbox, PUSH_PATH)).toHaveLength(beforeShell + 1);
 });
+
+const OTHER_TABS = /\/assets\/(MyDocumentsPage|ServicesPage|MorePage)-[\w-]+\.js$/;
+
+test("the home tab draws before the other tabs are fetched, and the bar's pictures need no network", async ({
+  page,
+  consoleErrors,
+}) => {
+  // Offline, the tabs' own pictures cannot arrive; the bar's must not need to.
+  consoleErrors.allow(/ERR_INTERNET_DISCONNECTED/);
+  await signIn(page, ADULT, { keepWhatsNew: true });
+  const otherTabs: string[] = [];
+  page.on("request", (request) => {
+    if (OTHER_TABS.test(request.url())) otherTabs.push(request.url());
+  });
+  // The home page's module is held back: the shell is up, and nothing else may take the network meanwhile.
+  let releaseHome = () => {};
+  await page.route(/\/assets\/HomePage-[\w-]+\.js$/, (route) => {
+    releaseHome = () => void route.continue();
+  });
+  await page.getByRole("button", { name: "Növbəti" }).click();
+  await page.getByRole("button", { name: "Aydındır" }).click();
+  const bar = page.getByRole("navigation", { name: "Əsas menyu" });
+  await expect(bar).toBeVisible();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(otherTabs).toEqual([]);
+  releaseHome();
+  await expect(page.getByText("Xoş gəlmisiniz,", { exact: true })).toBeVisible();
+  await expect.poll(() => otherTabs.length).toBe(3);
+  for (const route of ["MyDocumentsRoute", "ServicesRoute", "MoreRoute"]) {
+    await expect(page.locator(`[data-route="${route}"] > *`)).not.toHaveCount(0);
+  }
+
+  // Offline, each tab's bar shows its pictures, the active ones drawn for the first time now.
+  await page.context().setOffline(true);
+  for (const tab of ["Sənədlərim", "Xidmətlər", "Daha çox", "Ana səhifə"]) {
+    await bar.getByRole("button", { name: tab }).click();
+    await expect(bar.getByRole("button", { name: tab })).toHaveAttribute("aria-current", "page");
+    const pictures = bar.locator("img");
+    await expect(pictures).toHaveCount(4);
+    const drawn = () =>
+      pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0));
+    await expect.poll(drawn, tab).toEqual([true, true, true, true]);
+  }
+  await page.context().setOffline(false);
+});

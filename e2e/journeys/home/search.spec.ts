@@ -31,7 +31,9 @@ async function expectRows(page: Page, titles: readonly string[]): Promise<void> 
   }
   await expect(results(page)).toHaveCount(titles.length);
   for (const [index, title] of titles.entries()) {
-    await expect(results(page).nth(index)).toHaveAccessibleName(title);
+    // A row is named by all it shows: its title, then its description.
+    const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+    await expect(results(page).nth(index)).toHaveAccessibleName(new RegExp(`^${escaped}( |$)`));
   }
 }
 
@@ -48,6 +50,8 @@ test("the search finds services by title and keyword, as typed, and opens a foun
   await signIn(page, ADULT);
   await page.getByRole("button", { name: "Axtar" }).click();
   await expectStartView(page);
+  // The field is ready for typing without a tap (on a phone the keyboard is up).
+  await expect(field(page)).toBeFocused();
   const requestsBefore = (await sandbox.journal()).length;
 
   for (const { input, chip, rows } of CASES) {

@@ -1,4 +1,5 @@
 import { expect, test } from "../../fixtures";
+import { expectFingerSized } from "../../support/hitArea";
 import { openLoginPage } from "../../support/signIn";
 
 test("a guest opens all tutorials from the home card inside the home tab, plays one and goes home", async ({
@@ -13,6 +14,7 @@ test("a guest opens all tutorials from the home card inside the home tab, plays 
 
   const card = page.getByRole("region", { name: "Video təlimatlar" });
   await expect(card.getByRole("listitem")).toHaveCount(3);
+  await expectFingerSized(card.getByRole("button", { name: "Daha çoxuna bax" }), "Daha çoxuna bax");
   await card.getByRole("button", { name: "Daha çoxuna bax" }).click();
 
   await expect(page.getByRole("heading", { name: "Video təlimatlar" })).toBeVisible();

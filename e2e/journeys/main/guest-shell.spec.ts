@@ -1,5 +1,13 @@
+import type { Locator } from "@playwright/test";
 import { expect, test } from "../../fixtures";
 import { pressSystemBack, shellTabs } from "../../support/routerHook";
+
+/** How far a tile's closing arrow (its last picture) sits from the tile's middle, vertically. */
+async function arrowOffset(tile: Locator): Promise<number> {
+  const [box, arrow] = await Promise.all([tile.boundingBox(), tile.locator("img").last().boundingBox()]);
+  if (!box || !arrow) throw new Error("the tile or its arrow has no box");
+  return Math.abs(arrow.y + arrow.height / 2 - (box.y + box.height / 2));
+}
 
 test("a guest opens the shell, finds the services and is invited to log in by a group button", async ({
   page,
@@ -10,6 +18,10 @@ test("a guest opens the shell, finds the services and is invited to log in by a 
   consoleErrors.allow(/No page is bound to UnRegisterDocumentsRoute/);
   await page.goto("/");
   await page.getByRole("button", { name: "KEÇ" }).click();
+  // The login tiles' arrows sit in the middle of their tiles.
+  for (const tile of [/^Video müraciət əsasında/, /^Notariusdan əldə edilmiş kod/]) {
+    expect(await arrowOffset(page.getByRole("button", { name: tile }))).toBeLessThan(1.5);
+  }
   await page.getByRole("button", { name: "Qeydiyyatsız davam et" }).click();
   await expect(page.getByText("Xoş gəlmisiniz.", { exact: true })).toBeVisible();
 
@@ -35,6 +47,7 @@ test("a guest opens the shell, finds the services and is invited to log in by a 
 
   const attorneys = page.getByRole("button", { name: /^Etibarnamə yarat/ });
   await expect(attorneys).toContainText("8 etibarnamə növü");
+  expect(await arrowOffset(attorneys)).toBeLessThan(1.5);
   await expect(page.getByRole("button", { name: /^Ərizə yarat/ })).toContainText("8 ərizə növü");
   await expect(page.getByRole("button", { name: /^Müqavilə yarat/ })).toContainText("1 müqavilə növü");
   await expect(page.getByRole("button", { name: /^Tərcümə üçün/ })).toHaveText("Tərcümə üçün\nmüraciət");

@@ -1,4 +1,5 @@
 import { expect, test } from "../../fixtures";
+import { expectFingerSized } from "../../support/hitArea";
 import { pressSystemBack } from "../../support/routerHook";
 import { QR_HINT } from "../checks/qrJourney";
 import { allowUnbuiltDocumentsTab, openGuestMore } from "./moreJourney";
@@ -18,8 +19,15 @@ test("a guest's More menu: its two sections, the FAQ, the app information and sh
   await expect(page.getByRole("region", { name: "Məlumat" }).getByRole("button")).toHaveCount(7);
   // The guest header invites to log in and has neither search nor bell.
   await expect(page.getByRole("button", { name: "Daxil olmaq üçün klikləyin" })).toBeVisible();
+  await expectFingerSized(page.getByRole("button", { name: "Daxil olmaq üçün klikləyin" }), "the guest line");
   await expect(page.getByRole("button", { name: "Bildirişlər" })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Axtar" })).toHaveCount(0);
+  // The rows scroll under the header, which then shows its lower edge.
+  const header = page.getByRole("banner").filter({ hasText: "Daxil olmaq üçün klikləyin" });
+  await expect(header).toHaveCSS("box-shadow", "none");
+  await page.getByRole("region", { name: "Məlumat" }).hover();
+  await page.mouse.wheel(0, 300);
+  await expect(header).not.toHaveCSS("box-shadow", "none");
   await expect(page.getByText("Tətbiqin versiyası: 1.0")).toBeVisible();
 
   // Several answers open at once.

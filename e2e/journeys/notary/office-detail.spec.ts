@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { expect, test } from "../../fixtures";
+import { expect, expectSaneLayout, test } from "../../fixtures";
 import { allowUnbuiltDocumentsTab } from "../more/moreJourney";
 import { OFFICE_INFO_PATH, officeRows, openOfficeSearch, queriesOf } from "./notaryJourney";
 
@@ -30,7 +30,10 @@ test("office detail and tour: the notaries, mail and call through the launcher, 
   await page.getByRole("button", { name: "Zəng et" }).click();
   await expect.poll(() => launched(page)).toEqual(["mailto:notariat7@sandbox.example", "tel:0124410707"]);
 
+  // The tour button shows its label and its icon.
+  await expectSaneLayout(page);
   await page.getByRole("button", { name: "Virtual tur" }).click();
+  await expect(page.getByRole("heading", { level: 1, name: "Virtual tur" })).toBeFocused();
   const frame = page.frameLocator('iframe[title="Virtual tur"]');
   await expect(frame.getByRole("heading", { name: "Virtual tur: N007" })).toBeVisible();
   await expect(page.locator('iframe[title="Virtual tur"]')).toHaveAttribute(

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
 import { expect, test } from "../../fixtures";
+import { expectFingerSized } from "../../support/hitArea";
 import { allowUnbuiltDocumentsTab } from "../more/moreJourney";
 import { OFFICE_INFO_PATH, OFFICES_PATH, officeRows, openOfficeSearch, queriesOf } from "./notaryJourney";
 
@@ -34,6 +35,7 @@ async function openMap(page: Page, rows: number) {
   await page.getByRole("button", { name: "Xəritədə bax" }).click();
   const map = page.getByRole("application", { name: "Xəritə" });
   await expect(map).toBeVisible();
+  await expect(page.getByRole("heading", { level: 1, name: "Xəritə" })).toBeFocused();
   return map;
 }
 
@@ -68,6 +70,8 @@ test("map: centred on the first office with coordinates; a tapped marker grows a
 
   // At the start zoom N012 lies off the screen to the east; two steps out bring it in.
   await expect(n012).not.toBeInViewport();
+  for (const name of ["Yaxınlaşdır", "Uzaqlaşdır"])
+    await expectFingerSized(map.getByRole("button", { name }), name);
   await map.getByRole("button", { name: "Uzaqlaşdır" }).click();
   await map.getByRole("button", { name: "Uzaqlaşdır" }).click();
   await expect(n012).toBeInViewport();

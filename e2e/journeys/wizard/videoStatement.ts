@@ -42,6 +42,7 @@ export const thumbnail = (page: Page) => page.getByRole("button", { name: "Video
 export async function acceptInstructions(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Tanış oldum" }).click();
   await expect(page.getByRole("button", { name: "Tanış oldum" })).toHaveCount(0);
+  await expect(page.getByRole("heading", { level: 1, name: "Video çəkiliş" })).toBeAttached();
   await expect(recordButton(page)).toBeEnabled();
 }
 

@@ -27,6 +27,9 @@ test("the wizard's header and footer follow its steps, and leaving it passes thr
   await next(page).click();
   await expect(counter(page)).toHaveText("2/7");
   await expect(title(page)).toHaveText("Etibar edilən şəxs");
+  // The new step is announced: its title takes the focus, and the bar is named by the counter.
+  await expect(title(page)).toBeFocused();
+  await expect(page.getByRole("progressbar", { name: "2/7" })).toBeVisible();
   await expect(next(page)).toHaveText("Axtar");
   await expect(back(page)).toHaveText("Geri");
 

@@ -192,6 +192,7 @@ export class LanguageAz implements Languages {
   readonly qrScanHint =
     "Sənəd üzərindəki “QR” kod skan edilir və sənədin orijinal mətni ekranda  əks olunur.";
   readonly cameraPermissionDenied = "Telefonunuzun kamerasına icazə vermədiyiniz üçün skan başlada bilmədik.";
+  readonly qrNoCamera = "Telefonunuzda kamera tapılmadığı üçün skan başlada bilmədik.";
   readonly flashLabel = "Fənər";
 
   shareAppText(androidUrl: string, iosUrl: string): string {

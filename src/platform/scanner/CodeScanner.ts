@@ -12,7 +12,8 @@ export interface ScanSession {
 export interface CodeScanner {
   /**
    * Opens the camera into `video` and reads codes until the session stops. Rejects with
-   * `CameraPermissionDeniedError` when the camera is refused.
+   * `CameraPermissionDeniedError` when the camera is refused, `CameraUnavailableError` when the device
+   * has no camera it can open.
    */
   start(video: HTMLVideoElement, onResult: (text: string) => void): Promise<ScanSession>;
 }
@@ -22,5 +23,13 @@ export class CameraPermissionDeniedError extends Error {
   constructor() {
     super("camera permission denied");
     this.name = "CameraPermissionDeniedError";
+  }
+}
+
+/** There is no camera to open: none on the device, or none the browser may use. */
+export class CameraUnavailableError extends Error {
+  constructor(readonly reason: string) {
+    super(`no camera: ${reason}`);
+    this.name = "CameraUnavailableError";
   }
 }

@@ -1,4 +1,12 @@
-import { CameraPermissionDeniedError, type CodeScanner, type ScanSession } from "./CodeScanner";
+import {
+  CameraPermissionDeniedError,
+  CameraUnavailableError,
+  type CodeScanner,
+  type ScanSession,
+} from "./CodeScanner";
+
+// What getUserMedia answers when there is no camera to give, as opposed to a refusal.
+const NO_CAMERA = new Set(["NotFoundError", "OverconstrainedError", "NotReadableError", "NotSupportedError"]);
 
 /** Time between two reads of the video frame; a read itself takes a few milliseconds. */
 const READ_INTERVAL_MS = 120;
@@ -14,6 +22,7 @@ interface TorchCapabilities extends MediaTrackCapabilities {
 export class WebCodeScanner implements CodeScanner {
   async start(video: HTMLVideoElement, onResult: (text: string) => void): Promise<ScanSession> {
     let stream: MediaStream;
+    if (!navigator.mediaDevices?.getUserMedia) throw new CameraUnavailableError("no media devices");
     try {
       stream = await navigator.mediaDevices.getUserMedia({
         video: { facingMode: "environment" },
@@ -23,6 +32,8 @@ export class WebCodeScanner implements CodeScanner {
       if (error instanceof DOMException && error.name === "NotAllowedError") {
         throw new CameraPermissionDeniedError();
       }
+      if (error instanceof DOMException && NO_CAMERA.has(error.name))
+        throw new CameraUnavailableError(error.name);
       throw error;
     }
 

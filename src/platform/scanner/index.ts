@@ -1,7 +1,12 @@
 import type { CodeScanner } from "./CodeScanner";
 import { WebCodeScanner } from "./WebCodeScanner";
 
-export { CameraPermissionDeniedError, type CodeScanner, type ScanSession } from "./CodeScanner";
+export {
+  CameraPermissionDeniedError,
+  CameraUnavailableError,
+  type CodeScanner,
+  type ScanSession,
+} from "./CodeScanner";
 
 let instance: CodeScanner | null = null;
 

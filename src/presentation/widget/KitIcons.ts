@@ -1,24 +1,50 @@
-/** The kit's own pictures; pages pass these where they choose a dialog icon or an empty-state picture. */
+import arrowDropDown from "./icons/kit/arrow_drop_down.svg?url&inline";
+import arrowRight from "./icons/kit/arrow_right.svg?url&inline";
+import check from "./icons/kit/check.svg?url&inline";
+import chevronLeft from "./icons/kit/chevron_left.svg?url&inline";
+import chevronRight from "./icons/kit/chevron_right.svg?url&inline";
+import close from "./icons/kit/close.svg?url&inline";
+import connectionError from "./icons/kit/connection_error.svg?url&inline";
+import dialogError from "./icons/kit/dialog_error.svg?url&inline";
+import dialogInfo from "./icons/kit/dialog_info.svg?url&inline";
+import dialogSuccess from "./icons/kit/dialog_success.svg?url&inline";
+import dialogWarning from "./icons/kit/dialog_warning.svg?url&inline";
+import infoFilled from "./icons/kit/info_filled.svg?url&inline";
+import infoSquare from "./icons/kit/info_square.svg?url&inline";
+import noCard from "./icons/kit/no_card.svg?url&inline";
+import noItem from "./icons/kit/no_item.svg?url&inline";
+import notFound from "./icons/kit/not_found.svg?url&inline";
+import notifyEmpty from "./icons/kit/notify_empty.svg?url&inline";
+import plus from "./icons/kit/plus.svg?url&inline";
+import price from "./icons/kit/price.svg?url&inline";
+import searchEmpty from "./icons/kit/search_empty.svg?url&inline";
+import strokeDash from "./icons/kit/stroke_dash.svg?url&inline";
+
+/**
+ * The kit's own pictures; pages pass these where they choose a dialog icon or an empty-state picture.
+ * They travel inside the code as data addresses, so a dialog or a bar never waits for a picture and
+ * draws it offline too.
+ */
 export const KitIcons = {
-  dialogError: "assets/icons/kit/dialog_error.svg",
-  dialogWarning: "assets/icons/kit/dialog_warning.svg",
-  dialogInfo: "assets/icons/kit/dialog_info.svg",
-  dialogSuccess: "assets/icons/kit/dialog_success.svg",
-  infoFilled: "assets/icons/kit/info_filled.svg",
-  infoSquare: "assets/icons/kit/info_square.svg",
-  close: "assets/icons/kit/close.svg",
-  connectionError: "assets/icons/kit/connection_error.svg",
-  arrowRight: "assets/icons/kit/arrow_right.svg",
-  arrowDropDown: "assets/icons/kit/arrow_drop_down.svg",
-  chevronLeft: "assets/icons/kit/chevron_left.svg",
-  chevronRight: "assets/icons/kit/chevron_right.svg",
-  check: "assets/icons/kit/check.svg",
-  strokeDash: "assets/icons/kit/stroke_dash.svg",
-  plus: "assets/icons/kit/plus.svg",
-  price: "assets/icons/kit/price.svg",
-  noItem: "assets/icons/kit/no_item.svg",
-  notifyEmpty: "assets/icons/kit/notify_empty.svg",
-  searchEmpty: "assets/icons/kit/search_empty.svg",
-  notFound: "assets/icons/kit/not_found.svg",
-  noCard: "assets/icons/kit/no_card.svg",
+  dialogError,
+  dialogWarning,
+  dialogInfo,
+  dialogSuccess,
+  infoFilled,
+  infoSquare,
+  close,
+  connectionError,
+  arrowRight,
+  arrowDropDown,
+  chevronLeft,
+  chevronRight,
+  check,
+  strokeDash,
+  plus,
+  price,
+  noItem,
+  notifyEmpty,
+  searchEmpty,
+  notFound,
+  noCard,
 } as const;

@@ -16,6 +16,7 @@ export interface DocumentsTexts {
   /** The title of a listed translation; `certifiable` when the translation can be certified. */
   translationTitle(certifiable: boolean): string;
   readonly videoMissingChip: string;
+  readonly pdfPageTitle: string;
   readonly newTranslationChip: string;
   readonly deleteButton: string;
   readonly terminateButton: string;

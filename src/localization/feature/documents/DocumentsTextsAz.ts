@@ -51,6 +51,7 @@ export class DocumentsTextsAz implements DocumentsTexts {
   }
 
   readonly videoMissingChip = "Videoyazı çəkilməlidir";
+  readonly pdfPageTitle = "Sənəd";
   readonly newTranslationChip = "Yeni müraciət";
   readonly deleteButton = "Sil";
   readonly terminateButton = "Xitam ver";

@@ -6,6 +6,7 @@ export interface VideoTexts {
   /** The four numbered instructions of the step, in order. */
   readonly instructions: readonly string[];
   readonly recordAgain: string;
+  readonly recordPageTitle: string;
   readonly noThumbnail: string;
   readonly openPreview: string;
   readonly permissionTitle: string;

@@ -8,6 +8,7 @@ export class VideoTextsAz implements VideoTexts {
     "Videoyazının sübut kimi saxlanılması nəzərə alınaraq etik davranış və geyim qaydalarına riayət etməyiniz xahiş olunur.",
   ] as const;
   readonly recordAgain = "Yenidən çək";
+  readonly recordPageTitle = "Video çəkiliş";
   readonly noThumbnail = "Videonun çəkilişi zamanı xəta baş verdi.";
   readonly openPreview = "Videoya bax";
   readonly permissionTitle = "Təəssüf ki, video çəkiliş mümkün olmadı.";

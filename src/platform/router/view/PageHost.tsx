@@ -16,7 +16,7 @@ import { focusShownPage } from "./focusShownPage";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import { RouteErrorView } from "./RouteErrorView";
 import styles from "./Router.module.css";
-import { PageShownContext, RouteEntryContext, RouterContext } from "./RouterContexts";
+import { DeferLoadContext, PageShownContext, RouteEntryContext, RouterContext } from "./RouterContexts";
 
 /** active: the page shown by its router; covered: below the top, or another tab; leaving: on its way out. */
 export type PageHostState = "active" | "covered" | "leaving";
@@ -50,9 +50,10 @@ export const PageHost = memo(function PageHost({
   }, [entry, page]);
   // A page mounted before its module arrived (below the top, a tab) fetches it; only the shown one reports.
   const active = state === "active";
+  const deferred = useContext(DeferLoadContext);
   useEffect(() => {
-    if (!ready) void pages.load(entry.name, active);
-  }, [pages, entry, ready, active]);
+    if (!ready && !deferred) void pages.load(entry.name, active);
+  }, [pages, entry, ready, active, deferred]);
   useEffect(() => {
     if (ready && active) pages.prefetchNext(entry.name);
   }, [pages, entry, ready, active]);

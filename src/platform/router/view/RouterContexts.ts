@@ -10,3 +10,6 @@ export const RouteEntryContext = createContext<RouteEntry | null>(null);
 
 /** Whether the page being rendered is the one on screen: shown by its router and every router around it. */
 export const PageShownContext = createContext(true);
+
+/** True inside a hidden tab while the shown one still waits for its page: its pages fetch nothing yet. */
+export const DeferLoadContext = createContext(false);

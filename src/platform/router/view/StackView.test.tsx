@@ -142,6 +142,17 @@ function BarePage() {
   return <p>Yalnız mətn</p>;
 }
 
+function SearchFieldPage() {
+  return (
+    <>
+      <h1>Axtarış</h1>
+      <div data-page-focus>
+        <input aria-label="Axtar" />
+      </div>
+    </>
+  );
+}
+
 function SelfFocusingPage() {
   // biome-ignore lint/a11y/noAutofocus: the page under test focuses its own field.
   return <input aria-label="Kod" autoFocus />;
@@ -153,6 +164,7 @@ const SectionOnly = defineRoute("SectionOnlyRoute");
 const ControlsOnly = defineRoute("ControlsOnlyRoute");
 const Bare = defineRoute("BareRoute");
 const SelfFocusing = defineRoute("SelfFocusingRoute");
+const SearchField = defineRoute("SearchFieldRoute");
 const Lazy = defineRoute("LazyRoute");
 const Tabbed = defineRoute("TabbedRoute");
 const TabStack = defineRoute("TabStackRoute");
@@ -178,6 +190,7 @@ function focusRouter(lazyModule?: Promise<{ TitledPage: typeof TitledPage }>) {
   pages.bind(ControlsOnly, ControlsOnlyPage);
   pages.bind(Bare, BarePage);
   pages.bind(SelfFocusing, SelfFocusingPage);
+  pages.bind(SearchField, SearchFieldPage);
   pages.bind(Tabbed, TabbedPage);
   pages.bind(TabStack, NestedRouter);
   if (lazyModule)
@@ -188,7 +201,9 @@ function focusRouter(lazyModule?: Promise<{ TitledPage: typeof TitledPage }>) {
   const router = new RootStackRouter(
     [
       { route: Titled, initial: true },
-      ...[Titled2, SectionOnly, ControlsOnly, Bare, SelfFocusing, Lazy].map((route) => ({ route })),
+      ...[Titled2, SectionOnly, ControlsOnly, Bare, SelfFocusing, SearchField, Lazy].map((route) => ({
+        route,
+      })),
       {
         route: Tabbed,
         tabs: true,
@@ -241,7 +256,12 @@ describe("StackView moving the focus", () => {
     ],
     ["the page itself when it has no heading or control", Bare, () => host("BareRoute")],
     ["the field the page focused itself", SelfFocusing, () => screen.getByRole("textbox", { name: "Kod" })],
-  ])("without a title takes %s", (_, route, expected) => {
+    [
+      "the field the page is for, before its title",
+      SearchField,
+      () => screen.getByRole("textbox", { name: "Axtar" }),
+    ],
+  ])("takes %s", (_, route, expected) => {
     const router = focusRouter();
     render(<RouterView router={router} system={new FakeSystemNavigation()} />);
     act(() => void router.push(route));

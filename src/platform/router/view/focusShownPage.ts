@@ -2,6 +2,8 @@
 const ROUTER_ROOT = "[data-router-root]";
 
 const HIDDEN = "[inert], [aria-hidden='true'], [hidden]";
+/** A page marks the field it opens for (a search field): it takes the focus before the title. */
+const PAGE_FOCUS = "[data-page-focus] :is(input, textarea):not(:disabled)";
 const TITLE = "h1, [role='heading'][aria-level='1']";
 const HEADING = "h1, h2, h3, h4, h5, h6, [role='heading']";
 const CONTROL = [
@@ -29,9 +31,18 @@ function first(host: HTMLElement, selector: string, needsText: boolean): HTMLEle
   return null;
 }
 
-/** Where a page that has just been shown takes the focus: its title, any heading, its first control, itself. */
+/**
+ * Where a page that has just been shown takes the focus: the field it is for, its title, any heading, its
+ * first control, itself.
+ */
 function pageFocusTarget(host: HTMLElement): HTMLElement {
-  return first(host, TITLE, true) ?? first(host, HEADING, true) ?? first(host, CONTROL, false) ?? host;
+  return (
+    first(host, PAGE_FOCUS, false) ??
+    first(host, TITLE, true) ??
+    first(host, HEADING, true) ??
+    first(host, CONTROL, false) ??
+    host
+  );
 }
 
 type FocusAttempt = "moved" | "kept" | "wait";

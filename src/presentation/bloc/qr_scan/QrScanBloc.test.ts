@@ -1,8 +1,18 @@
 import { describe, expect, it, vi } from "vitest";
-import { CameraPermissionDeniedError, type CodeScanner, type ScanSession } from "../../../platform/scanner";
+import {
+  CameraPermissionDeniedError,
+  CameraUnavailableError,
+  type CodeScanner,
+  type ScanSession,
+} from "../../../platform/scanner";
 import { isOpenableScan } from "./isOpenableScan";
 import { QrScanBloc } from "./QrScanBloc";
-import { QrScannedState, QrScanPermissionDeniedState, type QrScanState } from "./QrScanState";
+import {
+  QrScanCameraUnavailableState,
+  QrScannedState,
+  QrScanPermissionDeniedState,
+  type QrScanState,
+} from "./QrScanState";
 
 /** A scanner whose start the test settles, and whose results it sends. */
 function fakeScanner(options: { torch?: boolean; refuse?: Error } = {}) {
@@ -81,16 +91,19 @@ describe("QrScanBloc", () => {
     bloc.close();
   });
 
-  it("reports a refused camera and nothing for another camera failure", async () => {
-    const refused = open({ refuse: new CameraPermissionDeniedError() });
-    refused.settle();
+  it.each([
+    ["a refused camera", new CameraPermissionDeniedError(), [new QrScanPermissionDeniedState()]],
+    [
+      "a device without a camera",
+      new CameraUnavailableError("NotFoundError"),
+      [new QrScanCameraUnavailableState()],
+    ],
+    ["another camera failure", new DOMException("busy", "AbortError"), []],
+  ])("reports %s", async (_case, refuse, expected) => {
+    const opened = open({ refuse });
+    opened.settle();
     await flush();
-    expect(refused.states).toStrictEqual([new QrScanPermissionDeniedState()]);
-
-    const broken = open({ refuse: new DOMException("no camera", "NotFoundError") });
-    broken.settle();
-    await flush();
-    expect(broken.states).toEqual([]);
+    expect(opened.states).toStrictEqual(expected);
   });
 
   it.each([

@@ -1,10 +1,21 @@
 import { Bloc } from "../../../platform/bloc";
 import { Token } from "../../../platform/locator";
-import { CameraPermissionDeniedError, type CodeScanner, type ScanSession } from "../../../platform/scanner";
+import {
+  CameraPermissionDeniedError,
+  CameraUnavailableError,
+  type CodeScanner,
+  type ScanSession,
+} from "../../../platform/scanner";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import { isOpenableScan } from "./isOpenableScan";
-import { QrCameraDeniedEvent, QrCodeScannedEvent, type QrScanEvent } from "./QrScanEvent";
 import {
+  QrCameraDeniedEvent,
+  QrCameraUnavailableEvent,
+  QrCodeScannedEvent,
+  type QrScanEvent,
+} from "./QrScanEvent";
+import {
+  QrScanCameraUnavailableState,
   QrScanInitialState,
   QrScannedState,
   QrScanPermissionDeniedState,
@@ -30,6 +41,7 @@ export class QrScanBloc extends Bloc<QrScanEvent, QrScanState> {
       emit(new QrScannedState(event.text, isOpenableScan(event.text)));
     });
     this.on(QrCameraDeniedEvent, (_event, emit) => emit(new QrScanPermissionDeniedState()));
+    this.on(QrCameraUnavailableEvent, (_event, emit) => emit(new QrScanCameraUnavailableState()));
   }
 
   /** Opens the camera into `video`; the returned call stops it (the page's unmount). */
@@ -50,7 +62,9 @@ export class QrScanBloc extends Bloc<QrScanEvent, QrScanState> {
         if (this.flash.value) void session.setTorch(true);
       },
       (error: unknown) => {
-        if (current() && error instanceof CameraPermissionDeniedError) this.add(new QrCameraDeniedEvent());
+        if (!current()) return;
+        if (error instanceof CameraPermissionDeniedError) this.add(new QrCameraDeniedEvent());
+        else if (error instanceof CameraUnavailableError) this.add(new QrCameraUnavailableEvent());
       },
     );
     return () => {

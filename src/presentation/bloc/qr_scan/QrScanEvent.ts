@@ -10,3 +10,6 @@ export class QrCodeScannedEvent extends QrScanEvent {
 
 /** The camera was refused when the page asked for it. */
 export class QrCameraDeniedEvent extends QrScanEvent {}
+
+/** The device has no camera the page can open. */
+export class QrCameraUnavailableEvent extends QrScanEvent {}

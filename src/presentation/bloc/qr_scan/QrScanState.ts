@@ -15,3 +15,6 @@ export class QrScannedState extends QrScanState {
 
 /** The camera was refused; the page offers the settings. */
 export class QrScanPermissionDeniedState extends QrScanState {}
+
+/** No camera could be opened; the page says so in place of the camera. */
+export class QrScanCameraUnavailableState extends QrScanState {}

@@ -1,3 +1,5 @@
+import { KitIcons } from "../../widget/KitIcons";
+
 /** The pictures of the More menu's rows. */
 export const MoreIcons = {
   qr: "assets/icons/more/more_qr.svg",
@@ -6,7 +8,7 @@ export const MoreIcons = {
   chat: "assets/icons/more/more_chat.svg",
   cameraRecord: "assets/icons/camera_record.svg",
   calling: "assets/icons/more/more_calling.svg",
-  infoSquare: "assets/icons/kit/info_square.svg",
+  infoSquare: KitIcons.infoSquare,
   questionSquare: "assets/icons/more/question_square.svg",
   location: "assets/icons/more/location.svg",
   share: "assets/icons/more/more_share.svg",

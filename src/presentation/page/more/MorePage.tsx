@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import {
   AppInfoRoute,
   BarcodeRoute,
@@ -113,6 +113,7 @@ export function MorePage() {
   const badge = AppColors.badgeInfo;
   const tint = AppColors.primaryDark;
   const biometric = biometricRow(state, languages);
+  const [scrolled, setScrolled] = useState(false);
 
   return (
     <div className={styles.page}>
@@ -121,8 +122,9 @@ export function MorePage() {
         person={state.person}
         onSearch={() => void router.push(SearchRoute({ fullSearch: false }))}
         onNotification={() => void router.push(NotificationsRoute)}
+        lifted={scrolled}
       />
-      <div className={styles.scroll}>
+      <div className={styles.scroll} onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}>
         <section className={styles.section} aria-label={languages.moreOperations}>
           <SectionHeading text={languages.moreOperations} />
           <MorePageButton

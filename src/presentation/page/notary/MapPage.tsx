@@ -47,7 +47,7 @@ export function MapPage({ offices }: MapPageProps) {
 
   return (
     <div className={styles.page}>
-      <CustomAppBar height={h(76)} />
+      <CustomAppBar height={h(76)} pageName={languages.mapLabel} />
       {!markerReady && (
         <div className={styles.progress}>
           <Spinner />

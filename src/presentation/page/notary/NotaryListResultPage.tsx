@@ -67,7 +67,8 @@ export function NotaryListResultPage({ code }: NotaryListResultPageProps) {
   return (
     <div className={styles.page}>
       <CustomAppBar height={h(76)} actions={tour} />
-      <div className={styles.scroll}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the details are text alone; the keyboard scrolls them from here. */}
+      <section className={styles.scroll} tabIndex={0} aria-label={office?.officeName ?? undefined}>
         {state instanceof NotaryResultLoadingState && (
           <div className={styles.progress}>
             <Spinner />
@@ -84,7 +85,7 @@ export function NotaryListResultPage({ code }: NotaryListResultPageProps) {
           </div>
         )}
         {office !== null && <OfficeDetail office={office} />}
-      </div>
+      </section>
       {office !== null && <ContactButtonRow office={office} />}
     </div>
   );

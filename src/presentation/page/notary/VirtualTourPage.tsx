@@ -35,7 +35,7 @@ export function VirtualTourPage({ url }: VirtualTourPageProps) {
 
   return (
     <div className={styles.page}>
-      <CustomAppBar height={h(76)} />
+      <CustomAppBar height={h(76)} pageName={languages.notaryVirtualTour} />
       {verdict.kind === "embed" && (
         <WebView
           url={verdict.url}

@@ -157,6 +157,8 @@ function DatePicker({ hint, firstDate, lastDate, onChanged }: DatePickerProps) {
         firstDate={firstDate}
         lastDate={lastDate}
         onChanged={onChanged}
+        // Half the usual side room, so that the longer hint fits whole in half the row.
+        contentPadding={`${h(16)} ${w(12)}`}
         prefixIcon={
           <span className={styles.calendar}>
             <SvgPicture src={NotificationIcons.calendar} height={h(18)} color={AppColors.primary} />

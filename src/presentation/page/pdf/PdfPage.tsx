@@ -156,6 +156,7 @@ export function PdfPage({
     <div className={styles.page}>
       <CustomAppBar
         height={h(76)}
+        pageName={texts.pdfPageTitle}
         actions={[
           <CustomIconButton key="share" icon={DocumentsIcons.share} onTap={share} label={texts.share} />,
         ]}

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from "react";
 import { useLanguages } from "../../../localization";
 import { openUrl } from "../../../platform/applauncher";
-import { useBlocListener, useCreateBloc } from "../../../platform/bloc";
+import { useBlocListener, useBlocState, useCreateBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
 import { useRouter } from "../../../platform/router";
 import { appSettings } from "../../../platform/settings";
 import { QrScanBlocToken } from "../../bloc/qr_scan/QrScanBloc";
 import {
+  QrScanCameraUnavailableState,
   QrScannedState,
   QrScanPermissionDeniedState,
   type QrScanState,
@@ -62,5 +63,12 @@ export function QrScanPage() {
     }
   });
 
-  return <QRViewExample bloc={bloc} onBack={() => void router.maybePop()} />;
+  const state = useBlocState(bloc);
+  return (
+    <QRViewExample
+      bloc={bloc}
+      noCamera={state instanceof QrScanCameraUnavailableState}
+      onBack={() => void router.maybePop()}
+    />
+  );
 }

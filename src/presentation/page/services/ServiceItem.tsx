@@ -1,4 +1,3 @@
-import { useId } from "react";
 import type { ServiceType } from "../../../core/enums/ServiceType";
 import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
@@ -19,23 +18,17 @@ export interface ServiceItemProps {
 
 /**
  * One service of a group's list. It opens its wizard at once: the entry check ran before the list was
- * shown. The wizard routes belong to the root stack, so the wizard covers the tab shell.
+ * shown. The wizard routes belong to the root stack, so the wizard covers the tab shell. Its name is all it
+ * shows, title then description, so that a voice command naming what is on screen finds it.
  */
 export function ServiceItem({ type, check }: ServiceItemProps) {
   const languages = useLanguages();
   const router = useRouter();
   const group = type.data.group;
-  const id = useId();
   const open = () => void router.push(serviceRouteOf(type));
   return (
     <li className={styles.item}>
-      <button
-        type="button"
-        className={styles.row}
-        aria-labelledby={`${id}-title`}
-        aria-describedby={`${id}-description`}
-        onClick={() => (check ? check(open) : open())}
-      >
+      <button type="button" className={styles.row} onClick={() => (check ? check(open) : open())}>
         <ServiceLeading
           icon={group.data.icon}
           color={group.data.iconBackground}
@@ -43,20 +36,12 @@ export function ServiceItem({ type, check }: ServiceItemProps) {
         />
         <span className={styles.texts}>
           <span className={styles.titleRow}>
-            <strong
-              id={`${id}-title`}
-              className={styles.title}
-              style={{ ...AppTextStyle.style700Inter, fontSize: sp(14) }}
-            >
+            <strong className={styles.title} style={{ ...AppTextStyle.style700Inter, fontSize: sp(14) }}>
               {languages.serviceTypeTitle(type)}
             </strong>
             <SvgPicture src={KitIcons.arrowRight} width={w(20)} />
           </span>
-          <span
-            id={`${id}-description`}
-            className={styles.description}
-            style={{ ...AppTextStyle.style400Inter, fontSize: sp(12) }}
-          >
+          <span className={styles.description} style={{ ...AppTextStyle.style400Inter, fontSize: sp(12) }}>
             {languages.serviceTypeDescription(type)}
           </span>
         </span>

@@ -9,6 +9,7 @@ import { videoTexts } from "../../../localization/feature/video/VideoTexts";
 import { type RoutePageProps, useRouter } from "../../../platform/router";
 import { createVideoPlayer, type VideoPlayer } from "../../../platform/video";
 import { minutesSeconds } from "../../bloc/video_record/readingSeconds";
+import { HiddenPageTitle } from "../../widget/app_bar/HiddenPageTitle";
 import { CustomButton } from "../../widget/button/CustomButton";
 import { SvgPicture } from "../../widget/image/SvgPicture";
 import { Spinner } from "../../widget/indicator/Spinner";
@@ -90,6 +91,7 @@ export function VideoPreviewPage({ video, text }: RoutePageProps<VideoPreviewRou
   const aspectRatio = player.current?.aspectRatio ?? 1;
   return (
     <div className={styles.page}>
+      <HiddenPageTitle text={texts.openPreview} />
       <button type="button" className={styles.back} onClick={() => close()} aria-label={languages.back}>
         <SvgPicture src={VideoRecordIcons.back} color={AppColors.videoOnDark} width={w(24)} />
       </button>

@@ -14,6 +14,7 @@ import {
   type VideoRecordPageState,
 } from "../../bloc/video_record/VideoRecordPageCubit";
 import { VideoRecordSpeed } from "../../bloc/video_record/VideoRecordSpeed";
+import { HiddenPageTitle } from "../../widget/app_bar/HiddenPageTitle";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import { SvgPicture } from "../../widget/image/SvgPicture";
 import { Marquee } from "../../widget/indicator/Marquee";
@@ -79,6 +80,7 @@ export function VideoRecordPage({ text }: RoutePageProps<VideoRecordRouteArgs>) 
 
   return (
     <div className={styles.page}>
+      <HiddenPageTitle text={texts.recordPageTitle} />
       <video ref={preview} className={styles.preview} data-ready={state.cameraReady} muted playsInline />
       {!state.cameraReady && (
         <div className={styles.spinner}>

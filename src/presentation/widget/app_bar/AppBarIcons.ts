@@ -1,14 +1,20 @@
+import arrowLeft from "../icons/app_bar/arrow_left.svg?url&inline";
+import login from "../icons/app_bar/login.svg?url&inline";
+import notification from "../icons/app_bar/notification.svg?url&inline";
+import qrCode from "../icons/app_bar/qr_code.svg?url&inline";
+import search from "../icons/app_bar/search.svg?url&inline";
+import user from "../icons/app_bar/user.svg?url&inline";
 import { KitIcons } from "../KitIcons";
 
-/** Pictures of the app bars. */
+/** Pictures of the app bars, inside the code (drawn offline too). */
 export const AppBarIcons = {
-  arrowLeft: "assets/icons/app_bar/arrow_left.svg",
+  arrowLeft,
   arrowRight: KitIcons.arrowRight,
-  search: "assets/icons/app_bar/search.svg",
-  qrCode: "assets/icons/app_bar/qr_code.svg",
-  notification: "assets/icons/app_bar/notification.svg",
-  login: "assets/icons/app_bar/login.svg",
-  user: "assets/icons/app_bar/user.svg",
+  search,
+  qrCode,
+  notification,
+  login,
+  user,
   close: KitIcons.close,
 } as const;
 

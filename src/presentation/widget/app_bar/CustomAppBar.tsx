@@ -7,12 +7,15 @@ import { CustomIconButton } from "../button/CustomIconButton";
 import { AppBarIcons } from "./AppBarIcons";
 import styles from "./CustomAppBar.module.css";
 import { canRouterPop } from "./canRouterPop";
+import { HiddenPageTitle } from "./HiddenPageTitle";
 
 export interface CustomAppBarProps {
   /** The bar's height, a CSS length; the pages pass `h(76)`. */
   readonly height: string;
   readonly title?: string;
   readonly subtitle?: string;
+  /** The page's name for assistive technology, where the bar shows no title. */
+  readonly pageName?: string;
   readonly showSearch?: boolean;
   readonly showQr?: boolean;
   readonly showNotification?: boolean;
@@ -33,6 +36,7 @@ export function CustomAppBar({
   height,
   title,
   subtitle,
+  pageName,
   showSearch = false,
   showQr = false,
   showNotification = false,
@@ -64,6 +68,7 @@ export function CustomAppBar({
       </div>
       <div className={canPop ? `${styles.title} ${styles.titleAfterLeading}` : styles.title}>
         {title ? <h2 className={styles.titleText}>{title}</h2> : null}
+        {!title && pageName ? <HiddenPageTitle text={pageName} /> : null}
         {subtitle !== undefined && <p className={styles.subtitle}>{subtitle}</p>}
       </div>
       <div className={styles.actions}>

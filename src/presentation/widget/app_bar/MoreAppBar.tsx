@@ -18,17 +18,19 @@ export interface MoreAppBarProps {
   /** Shows the search button (logged-in header only). */
   readonly onSearch?: () => void;
   readonly onNotification: () => void;
+  /** The page's rows are scrolled under the header: it shows its lower edge. */
+  readonly lifted?: boolean;
 }
 
 /** The tall header of the More page: photo, name and FIN, or an invitation to log in. */
-export function MoreAppBar({ loggedIn, person, onSearch, onNotification }: MoreAppBarProps) {
+export function MoreAppBar({ loggedIn, person, onSearch, onNotification, lifted = false }: MoreAppBarProps) {
   const languages = useLanguages();
   const onTapUnRegister = useOnTapUnRegister();
   const photo = personPhotoSrc(person?.photoImg);
 
   if (!loggedIn) {
     return (
-      <header className={`${styles.bar} ${styles.guestHeight}`}>
+      <header className={`${styles.bar} ${styles.guestHeight}`} data-lifted={lifted}>
         <div className={styles.topRow}>
           {/* The row below is the accessible login control; the icon repeats it for the finger. */}
           <div className={styles.guestIcon} onClick={onTapUnRegister} aria-hidden="true">
@@ -57,7 +59,7 @@ export function MoreAppBar({ loggedIn, person, onSearch, onNotification }: MoreA
     ? `${StringExtension.capitalize(person.surname)} ${StringExtension.capitalize(person.name)}`
     : " ";
   return (
-    <header className={`${styles.bar} ${styles.loggedHeight}`}>
+    <header className={`${styles.bar} ${styles.loggedHeight}`} data-lifted={lifted}>
       <div className={styles.topRow}>
         {photo ? (
           <img className={styles.photo} src={photo} alt="" draggable={false} />

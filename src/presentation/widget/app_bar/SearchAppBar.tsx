@@ -18,7 +18,10 @@ export interface SearchAppBarProps {
   readonly onClear: () => void;
 }
 
-/** A bar whose title is a search field, between a back arrow and a clear button. */
+/**
+ * A bar whose title is a search field, between a back arrow and a clear button. The field takes the focus
+ * when its page is shown, so that the keyboard is up at once.
+ */
 export function SearchAppBar({ height, hint, controller, onChanged, onClear }: SearchAppBarProps) {
   const languages = useLanguages();
   const router = useRouter();
@@ -36,7 +39,7 @@ export function SearchAppBar({ height, hint, controller, onChanged, onClear }: S
           label={languages.back}
         />
       </div>
-      <div className={styles.field}>
+      <div className={styles.field} data-page-focus>
         <CustomTextField
           isRequired={false}
           hintText={hint ?? languages.search}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { MainPages } from "../../../core/enums/MainPages";
 import { CustomBottomNav } from "./CustomBottomNav";
+import { NavBarIcons } from "./NavBarIcons";
 
 const tabLabels = () =>
   within(screen.getByRole("navigation", { name: "Əsas menyu" }))
@@ -27,10 +28,12 @@ describe("CustomBottomNav", () => {
     render(<CustomBottomNav currentPage={MainPages.services} onTap={onTap} loggedIn />);
     const services = screen.getByRole("button", { name: "Xidmətlər" });
     expect(services).toHaveAttribute("aria-current", "page");
-    expect(services.querySelector("img")?.getAttribute("src")).toMatch(/folder_active\.svg$/);
-    expect(
-      screen.getByRole("button", { name: "Ana səhifə" }).querySelector("img")?.getAttribute("src"),
-    ).toMatch(/home\.svg$/);
+    // The pictures travel in the code: nothing to fetch, so they draw offline too.
+    expect(services.querySelector("img")?.getAttribute("src")).toBe(NavBarIcons.folderActive);
+    expect(screen.getByRole("button", { name: "Ana səhifə" }).querySelector("img")?.getAttribute("src")).toBe(
+      NavBarIcons.home,
+    );
+    expect(NavBarIcons.home).toMatch(/^data:image\/svg\+xml/);
     fireEvent.click(screen.getByRole("button", { name: "Sənədlərim" }));
     fireEvent.click(services);
     expect(onTap.mock.calls.map(([page]) => page)).toEqual([MainPages.documents, MainPages.services]);

@@ -1,7 +1,8 @@
+import { AppBarIcons } from "../app_bar/AppBarIcons";
 import { KitIcons } from "../KitIcons";
 
 /** Pictures of the phone-code prefix and its sheet. */
 export const CountryCodeIcons = {
   arrowDropDown: KitIcons.arrowDropDown,
-  search: "assets/icons/app_bar/search.svg",
+  search: AppBarIcons.search,
 } as const;

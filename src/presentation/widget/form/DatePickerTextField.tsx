@@ -14,6 +14,8 @@ export interface DatePickerTextFieldProps {
   readonly hintText?: string;
   readonly prefixIcon?: ReactNode;
   readonly suffixIcon?: ReactNode;
+  /** CSS padding of the text inside the outline; the text field's default when absent. */
+  readonly contentPadding?: string;
   /** The selectable range, taken as whole days; default 1 January 1900 to today. */
   readonly firstDate?: Date;
   readonly lastDate?: Date;
@@ -48,6 +50,7 @@ export function DatePickerTextField(props: DatePickerTextFieldProps) {
       hintText={props.hintText ?? languages.datePickerHint}
       prefixIcon={props.prefixIcon}
       suffixIcon={props.suffixIcon}
+      contentPadding={props.contentPadding}
       validator={props.validator}
       controller={controller}
       keyboardType="number"

@@ -14,7 +14,7 @@ function svgFiles(folder: string): string[] {
 // A picture shown as an image cannot use the page's fonts: its letters must be outlines, or each machine
 // draws them in whatever face it has.
 it("draws the letters of every picture as outlines, not as text in a font", () => {
-  const files = svgFiles("public/assets");
+  const files = [...svgFiles("public/assets"), ...svgFiles("src/presentation/widget/icons")];
   expect(files.length).toBeGreaterThan(50);
   expect(files.filter((file) => /<text[\s>]/.test(readFileSync(file, "utf8")))).toEqual([]);
 });

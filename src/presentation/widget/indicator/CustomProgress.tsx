@@ -39,6 +39,7 @@ export function CustomProgress({ total, current, duration = 300, size = 58 }: Cu
       aria-valuemax={total}
       aria-valuenow={current}
       aria-valuetext={`${current}/${total}`}
+      aria-label={`${current}/${total}`}
     >
       <svg className={styles.ring} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
         <circle cx={size / 2} cy={size / 2} r={radius} className={styles.track} strokeWidth={STROKE} />

@@ -152,7 +152,7 @@ export function CustomSelectButton(props: CustomSelectButtonProps) {
             {props.trailing}
           </span>
         ) : (
-          <SvgPicture src={KitIcons.arrowRight} width={w(20)} />
+          <SvgPicture src={KitIcons.arrowRight} width={w(20)} className={styles.arrow} />
         )}
       </button>
     </div>

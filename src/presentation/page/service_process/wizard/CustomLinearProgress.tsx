@@ -32,6 +32,7 @@ export function CustomLinearProgress({ count, current }: CustomLinearProgressPro
         aria-valuemin={0}
         aria-valuemax={count}
         aria-valuenow={current}
+        aria-label={`${current}/${count}`}
       >
         <div
           className={styles.fill}

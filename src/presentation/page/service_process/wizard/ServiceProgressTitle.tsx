@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../core/theme/scale";
 import { useLanguages } from "../../../../localization";
@@ -23,6 +24,14 @@ export function ServiceProgressTitle({
   onClose,
 }: ServiceProgressTitleProps) {
   const languages = useLanguages();
+  const heading = useRef<HTMLHeadingElement>(null);
+  const shownStep = useRef(current);
+  // A new step is announced by its title, as a new page is; the first one is the page's, done by the router.
+  useEffect(() => {
+    if (shownStep.current === current) return;
+    shownStep.current = current;
+    heading.current?.focus({ preventScroll: true });
+  }, [current]);
   return (
     <div className={styles.block}>
       <div className={styles.row}>
@@ -31,7 +40,9 @@ export function ServiceProgressTitle({
           <SvgPicture src={WizardIcons.close} color={AppColors.textHint} height={h(20)} width={h(20)} />
         </button>
       </div>
-      <h1 className={styles.title}>{title}</h1>
+      <h1 ref={heading} tabIndex={-1} className={styles.title}>
+        {title}
+      </h1>
       <p className={styles.subtitle}>{subtitle}</p>
     </div>
   );
