@@ -1,9 +1,14 @@
 import { ServiceType } from "../core/enums/ServiceType";
 import { PrefUtil } from "../core/util/PrefUtil";
 import { GetSendAddressListUseCaseToken } from "../domain/usecase/application/GetSendAddressListUseCase";
+import { SaveEducationLoanUseCaseToken } from "../domain/usecase/application/SaveEducationLoanUseCase";
 import { SaveFreeFormApplicationUseCaseToken } from "../domain/usecase/application/SaveFreeFormApplicationUseCase";
 import { GetBaseRequestUseCaseToken } from "../domain/usecase/GetBaseRequestUseCase";
 import type { ServiceLocator } from "../platform/locator";
+import {
+  EducationLoanApplicationBloc,
+  EducationLoanApplicationBlocToken,
+} from "../presentation/bloc/education_loan_application/EducationLoanApplicationBloc";
 import {
   FreeFormApplicationBloc,
   FreeFormApplicationBlocToken,
@@ -12,6 +17,7 @@ import {
   FreeFormOrganizationListBloc,
   FreeFormOrganizationListBlocToken,
 } from "../presentation/bloc/free_form_application/FreeFormOrganizationListBloc";
+import { educationLoanApplicationSteps } from "../presentation/page/education_loan_application/educationLoanApplicationSteps";
 import { freeFormApplicationSteps } from "../presentation/page/free_form_application/freeFormApplicationSteps";
 import type { WizardRegistration } from "./WizardRegistration";
 
@@ -33,6 +39,26 @@ export function registerFreeFormApplication(locator: ServiceLocator): void {
   );
 }
 
+/** The education loan application's wizard. */
+export function registerEducationLoanApplication(locator: ServiceLocator): void {
+  locator.registerFactory(
+    EducationLoanApplicationBlocToken,
+    () =>
+      new EducationLoanApplicationBloc(
+        educationLoanApplicationSteps,
+        locator.get(GetBaseRequestUseCaseToken),
+        locator.get(SaveEducationLoanUseCaseToken),
+        PrefUtil,
+      ),
+  );
+}
+
+export const educationLoanApplicationWizard: WizardRegistration = {
+  service: ServiceType.educationLoanApplication,
+  register: registerEducationLoanApplication,
+  wizard: EducationLoanApplicationBlocToken,
+};
+
 /** The wizards this registration provides, for the list of wizards, which loads each with its page. */
 export const freeFormApplicationWizard: WizardRegistration = {
   service: ServiceType.freeFormApplication,
@@ -41,4 +67,5 @@ export const freeFormApplicationWizard: WizardRegistration = {
 };
 
 // The pages come in the same module, so that the list of wizards fetches both at once.
+export { EducationLoanApplicationPage } from "../presentation/page/education_loan_application/EducationLoanApplicationPage";
 export { FreeFormApplicationPage } from "../presentation/page/free_form_application/FreeFormApplicationPage";
