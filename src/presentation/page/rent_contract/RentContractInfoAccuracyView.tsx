@@ -13,8 +13,8 @@ import type { ValueNotifier } from "../../widget/ValueNotifier";
 import { PersonGiveAttorney } from "../service_process/widgets/PersonGiveAttorney";
 import { PersonReceivingAttorney } from "../service_process/widgets/PersonReceivingAttorney";
 import { InfoAccuracyFrame } from "../service_process/wizard/InfoAccuracyFrame";
-import styles from "./RentContractInfoAccuracyView.module.css";
 import { RentContractIcons } from "./RentContractIcons";
+import styles from "./RentContractInfoAccuracyView.module.css";
 import { areaNumberText, payerText } from "./summaryText";
 
 export interface RentContractInfoAccuracyViewProps {
@@ -26,7 +26,11 @@ export interface RentContractInfoAccuracyViewProps {
 }
 
 /** The last step: lessor, tenant, property and terms as entered, above the accuracy box. */
-export function RentContractInfoAccuracyView({ dataHolder, lessor, onCreated }: RentContractInfoAccuracyViewProps) {
+export function RentContractInfoAccuracyView({
+  dataHolder,
+  lessor,
+  onCreated,
+}: RentContractInfoAccuracyViewProps) {
   const languages = useLanguages();
   const texts = rentContractTexts();
   const holder = useValueListenable(dataHolder);
@@ -53,7 +57,10 @@ export function RentContractInfoAccuracyView({ dataHolder, lessor, onCreated }: 
         <DataItem label={texts.contractTerm} value={expires ? format(expires, "dd.MM.yyyy") : ""} />
         <DataItem label={texts.rentedPart} value={holder.isTotalArea ? texts.whole : texts.part} />
         {!holder.isTotalArea && holder.givenArea !== null && (
-          <DataItem label={texts.rentedArea} value={texts.areaInSquareMetres(areaNumberText(holder.givenArea))} />
+          <DataItem
+            label={texts.rentedArea}
+            value={texts.areaInSquareMetres(areaNumberText(holder.givenArea))}
+          />
         )}
         <DataItem label={texts.paymentPeriod} value={texts.monthly} />
         <DataItem label={texts.notaryCostsPayer} value={payerText(holder.paymentPersonType, texts)} />

@@ -70,7 +70,9 @@ export function RentContractMarriageInfoView({ onCreated }: RentContractMarriage
   };
   const built = controller.current;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the step hands over once.
-  useEffect(() => onCreated(built), []);
+  useEffect(() => {
+    onCreated(built);
+  }, []);
 
   // The retries read the fields as they are then.
   const latest = useRef({ checkConsent, checkContract });

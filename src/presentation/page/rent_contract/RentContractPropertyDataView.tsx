@@ -61,7 +61,9 @@ export function RentContractPropertyDataView({ onCreated, onSelect }: RentContra
   };
   const built = controller.current;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the step hands over once.
-  useEffect(() => onCreated(built), []);
+  useEffect(() => {
+    onCreated(built);
+  }, []);
 
   useBlocListener(bloc, (state) => {
     if (state.propertyConnectionError) void CustomDialog.showConnectionError({ onRetry: built.search });

@@ -69,7 +69,9 @@ export function RentContractRegisteredPeopleView({ onCreated }: RentContractRegi
   };
   const built = controller.current;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the step hands over once.
-  useEffect(() => onCreated(built), []);
+  useEffect(() => {
+    onCreated(built);
+  }, []);
 
   useBlocListener(bloc, (state) => {
     if (state.loading) LoadingDialog.show();

@@ -25,11 +25,17 @@ const DAY_MS = 86_400_000;
 /** The longest contract: 36525 days, a hundred years. */
 const LONGEST_TERM_DAYS = 36_525;
 
-type Answers = Pick<RentContractTermsInput, "date" | "whole" | "secondHand" | "lessorPaysCosts" | "lessorPaysTaxes">;
+type Answers = Pick<
+  RentContractTermsInput,
+  "date" | "whole" | "secondHand" | "lessorPaysCosts" | "lessorPaysTaxes"
+>;
 
 function Unit({ text }: { readonly text: string }) {
   return (
-    <b style={{ ...AppTextStyle.style700Inter, fontSize: sp(14), paddingRight: w(16) }} className={styles.unit}>
+    <b
+      style={{ ...AppTextStyle.style700Inter, fontSize: sp(14), paddingRight: w(16) }}
+      className={styles.unit}
+    >
       {text}
     </b>
   );
@@ -83,7 +89,9 @@ export function RentContractTermsView({ onCreated }: RentContractTermsViewProps)
   };
   const built = controller.current;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the step hands over once.
-  useEffect(() => onCreated(built), []);
+  useEffect(() => {
+    onCreated(built);
+  }, []);
 
   const required = (text: string) => (text.length === 0 ? languages.fieldRequired : null);
   return (
