@@ -18,6 +18,7 @@ import { registerNotary } from "./registerNotary";
 import { registerNotification } from "./registerNotification";
 import { registerPayment } from "./registerPayment";
 import { registerPropertyDisposalAttorney } from "./registerPropertyDisposalAttorney";
+import { registerRentContract } from "./registerRentContract";
 import { registerRepresentativeAttorney } from "./registerRepresentativeAttorney";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
@@ -58,6 +59,7 @@ const registrations: Registration[] = [
   registerPayment,
   registerDocumentPages,
   registerVideoRecord,
+  registerRentContract,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */
