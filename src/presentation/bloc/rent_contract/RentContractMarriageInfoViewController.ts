@@ -1,9 +1,4 @@
-import type { DocumentBarcodeRequest } from "../../../domain/entity/contract/DocumentBarcodeRequest";
+import type { DocumentStepViewController } from "./DocumentStepViewController";
 
-/** What the marriage step hands to the wizard. */
-export interface RentContractMarriageInfoViewController {
-  /** Empty at first; set when `validate` passes. */
-  documentBarcodes: readonly DocumentBarcodeRequest[];
-  /** Passes a complete step; an incomplete one shows the warning and stays. */
-  readonly validate: () => boolean;
-}
+/** The marriage step's controller: the spouse's consent and any marriage contract. */
+export type RentContractMarriageInfoViewController = DocumentStepViewController;

@@ -1,9 +1,4 @@
-import type { DocumentBarcodeRequest } from "../../../domain/entity/contract/DocumentBarcodeRequest";
+import type { DocumentStepViewController } from "./DocumentStepViewController";
 
-/** What the registered people step hands to the wizard. */
-export interface RentContractRegisteredPeopleViewController {
-  /** Empty at first; set by every `validate` that passes. */
-  documentBarcodes: readonly DocumentBarcodeRequest[];
-  /** Passes a complete step; an incomplete one shows the warning and stays. */
-  readonly validate: () => boolean;
-}
+/** The registered people step's controller: the consents of the adults registered at the home. */
+export type RentContractRegisteredPeopleViewController = DocumentStepViewController;

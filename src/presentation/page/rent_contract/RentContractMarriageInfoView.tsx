@@ -26,8 +26,8 @@ import { showMarriageContractSheet } from "../service_process/widgets/MarriageCo
 import { DocumentCheckForm } from "./DocumentCheckForm";
 import formStyles from "./DocumentCheckForm.module.css";
 import { DocumentResponseItem } from "./DocumentResponseItem";
+import { documentStepController } from "./documentStepController";
 import styles from "./RentContractSteps.module.css";
-import { showFillAllFields } from "./rentContractDialogs";
 
 export interface RentContractMarriageInfoViewProps {
   readonly onCreated: (controller: RentContractMarriageInfoViewController) => void;
@@ -56,18 +56,7 @@ export function RentContractMarriageInfoView({ onCreated }: RentContractMarriage
   };
 
   const controller = useRef<RentContractMarriageInfoViewController | null>(null);
-  controller.current ??= {
-    documentBarcodes: [],
-    validate: () => {
-      const documents = marriageDocuments(bloc.state, bloc.documents);
-      if (documents === null) {
-        showFillAllFields();
-        return false;
-      }
-      if (controller.current) controller.current.documentBarcodes = documents;
-      return true;
-    },
-  };
+  controller.current ??= documentStepController(() => marriageDocuments(bloc.state, bloc.documents));
   const built = controller.current;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the step hands over once.
   useEffect(() => {

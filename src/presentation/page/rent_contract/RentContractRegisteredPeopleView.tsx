@@ -26,10 +26,11 @@ import { CustomRadioGroup } from "../../widget/radio/CustomRadioGroup";
 import card from "../service_process/widgets/ResultCard.module.css";
 import { DocumentCheckForm } from "./DocumentCheckForm";
 import formStyles from "./DocumentCheckForm.module.css";
+import found from "./DocumentResponseItem.module.css";
+import { documentStepController } from "./documentStepController";
 import { RentContractIcons } from "./RentContractIcons";
 import styles from "./RentContractRegisteredPeopleView.module.css";
 import steps from "./RentContractSteps.module.css";
-import { showFillAllFields } from "./rentContractDialogs";
 
 export interface RentContractRegisteredPeopleViewProps {
   readonly onCreated: (controller: RentContractRegisteredPeopleViewController) => void;
@@ -55,18 +56,9 @@ export function RentContractRegisteredPeopleView({ onCreated }: RentContractRegi
   latestCheck.current = check;
 
   const controller = useRef<RentContractRegisteredPeopleViewController | null>(null);
-  controller.current ??= {
-    documentBarcodes: [],
-    validate: () => {
-      const documents = registeredPeopleDocuments(answerRef.current, bloc.state.documents);
-      if (documents === null) {
-        showFillAllFields();
-        return false;
-      }
-      if (controller.current) controller.current.documentBarcodes = documents;
-      return true;
-    },
-  };
+  controller.current ??= documentStepController(() =>
+    registeredPeopleDocuments(answerRef.current, bloc.state.documents),
+  );
   const built = controller.current;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the step hands over once.
   useEffect(() => {
@@ -93,10 +85,10 @@ export function RentContractRegisteredPeopleView({ onCreated }: RentContractRegi
         axis="horizontal"
       />
       {answer === true && (
-        <div className={`${card.card} ${styles.card}`}>
+        <div className={`${card.card} ${found.card}`}>
           {state.documents.length > 0 ? (
             <>
-              <h3 className={styles.heading}>{texts.applicationFound}</h3>
+              <h3 className={found.heading}>{texts.applicationFound}</h3>
               {state.documents.map((document, index) => (
                 <DetectedDocument
                   // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position; removing one redraws the rest.
@@ -149,7 +141,7 @@ function DetectedDocument({ document, onRemove }: DetectedDocumentProps) {
   const languages = useLanguages();
   const texts = rentContractTexts();
   return (
-    <div className={styles.row}>
+    <div className={found.row}>
       <SvgPicture src={RentContractIcons.documentFound} width={h(40)} height={h(40)} />
       <div className={styles.texts}>
         <div className={styles.line}>
