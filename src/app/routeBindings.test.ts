@@ -16,7 +16,6 @@ const UNBOUND: readonly string[] = [
   "ApplicationTerminationDocumentsRoute",
   "ResidentialAreaRegistrationApplicationRoute",
   "PropertyDisposalApplicationRoute",
-  "RentContractRoute",
   "FreeFormApplicationRoute",
   "TranslationServiceRoute",
 ];

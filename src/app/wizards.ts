@@ -80,6 +80,12 @@ export const wizards: readonly WizardEntry[] = [
     (load) => lazyPage(load, "SocialAttorneyPage"),
     (module) => module.socialAttorneyWizard,
   ),
+  wizard(
+    R.RentContractRoute,
+    () => import("./registerRentContract"),
+    (load) => lazyPage(load, "RentContractPage"),
+    (module) => module.rentContractWizard,
+  ),
 ];
 
 /** Registers the wizard unless the locator has it already (another page of its feature registered it). */
