@@ -15,7 +15,6 @@ const UNBOUND: readonly string[] = [
   "ApplicationTerminationDocumentsRoute",
   "ResidentialAreaRegistrationApplicationRoute",
   "PropertyDisposalApplicationRoute",
-  "RentContractRoute",
   "TranslationServiceRoute",
 ];
 

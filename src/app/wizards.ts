@@ -92,6 +92,12 @@ export const wizards: readonly WizardEntry[] = [
     (load) => lazyPage(load, "EducationLoanApplicationPage"),
     (module) => module.educationLoanApplicationWizard,
   ),
+  wizard(
+    R.RentContractRoute,
+    () => import("./registerRentContract"),
+    (load) => lazyPage(load, "RentContractPage"),
+    (module) => module.rentContractWizard,
+  ),
 ];
 
 /** Registers the wizard unless the locator has it already (another page of its feature registered it). */

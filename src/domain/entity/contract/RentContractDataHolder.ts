@@ -68,6 +68,11 @@ export class RentContractDataHolder implements RentContractData {
     this.answers = fields.answers ?? null;
   }
 
+  /** The wizard ends with the save; the tenant's agreement is recorded later, from My documents. */
+  get videoRecorded(): boolean {
+    return false;
+  }
+
   /** Each given, non-null value replaces its field; a field can be set but never cleared. */
   copyWith(changes: CopyArgs<RentContractData>): RentContractDataHolder {
     return new RentContractDataHolder(copyKeeping<RentContractData>(this, changes));

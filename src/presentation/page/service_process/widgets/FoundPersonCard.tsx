@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../core/theme/scale";
 import { useLanguages } from "../../../../localization";
@@ -15,6 +16,8 @@ export interface FoundPersonFact {
 export interface FoundPersonCardProps {
   /** Source of the avatar's initials. */
   readonly avatarName: string;
+  /** Drawn in place of the initials avatar (a found thing rather than a person). */
+  readonly leading?: ReactNode;
   readonly fullName: string;
   readonly personRole: string;
   /** Under the divider, in order. */
@@ -39,12 +42,14 @@ export function FoundPersonCard(props: FoundPersonCardProps) {
     // biome-ignore lint/a11y/useKeyWithClickEvents: the card's button is the keyboard's way to the same handler.
     <article className={`${card.card} ${styles.card}`} aria-label={props.fullName} onClick={props.onSelect}>
       <div className={styles.head}>
-        <NameAvatar
-          name={props.avatarName}
-          size={h(44)}
-          color={AppColors.primarySurface}
-          textColor={AppColors.text}
-        />
+        {props.leading ?? (
+          <NameAvatar
+            name={props.avatarName}
+            size={h(44)}
+            color={AppColors.primarySurface}
+            textColor={AppColors.text}
+          />
+        )}
         <div className={fields.texts}>
           <p className={fields.name}>{props.fullName}</p>
           <p className={fields.detail}>{props.personRole}</p>

@@ -1,0 +1,50 @@
+import { DocumentBarcodeRequest } from "../../../domain/entity/contract/DocumentBarcodeRequest";
+import type { CheckDocumentUseCase } from "../../../domain/usecase/contract/CheckDocumentUseCase";
+import { Bloc } from "../../../platform/bloc";
+import { Token } from "../../../platform/locator";
+import { DocumentType } from "./DocumentType";
+import { failureKind } from "./failureKind";
+import {
+  RentContractCheckRegisteredPeopleEvent,
+  type RentContractRegisteredPeopleEvent,
+  RentContractRemoveRegisteredPeopleEvent,
+} from "./RentContractRegisteredPeopleEvent";
+import { RentContractRegisteredPeopleState } from "./RentContractRegisteredPeopleState";
+
+/** The registered people step: the consents of the adults registered at the home, found one by one. */
+export class RentContractRegisteredPeopleBloc extends Bloc<
+  RentContractRegisteredPeopleEvent,
+  RentContractRegisteredPeopleState
+> {
+  constructor(private readonly checkDocument: CheckDocumentUseCase) {
+    super(new RentContractRegisteredPeopleState());
+    this.on(RentContractCheckRegisteredPeopleEvent, async (event, emit) => {
+      emit(this.state.copyWith({ loading: true }));
+      const docType = DocumentType.registeredAdultConsent;
+      const outcome = await this.checkDocument.call(event.barcode, event.fin, docType);
+      outcome.fold(
+        (failure) => {
+          const kind = failureKind(failure);
+          emit(
+            this.state.copyWith(
+              kind.kind === "connection" ? { connectionError: true } : { error: kind.message },
+            ),
+          );
+        },
+        () => {
+          const entry = new DocumentBarcodeRequest(event.barcode, event.fin, docType);
+          emit(this.state.copyWith({ documents: [...this.state.documents, entry], success: true }));
+        },
+      );
+    });
+    this.on(RentContractRemoveRegisteredPeopleEvent, (event, emit) => {
+      emit(
+        this.state.copyWith({ documents: this.state.documents.filter((_, index) => index !== event.index) }),
+      );
+    });
+  }
+}
+
+export const RentContractRegisteredPeopleBlocToken = new Token<RentContractRegisteredPeopleBloc>(
+  "RentContractRegisteredPeopleBloc",
+);
