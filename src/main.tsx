@@ -5,6 +5,7 @@ import { AppStartup } from "./core/util/AppStartup";
 import { dropIncompleteLogin } from "./core/util/dropIncompleteLogin";
 import { PrefUtil } from "./core/util/PrefUtil";
 import { createStartupPlatform } from "./createStartupPlatform";
+import { DefaultLocale } from "./localization/DefaultLocale";
 import { MyApp, type MyAppServices } from "./MyApp";
 import type { StartupPlatform } from "./StartupPlatform";
 
@@ -109,7 +110,15 @@ export async function main(platform: StartupPlatform = createStartupPlatform()):
   const registrations = firstCommit
     .then(() => import("./app/configureDependencies"))
     .then(({ configureDependencies }) => registerDependencies(platform, configureDependencies));
-  const ready = Promise.all([firebase, certificate, environment, remoteConfig, registrations]).then(() => {});
+  const dateFormats = firstCommit.then(() => DefaultLocale.loadDateFormats());
+  const ready = Promise.all([
+    firebase,
+    certificate,
+    environment,
+    remoteConfig,
+    registrations,
+    dateFormats,
+  ]).then(() => {});
   AppStartup.hold(ready);
   await ready;
 }

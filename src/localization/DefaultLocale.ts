@@ -1,9 +1,17 @@
-import { setDefaultOptions } from "date-fns";
-import { az } from "date-fns/locale/az";
+import { type Locale, setDefaultOptions } from "date-fns";
 
-const dateLocales = { az } as const;
+/** Each language's date formats, fetched apart from the first frame's code. */
+const dateLocales: Readonly<Record<string, () => Promise<Locale>>> = {
+  az: () => import("date-fns/locale/az").then((module) => module.az),
+};
 
 let code = "az";
+const loaded = new Map<string, Locale>();
+
+function applyDateLocale(): void {
+  const locale = loaded.get(code);
+  if (locale) setDefaultOptions({ locale });
+}
 
 /** The process-wide locale of date and number formatting. */
 export const DefaultLocale = {
@@ -12,7 +20,12 @@ export const DefaultLocale = {
   },
   set(languageCode: string): void {
     code = languageCode;
-    const dateLocale = dateLocales[languageCode as keyof typeof dateLocales];
-    if (dateLocale) setDefaultOptions({ locale: dateLocale });
+    applyDateLocale();
+  },
+  /** Makes the current language's date formats the default; start-up awaits it before any page shows a date. */
+  async loadDateFormats(): Promise<void> {
+    const load = dateLocales[code];
+    if (load && !loaded.has(code)) loaded.set(code, await load());
+    applyDateLocale();
   },
 };

@@ -96,11 +96,6 @@ export interface Languages {
     registerTypeName: string | null | undefined,
     registerNumber: number,
   ): string;
-  educationLoanApplicationContent(fullName: string): string;
-  readonly applicationTextSamples: readonly string[];
-
-  // Vehicle disposal attorney: explanations of the rights
-  readonly vehicleDisposalRightsInfoText: readonly string[];
 
   // Biometric prompt (system dialog of the PIN lock)
   readonly biometricTitle: string;
@@ -247,13 +242,10 @@ export interface Languages {
   readonly oneTimeCode: string;
   readonly enterCode: string;
   readonly howToGetCode: string;
-  readonly howToGetCodeText: string;
   readonly registrationDetailsTitle: string;
   readonly registrationIntro: string;
-  readonly registrationAbout: string;
   readonly registrationProcessTitle: string;
   readonly registrationChooseMethod: string;
-  readonly registrationMethods: readonly string[];
   readonly registrationPinNote: string;
   readonly videoTutorialQuestions: string;
   readonly videoTutorialUsefulInfo: string;
@@ -321,9 +313,6 @@ export interface Languages {
   readonly translateDocument: string;
   readonly clickForDetails: string;
   readonly translationSheetTitle: string;
-  /** Words marked with "{{" are bold. */
-  readonly translationSheetLines: readonly string[];
-  readonly translationSheetNote: string;
   readonly apply: string;
   readonly mostSearched: string;
   readonly searchSuggestions: readonly string[];

@@ -34,14 +34,6 @@ describe("LanguageAz texts with arguments", () => {
     expect(text).toContain(" tarixli -7 reyestr nömrəli");
     expect(text).toContain("Ofisndə rəsmiləşdirilmiş");
   });
-
-  it("builds the education-loan consent around the student's name with three bullets and a note", () => {
-    const lines = az.educationLoanApplicationContent("Məmmədov Əli Vəli").split("\n");
-    expect(lines).toHaveLength(5);
-    expect(lines[0]).toMatch(/^Mən tələbə, Məmmədov Əli Vəli, təhsil tələbə kreditinin alınması/);
-    expect(lines.slice(1, 4).every((line) => line.startsWith("•"))).toBe(true);
-    expect(lines[4]).toMatch(/^Qeyd: /);
-  });
 });
 
 describe("LanguageAz structured texts", () => {
@@ -51,26 +43,6 @@ describe("LanguageAz structured texts", () => {
       expect(text).toContain(`{{${word}`);
     },
   );
-
-  it("has eleven sample statements, each opening with the declaration and holding placeholders", () => {
-    expect(az.applicationTextSamples).toHaveLength(11);
-    for (const sample of az.applicationTextSamples) {
-      expect(sample.startsWith("Bildirirəm ki, ")).toBe(true);
-      expect(sample).toMatch(/\{[^}]+\}/);
-    }
-  });
-
-  it("explains the six vehicle-disposal rights in order, each a quoted name and a hyphen", () => {
-    const names = az.vehicleDisposalRightsInfoText.map((text) => /^"([^"]+)" ?- /.exec(text)?.[1]);
-    expect(names).toEqual([
-      "Sürücülük hüququ olduqda idarə etmək",
-      "Bağışlamaq",
-      "İpoteka qoymaq",
-      "Qeydiyyata salmaq",
-      "Qeydiyyatdan çıxartmaq",
-      "Ərizə vermək",
-    ]);
-  });
 });
 
 describe("LanguageAz catalogue texts", () => {

@@ -215,39 +215,7 @@ export class LanguageAz implements Languages {
     return `Bu ərizə təsdiq edildikdən sonra ${officeName}ndə rəsmiləşdirilmiş ${date} tarixli ${registerTypeName ?? ""}-${registerNumber} reyestr nömrəli ərizədən imtina etmiş olursunuz.`;
   }
 
-  educationLoanApplicationContent(fullName: string): string {
-    return [
-      `Mən tələbə, ${fullName}, təhsil tələbə kreditinin alınması ilə bağlı barəmdə aşağıdakı hərəkətlərin yerinə yetirilməsinə razılıq verirəm:`,
-      "•mənə aid gəlirlərin, xərclərin, əmlakların və digər zəruri fərdi məlumatların aidiyyəti dövlət orqanları və təşkilatları tərəfindən Təhsil Tələbə Krediti Fondunun,müvəkkil bankın və sığorta şirkətinin sorğusu əsasında onlara təqdim edilməsinə;",
-      "•muzdla və ya mülki-hüquqi xarakterli müqavilələrlə işlədikdə və ya sahibkarlıq fəaliyyəti ilə məşğul olduğumda alacağım əmək haqqından və ya əldə edəcəyim gəlirdən təhsil tələbə kreditinin qaytarılması məqsədilə müvəkkil bankın xeyrinə tutulmaların (gəlirin 20 faizindən çox olmamaq şərtilə) edilməsinə;",
-      "•müvəkkil bank və sığorta şirkəti tərəfindən mənə aid fərdi məlumatların toplanması və işlənməsinin həyata keçirilməsinə, habelə kredit tarixçəmin tərtib edilməsi üçün hər cür neqativ və pozitiv məlumatların kredit bürosuna təqdim edilməsi və ya müvafiq məlumatların kredit bürosundan alınmasına.",
-      "Qeyd: Bu razılıq başqa məqsədlərə və ya digər kreditin qaytarılmasında istifadə edilə bilməz. Razılıq kredit müqaviləsinin qüvvədə olduğu müddət üçün verilir və Təhsil Tələbə Krediti Fondunun və müvəkkil bankın razılığı olmadan etibarsız hesab edilə bilməz.",
-    ].join("\n");
-  }
-
-  readonly applicationTextSamples: readonly string[] = [
-    "Bildirirəm ki, qeydiyyatda olduğum, Bakı şəhəri, Xətai rayonu, Neapol küçəsi, ev 11 ünvanında yerləşən 205 nömrəli mənzilin {Soyadı, adı, atasının adı} oğlunun (qızının) adına özəlləşdirilməsinə və mülkiyyət hüququnun onun adına qeydə alınmasına etiraz etmirəm.",
-    "Bildirirəm ki, {gün,ay,il} təvəllüdlü qızım (oğlum) {Soyadı, adı, atasının adı} qızının (oğlunun)- (FİN nömrəsi) {Almaniya Federativ Respublikasında} olduğu müddətdə səfər, yaşayış, tibbi və digər xərclərinin ödənilməsini öhdəmə götürürəm.",
-    "Bildirirəm ki, {xxxxxxxxx} nömrəli {işıq} sayğacının abonent kodunun {Soyadı, adı, atasının adı} oğlunun (qızının) adına rəsmiləşdirilməsinə və qeydə alınmasına etiraz etmirəm.",
-    "Bildirirəm ki, yetkinlik yaşına çatmamış {gün,ay,il} təvəllüdlü oğlum (qızım) {Soyadı, adı, atasının adı} oğlunun (qızının) istənilən ölkə üçün istənilən növ viza almasına etiraz etmirəm.",
-    "Bildirirəm ki, {gün,ay,il} təvəllüdlü oğlum (qızım) {Soyadı, adı, atasının adı} oğlunun (qızının) işləməsinə və onunla əmək müqaviləsi bağlanmasına etiraz etmirəm.",
-    "Bildirirəm ki, {gün,ay,il} təvəllüdlü qızım (oğlum) {Soyadı, adı, atasının adı} oğlunun (qızının) istənilən yaşayış sahəsinə qeydiyyata alınmasına etiraz etmirəm.",
-    "Bildirirəm ki, yetkinlik yaşına çatmamış {gün,ay,il} təvəllüdlü oğlum (qızım) {Soyadı,adı, atasının adı} oğlunun (qızının)- (FİN nömrə) {Türkiyə Respublikasında} təhsil almasına və orada yaşamasına, yaşamaq üçün icazə vəsiqəsi almasına, ehtiyac yaranarsa tibbi müayinələrdən keçməsinə və sosial xidmətlərdən istifadə etməsinə, tibbi sığortanın olunmasına, istənilən xarici ölkələrə səyahət etməsinə, istənilən yaşayış sahəsində, istənilən şəxslə birlikdə yaşamasına, bankda adına hesab açılmasına və hesab üzrə sərəncam verməsinə etiraz etmirəm.",
-    "Bildirirəm ki, {Ölkə adı}  vətəndaşı olan ərim (arvadım) {Soyadı, adı, atasının adı} oğlu (qızı) (Pasport: {pasport nömrəsi}) {xx.xx.xxxx}-cü il tarixdən {xx.xx.xxxx}-cü il tarixədək {Azərbaycan Respublikasına} dəvət edirəm. Dəvət etdiyim şəxs { ünvan} ünvanında yerləşən ünvanda yaşayacaqdır. Onun {Azərbaycan Respublikasında} olduğu müddət ərzində gündəlik yaşayış, tibbi sığorta, müalicə və s. xərclərini öz öhdəmə götürürəm. Dəvət etdiyim şəxsin Azərbaycan Respublikasında müvəqqəti olma müddəti bitdikdən sonra onun vaxtında ölkə ərazisindən çıxmasının təmin edilməsi üçün məsuliyyət daşıyacağım mənə aydındır. Bununla əlaqədar  {Ölkə adı} vətəndaşı üçün müvafiq viza rəsmiləşdirilməsini sizdən xahiş edirəm.",
-    "Bildirirəm ki, ərim (arvadım), {Soyadı, adı, atasının adı} oğluna (qızına) məxsus olan birgə nikah dövründə əldə etdiyimiz {hüquqi şəxsin adı}-dəki nizamnamə kapitalındakı 100 % təsis payı üzərində sərəncam verilməsinə, satılmasına, bağışlanmasına etiraz etmirəm, razıyam. Eyni zamanda bəyan edirəm ki, aramızda satılan əmlakın hüquqi rejimini müəyyən edən nikah müqaviləsi bağlanmamışdır.",
-    "Bildirirəm ki, birgə nikah dövründə əldə edilmiş, arvadım (ərim) {Soyadı, adı, atasının adı} qızına (oğluna) məxsus olan, Azərbaycan Respublikası DİN BDYPİ Qİİ tərəfindən verilmiş {gün,ay,il} il tarixli, {BA123456} seriyalı, {ABC DE12} markalı, {11-AB-111} dövlət qeydiyyat nömrə nişanlı nəqliyyat vasitəsinin satılmasına, bağışlanmasına, dəyişdirilməsinə, ipotekaya (girov) qoyulmasına etiraz etmirəm, razıyam. Eyni zamanda bəyan edirəm ki, aramızda satılan əmlakın hüquqi rejimini müəyyən edən nikah müqaviləsi bağlanmamışdır.",
-    "Bildirirəm ki, {Mənzilin ünvanı} mənzilin (reyestr nömrəsi: 00000000, qeydiyyat nömrəsi: 0000000) ərim (arvadım) {Soyadı, adı, atasının adı} oğlu (qızı) tərəfindən alınmasına və {Bank adı} ASC-yə (QSC-yə) (onun {filialının adı} filialı vasitəsilə) ipotekaya(girov) qoyulmasına etiraz etmirəm, razıyam. Eyni zamanda bəyan edirəm ki, aramızda alınan əmlakın hüquqi rejimini müəyyən edən nikah müqaviləsi bağlanmamışdır.",
-  ];
-
   // Vehicle disposal attorney: explanations of the rights
-  readonly vehicleDisposalRightsInfoText: readonly string[] = [
-    '"Sürücülük hüququ olduqda idarə etmək" - etibar olunan şəxs nəqliyyat vasitəsini idarə etmək səlahiyyətinə malik olacaqdır.',
-    '"Bağışlamaq" - etibar olunan şəxs nəqliyyat vasitəsini adınızdan digər bir şəxsə bağışlanması haqqında müqaviləni bağlamaq səlahiyyətinə malik olacaqdır.',
-    '"İpoteka qoymaq" - etibar olunan şəxs nəqliyyat vasitəsini adınızdan öhdəliyin təminatı olaraq ipotekaya qoyaraq müvafiq müqaviləni bağlamaq səlahiyyətinə malik olacaqdır. Öhdəlik dedikdə, kredit, borc, podrat və ya hər hansı xidmətlərin göstərilməsi müqabilində borclu qismində vəzifələrin icrası nəzərdə tutulur.',
-    '"Qeydiyyata salmaq"- etibar olunan şəxs nəqliyyat vasitəsini Azərbaycan Respublikasının Baş Dövlət Yol Polisi İdarəsində adınızdan qeydiyyata aldırmaq səlahiyyətinə malik olacaqdır.',
-    '"Qeydiyyatdan çıxartmaq"- etibar olunan şəxs nəqliyyat vasitəsini Azərbaycan Respublikasının Baş Dövlət Yol Polisi İdarəsində adınızdan qeydiyyatdan çıxartmaq səlahiyyətinə malik olacaqdır.',
-    '"Ərizə vermək" - etibar olunan şəxs nəqliyyat vasitəsi ilə bağlı dövlət və özəl qurumlara adınızdan ərizələrlə müraciət etmək səlahiyyətinə malik olacaqdır.',
-  ];
 
   // Biometric prompt (system dialog of the PIN lock)
   readonly biometricTitle = "Biometrik giriş";
@@ -453,19 +421,10 @@ export class LanguageAz implements Languages {
   readonly oneTimeCode = "Birdəfəlik kod";
   readonly enterCode = "Kodu daxil edin";
   readonly howToGetCode = "Kodu necə əldə edim?";
-  readonly howToGetCodeText =
-    '"Velmora" tətbiqindən qeydiyyatdan keçmək üçün, istənilən notarius ofisinə yaxınlaşaraq  birdəfəlik şifrə əldə edə bilərsiniz. Şifrə 24 saat ərzində keçərlidir.';
   readonly registrationDetailsTitle = "Qeydiyyat haqqında ətraflı məlumat";
   readonly registrationIntro = "Qeydiyyat prosesinə başlamaq üçün aşağıdakı məlumatlarla tanış olun.";
-  readonly registrationAbout =
-    "“Velmora” tətbiqində qeydiyyatdan keçərək, bəzi notariat hərəkətlərinin rəsmiləşdirilməsi üçün notariusa elektron müraciət göndərə və Sizə aid notariat sənədlərinin elektron nüsxələrinə baxa bilərsiniz.";
   readonly registrationProcessTitle = "Qeydiyyat prosesi";
   readonly registrationChooseMethod = "Qeydiyyat üçün aşağıda göstərilən üsullardan biri seçilməlidir:";
-  readonly registrationMethods = Object.freeze([
-    "• İstənilən notariat ofisinə yaxınlaşaraq kod əldə etməklə;",
-    "• “Velmora” tətbiqi vasitəsilə notariusa video müraciət göndərməklə;",
-    "• “Digital login” üzərindən birbaşa qeydiyyat aparmaqla.",
-  ]);
   readonly registrationPinNote =
     "Qeydiyyatdan uğurla keçdikdən sonra şəxsi kabinetinizə daxil olmaq üçün PİN kod təyin edilməlidir.";
   readonly videoTutorialQuestions = "Suallarınız var? 🤔";
@@ -569,13 +528,6 @@ export class LanguageAz implements Languages {
   readonly translateDocument = "Sənəd tərcümə et";
   readonly clickForDetails = "Ətraflı baxmaq üçün kliklə";
   readonly translationSheetTitle = "Tərcümə xidməti";
-  readonly translationSheetLines = Object.freeze([
-    "🤩 {{Sənədlərin {{peşəkar {{tərcüməsi - notariat qaydasında təsdiqi mümkün olan və ya digər sənədlər üçün artıq Velmora tətbiqi vasitəsi ilə müraciət edə bilərsiniz.",
-    "💸 {{Xidmət {{üzrə {{ödəniş - seçilən dil, hazır olma müddəti və səhifə sayına uyğun olaraq müəyyən edilir.",
-    "ℹ️ {{Bu {{ödəniş {{yalnız {{tərcüməyə {{görə olunan ödənişdir.",
-  ]);
-  readonly translationSheetNote =
-    "Sənəd tərcümə edildikdən sonra tətbiq vasitəsilə Sizə {{bildiriş {{göndəriləcək və tərcümə xidməti bölməsində {{tərcümə {{edilmiş {{fayl əks olunacaqdır.";
   readonly apply = "Müraciət et";
   readonly mostSearched = "Ən çox axtarılanlar";
   readonly searchSuggestions = Object.freeze([

@@ -23,8 +23,12 @@ export interface ApplicationTexts {
   /** Parts between "<b>" marks are bold. */
   readonly samplesIntro: string;
   readonly useSample: string;
+  /** The eleven sample statements of the samples sheet. */
+  readonly applicationTextSamples: readonly string[];
   // Education loan application: the two paragraphs of its explanation
   readonly educationLoanExplanation: string;
+  /** The consent the student signs, around their full name. */
+  educationLoanApplicationContent(fullName: string): string;
 }
 
 export const applicationTexts = featureTexts<ApplicationTexts>({

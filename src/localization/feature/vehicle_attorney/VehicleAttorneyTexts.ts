@@ -5,6 +5,8 @@ import { VehicleAttorneyTextsAz } from "./VehicleAttorneyTextsAz";
 export interface VehicleAttorneyTexts {
   readonly vehicleUseExplanation: string;
   readonly vehicleDisposalExplanation: string;
+  /** The rights of the vehicle disposal attorney, each a quoted name, a hyphen and what it allows. */
+  readonly vehicleDisposalRightsInfoText: readonly string[];
   // Vehicle step
   readonly ownVehiclesTab: string;
   readonly heldVehiclesTab: string;

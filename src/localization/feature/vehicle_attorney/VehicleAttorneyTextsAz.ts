@@ -37,4 +37,13 @@ export class VehicleAttorneyTextsAz implements VehicleAttorneyTexts {
   readonly chooseRightsTitle = "Səlahiyyət seçin";
   readonly chooseRightsText = "Davam etmək üçün ən azı iki səlahiyyət seçilməlidir.";
   readonly vehicleCaption = "Nəqliyyat vasitəsi";
+
+  readonly vehicleDisposalRightsInfoText: readonly string[] = [
+    '"Sürücülük hüququ olduqda idarə etmək" - etibar olunan şəxs nəqliyyat vasitəsini idarə etmək səlahiyyətinə malik olacaqdır.',
+    '"Bağışlamaq" - etibar olunan şəxs nəqliyyat vasitəsini adınızdan digər bir şəxsə bağışlanması haqqında müqaviləni bağlamaq səlahiyyətinə malik olacaqdır.',
+    '"İpoteka qoymaq" - etibar olunan şəxs nəqliyyat vasitəsini adınızdan öhdəliyin təminatı olaraq ipotekaya qoyaraq müvafiq müqaviləni bağlamaq səlahiyyətinə malik olacaqdır. Öhdəlik dedikdə, kredit, borc, podrat və ya hər hansı xidmətlərin göstərilməsi müqabilində borclu qismində vəzifələrin icrası nəzərdə tutulur.',
+    '"Qeydiyyata salmaq"- etibar olunan şəxs nəqliyyat vasitəsini Azərbaycan Respublikasının Baş Dövlət Yol Polisi İdarəsində adınızdan qeydiyyata aldırmaq səlahiyyətinə malik olacaqdır.',
+    '"Qeydiyyatdan çıxartmaq"- etibar olunan şəxs nəqliyyat vasitəsini Azərbaycan Respublikasının Baş Dövlət Yol Polisi İdarəsində adınızdan qeydiyyatdan çıxartmaq səlahiyyətinə malik olacaqdır.',
+    '"Ərizə vermək" - etibar olunan şəxs nəqliyyat vasitəsi ilə bağlı dövlət və özəl qurumlara adınızdan ərizələrlə müraciət etmək səlahiyyətinə malik olacaqdır.',
+  ];
 }

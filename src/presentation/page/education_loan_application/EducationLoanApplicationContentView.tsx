@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { Person } from "../../../domain/entity/Person";
 import { useLanguages } from "../../../localization";
+import { applicationTexts } from "../../../localization/feature/application/ApplicationTexts";
 import type { EducationLoanApplicationContentViewController } from "../../bloc/education_loan_application/EducationLoanApplicationContentViewController";
 import { ContentFrame } from "../service_process/widgets/ContentFrame";
 import styles from "./EducationLoanApplication.module.css";
@@ -24,7 +25,7 @@ export function EducationLoanApplicationContentView({
   useEffect(() => {
     if (handed.current) return;
     handed.current = true;
-    const content = languages.educationLoanApplicationContent(person?.fullName ?? "");
+    const content = applicationTexts().educationLoanApplicationContent(person?.fullName ?? "");
     setText(content);
     onCreated({ content });
   }, [languages, person, onCreated]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FreeFormApplicationDataHolder } from "../../../domain/entity/application/holder/FreeFormApplicationDataHolder";
-import { LanguageAz } from "../../../localization/languages/LanguageAz";
+import { ApplicationTextsAz } from "../../../localization/feature/application/ApplicationTextsAz";
 import { setClipboard } from "../../../platform/clipboard";
 import { type FilePicker, LocalFile } from "../../../platform/files";
 import { serviceLocator } from "../../../platform/locator";
@@ -13,7 +13,7 @@ import { OverlayStore } from "../../widget/overlay/OverlayStore";
 import { FreeFormApplicationContentView } from "./FreeFormApplicationContentView";
 import { sampleCardColors } from "./sampleCardColors";
 
-const SAMPLES = new LanguageAz().applicationTextSamples;
+const SAMPLES = new ApplicationTextsAz().applicationTextSamples;
 const WARNING = "Diqqət! Bu nümunə mətndir. Qeyd olan məlumatlara düzəlişlər etməyi unutmayın.";
 const writeText = vi.fn<(text: string) => Promise<void>>();
 let picked: LocalFile[] | null;

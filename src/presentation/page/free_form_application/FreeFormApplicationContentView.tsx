@@ -42,7 +42,7 @@ export function FreeFormApplicationContentView({ onCreated }: FreeFormApplicatio
   useEffect(() => onCreated(built), [onCreated, built]);
 
   const openSamples = async () => {
-    const sample = await openApplicationTextSamples(languages.applicationTextSamples, texts);
+    const sample = await openApplicationTextSamples(texts.applicationTextSamples, texts);
     if (sample === undefined) return;
     text.text = sample;
     setSampleTaken(true);

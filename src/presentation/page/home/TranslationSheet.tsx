@@ -2,6 +2,7 @@ import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
+import { homeTexts } from "../../../localization/feature/home/HomeTexts";
 import { CustomButton } from "../../widget/button/CustomButton";
 import { CustomTextTitle } from "../../widget/form/CustomTextTitle";
 import styles from "./TranslationSheet.module.css";
@@ -19,12 +20,12 @@ export function TranslationSheet({ onClose, onApply }: TranslationSheetProps) {
   return (
     <div className={styles.content}>
       <h2 className={styles.title}>{languages.translationSheetTitle}</h2>
-      {languages.translationSheetLines.map((line) => (
+      {homeTexts().translationSheetLines.map((line) => (
         <CustomTextTitle key={line} title={line} style={regular} highlightStyle={bold} />
       ))}
       <div className={styles.note}>
         <CustomTextTitle
-          title={languages.translationSheetNote}
+          title={homeTexts().translationSheetNote}
           style={regular}
           highlightStyle={bold}
           textAlign="center"

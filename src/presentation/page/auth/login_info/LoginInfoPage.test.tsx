@@ -4,6 +4,7 @@ import { videoTutorials } from "../../../../core/constants/videoTutorials";
 import { LoginInfoRoute } from "../../../../core/router/routes/LoginInfoRoute";
 import { LoginRoute } from "../../../../core/router/routes/LoginRoute";
 import { LanguageAz } from "../../../../localization";
+import { LoginTextsAz } from "../../../../localization/feature/login/LoginTextsAz";
 import { setUpLoginWorld, tearDownLoginWorld } from "../../../../test/loginWorld";
 import { renderAppRoute } from "../../../../test/renderAppRoute";
 import { bindLoginRoutes } from "../login/bindLoginRoutes";
@@ -19,7 +20,7 @@ it("plays the registration tutorial above the explanation, and Daxil ol goes bac
   expect(player.getAttribute("src")).toContain(videoTutorials[0].videoId);
   expect(player.parentElement).toHaveStyle({ height: "calc(200 * var(--h))" });
   expect(screen.getByRole("heading", { name: az.registrationDetailsTitle })).toBeVisible();
-  for (const method of az.registrationMethods) expect(screen.getByText(method)).toBeVisible();
+  for (const method of new LoginTextsAz().registrationMethods) expect(screen.getByText(method)).toBeVisible();
 
   fireEvent.click(screen.getByRole("button", { name: az.login }));
   await waitFor(() => expect(stack()).toEqual(["LoginRoute"]));

@@ -1,6 +1,7 @@
 import { videoTutorials } from "../../../../core/constants/videoTutorials";
 import { h } from "../../../../core/theme/scale";
 import { useLanguages } from "../../../../localization";
+import { loginTexts } from "../../../../localization/feature/login/LoginTexts";
 import { useRouter } from "../../../../platform/router";
 import { CustomAppBar } from "../../../widget/app_bar/CustomAppBar";
 import { CustomButton } from "../../../widget/button/CustomButton";
@@ -21,11 +22,11 @@ export function LoginInfoPage() {
         <YoutubeVideoPlayer videoId={REGISTRATION_TUTORIAL.videoId} />
         <h1 className={styles.title}>{languages.registrationDetailsTitle}</h1>
         <p className={styles.intro}>{languages.registrationIntro}</p>
-        <p className={styles.paragraph}>{languages.registrationAbout}</p>
+        <p className={styles.paragraph}>{loginTexts().registrationAbout}</p>
         <h2 className={styles.subtitle}>{languages.registrationProcessTitle}</h2>
         <p className={styles.paragraph}>{languages.registrationChooseMethod}</p>
         <ul className={styles.methods}>
-          {languages.registrationMethods.map((method) => (
+          {loginTexts().registrationMethods.map((method) => (
             <li key={method}>{method}</li>
           ))}
         </ul>

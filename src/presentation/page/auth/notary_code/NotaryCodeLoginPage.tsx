@@ -3,6 +3,7 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../core/theme/scale";
 import { NotaryCodeLoginRequest } from "../../../../domain/entity/auth/NotaryCodeLoginRequest";
 import { useLanguages } from "../../../../localization";
+import { loginTexts } from "../../../../localization/feature/login/LoginTexts";
 import { useBlocListener, useCreateBloc } from "../../../../platform/bloc";
 import { serviceLocator } from "../../../../platform/locator";
 import { useRouter } from "../../../../platform/router";
@@ -66,7 +67,7 @@ export function NotaryCodeLoginPage() {
 
   const showHelp = () => {
     void CustomDialog.showWithoutHeader({
-      text: languages.howToGetCodeText,
+      text: loginTexts().howToGetCodeText,
       onPressed: (dialog) => dialog.pop(),
     });
   };
