@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { SendAddress } from "../../../domain/entity/application/SendAddress";
 import type { GetSendAddressListUseCase } from "../../../domain/usecase/application/GetSendAddressListUseCase";
 import { applicationTexts } from "../../../localization/feature/application/ApplicationTexts";
@@ -21,9 +22,10 @@ import {
 } from "./FreeFormOrganizationListState";
 
 function stateOf(failure: Failure): FreeFormOrganizationListState {
-  if (failure instanceof UserFailure) return new OrganizationListErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new OrganizationListConnectionErrorState();
-  return new OrganizationListErrorState("");
+  return mapFailure<FreeFormOrganizationListState>(failure, {
+    refused: (message) => new OrganizationListErrorState(message),
+    connection: () => new OrganizationListConnectionErrorState(),
+  });
 }
 
 /** The free-form application's addressees: loaded once, searched in memory. */

@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 
 /** How a step shows a failed call: a refusal with the server's message, or a lost connection. */
 export type FailureKind =
@@ -6,6 +7,8 @@ export type FailureKind =
 
 /** Any failure other than a refusal or a lost connection is a refusal without a message. */
 export function failureKind(failure: Failure): FailureKind {
-  if (failure instanceof ConnectionFailure) return { kind: "connection" };
-  return { kind: "refused", message: failure instanceof UserFailure ? failure.message : "" };
+  return mapFailure<FailureKind>(failure, {
+    refused: (message) => ({ kind: "refused", message }),
+    connection: () => ({ kind: "connection" }),
+  });
 }
