@@ -12,6 +12,7 @@ import { registerHome } from "./registerHome";
 import { registerInheritanceAttorney } from "./registerInheritanceAttorney";
 import { registerLogin } from "./registerLogin";
 import { registerMain } from "./registerMain";
+import { registerMinorTravel } from "./registerMinorTravel";
 import { registerMore } from "./registerMore";
 import { registerMyDocuments } from "./registerMyDocuments";
 import { registerNotary } from "./registerNotary";
@@ -58,6 +59,7 @@ const registrations: Registration[] = [
   registerPayment,
   registerDocumentPages,
   registerVideoRecord,
+  registerMinorTravel,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */

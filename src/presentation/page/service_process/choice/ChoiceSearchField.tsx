@@ -10,10 +10,18 @@ export interface ChoiceSearchFieldProps {
   readonly controller: TextEditingController;
   readonly hint: string;
   readonly onChanged: (text: string) => void;
+  /** The search mark after the text rather than before it. */
+  readonly iconAtEnd?: boolean;
 }
 
 /** The search field above a wizard's choice list. */
-export function ChoiceSearchField({ controller, hint, onChanged }: ChoiceSearchFieldProps) {
+export function ChoiceSearchField({
+  controller,
+  hint,
+  onChanged,
+  iconAtEnd = false,
+}: ChoiceSearchFieldProps) {
+  const icon = <SvgPicture src={ChoiceListIcons.search} color={AppColors.primaryDark} width={sp(20)} />;
   return (
     <div className={styles.search}>
       <CustomTextField
@@ -21,7 +29,8 @@ export function ChoiceSearchField({ controller, hint, onChanged }: ChoiceSearchF
         hintText={hint}
         ariaLabel={hint}
         fillColor={AppColors.fieldFill}
-        prefixIcon={<SvgPicture src={ChoiceListIcons.search} color={AppColors.primaryDark} width={sp(20)} />}
+        prefixIcon={iconAtEnd ? undefined : icon}
+        suffixIcon={iconAtEnd ? icon : undefined}
         onChanged={onChanged}
       />
     </div>
