@@ -12,24 +12,18 @@ export interface MinorTravelTexts {
   readonly addOtherPerson: string;
   readonly closeAddForm: string;
   readonly chooseDocument: string;
-  readonly minor: string;
-  readonly add: string;
   readonly idCardTurkeyOnly: string;
   readonly travelChoice: string;
   readonly travelAlone: string;
   readonly travelWithPerson: string;
   readonly documentToShow: string;
-  readonly accompanyingPerson: string;
   readonly chooseOption: string;
   readonly searchAndAddPerson: string;
   readonly addOrRemoveFound: string;
   readonly samePersonTwice: string;
   readonly minorsOnly: string;
   readonly accompanyingNotMinor: string;
-  readonly searchCountry: string;
   readonly anyCountry: string;
-  readonly signatory: string;
-  readonly validityPeriod: string;
   readonly untilAdulthood: string;
   readonly travelCountry: string;
 }

@@ -10,15 +10,12 @@ export class MinorTravelTextsAz implements MinorTravelTexts {
   readonly addOtherPerson = "Digər şəxs əlavə et";
   readonly closeAddForm = "Bağla";
   readonly chooseDocument = "Sənəd növünü seçin*";
-  readonly minor = "Azyaşlı";
-  readonly add = "Əlavə et";
   readonly idCardTurkeyOnly =
     "Diqqət! Bu sənədlə yalnız Türkiyə Respublikasına səfər edilə bilər. Digər ölkələrə səyahətə razılıq üçün ümumvətəndaşlıq pasportu seçilməlidir.";
   readonly travelChoice = "Səyahət seçimi";
   readonly travelAlone = "Müstəqil səhayət edir";
   readonly travelWithPerson = "Digər şəxslə səyahət edir";
   readonly documentToShow = "Təqdim ediləcək sənəd";
-  readonly accompanyingPerson = "Müşayiət edəcək şəxs";
   readonly chooseOption = "Zəhmət olmasa, seçim edin.";
   readonly searchAndAddPerson = "Zəhmət olmasa, şəxs məlumatlarını axtarış edib, əlavə edin.";
   readonly addOrRemoveFound =
@@ -26,10 +23,7 @@ export class MinorTravelTextsAz implements MinorTravelTexts {
   readonly samePersonTwice = "Eyni şəxs təkrar əlavə edə bilməz.";
   readonly minorsOnly = "Yalnız azyaşlının məlumatları daxil edilməlidir.";
   readonly accompanyingNotMinor = "Müşayiət edəcək şəxs azyaşlı ola bilməz";
-  readonly searchCountry = "Ölkə axtar";
   readonly anyCountry = "İstənilən xarici ölkələrə";
-  readonly signatory = "İmzası təsdiq edilən şəxs";
-  readonly validityPeriod = "Etibarlılıq müddəti";
   readonly untilAdulthood = "Yetkinlik yaşınadək";
   readonly travelCountry = "Səyahət ediləcək ölkə";
 }

@@ -1,8 +1,10 @@
 import type { Failure } from "../../../core/error/Failure";
 import { mapFailure } from "../../../core/error/mapFailure";
+import type { Either } from "../../../core/util/either/Either";
+import type { BaseResponse } from "../../../domain/entity/BaseResponse";
 import type { GetPassportByPinUseCase } from "../../../domain/usecase/application/GetPassportByPinUseCase";
 import type { GetPersonByPinUseCase } from "../../../domain/usecase/service/GetPersonByPinUseCase";
-import { Bloc } from "../../../platform/bloc";
+import { Bloc, type Emitter } from "../../../platform/bloc";
 import { Token } from "../../../platform/locator";
 import { SearchIdCardEvent, SearchPassportEvent, type TravelDocumentEvent } from "./TravelDocumentEvent";
 import {
@@ -32,36 +34,35 @@ export class TravelDocumentBloc extends Bloc<TravelDocumentEvent, TravelDocument
     private readonly getPassportByPin: GetPassportByPinUseCase,
   ) {
     super(new TravelDocumentInitialState());
-    this.on(SearchIdCardEvent, async (event, emit) => {
-      const ticket = ++this.latest;
-      emit(new TravelDocumentLoadingState());
-      const outcome = await this.getPersonByPin.call(event.request);
-      if (ticket !== this.latest) return;
-      outcome.fold(
-        (failure) => emit(stateOf(failure)),
-        (response) =>
-          emit(
-            response.result
-              ? new TravelDocumentIdCardSuccessState(response.result)
-              : new TravelDocumentErrorState(""),
-          ),
-      );
-    });
-    this.on(SearchPassportEvent, async (event, emit) => {
-      const ticket = ++this.latest;
-      emit(new TravelDocumentLoadingState());
-      const outcome = await this.getPassportByPin.call(event.fin);
-      if (ticket !== this.latest) return;
-      outcome.fold(
-        (failure) => emit(stateOf(failure)),
-        (response) =>
-          emit(
-            response.result
-              ? new TravelDocumentPassportSuccessState(response.result)
-              : new TravelDocumentErrorState(""),
-          ),
-      );
-    });
+    this.on(SearchIdCardEvent, (event, emit) =>
+      this.search(
+        emit,
+        () => this.getPersonByPin.call(event.request),
+        (person) => new TravelDocumentIdCardSuccessState(person),
+      ),
+    );
+    this.on(SearchPassportEvent, (event, emit) =>
+      this.search(
+        emit,
+        () => this.getPassportByPin.call(event.fin),
+        (passport) => new TravelDocumentPassportSuccessState(passport),
+      ),
+    );
+  }
+
+  private async search<T>(
+    emit: Emitter<TravelDocumentState>,
+    call: () => Promise<Either<Failure, BaseResponse<T>>>,
+    found: (value: T) => TravelDocumentState,
+  ): Promise<void> {
+    const ticket = ++this.latest;
+    emit(new TravelDocumentLoadingState());
+    const outcome = await call();
+    if (ticket !== this.latest) return;
+    outcome.fold(
+      (failure) => emit(stateOf(failure)),
+      (response) => emit(response.result ? found(response.result) : new TravelDocumentErrorState("")),
+    );
   }
 
   /** Empties the result area at once. */

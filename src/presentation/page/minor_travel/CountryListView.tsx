@@ -102,7 +102,7 @@ export function CountryListView({ onCreated, dataHolder }: CountryListViewProps)
     <div className={styles.step}>
       <ChoiceSearchField
         controller={search}
-        hint={texts.searchCountry}
+        hint={languages.searchCountry}
         iconAtEnd
         onChanged={(text) => bloc.add(new SearchCountryEvent(text))}
       />

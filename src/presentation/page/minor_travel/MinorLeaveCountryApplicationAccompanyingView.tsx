@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { type Clock, systemClock } from "../../../core/util/calculateAge";
+import { useLanguages } from "../../../localization";
 import { minorTravelTexts } from "../../../localization/feature/minor_travel/MinorTravelTexts";
 import { useBlocListener, useBlocState, useCreateBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
@@ -35,6 +36,7 @@ export function MinorLeaveCountryApplicationAccompanyingView({
   ownFin,
   clock = systemClock,
 }: MinorLeaveCountryApplicationAccompanyingViewProps) {
+  const languages = useLanguages();
   const texts = minorTravelTexts();
   const bloc = useCreateBloc(() => serviceLocator.get(TravelDocumentBlocToken));
   const formKey = useFormKey();
@@ -97,7 +99,7 @@ export function MinorLeaveCountryApplicationAccompanyingView({
             <TravelDocument documentKind={step.documentKind} fin={fin} cardNumber={cardNumber} />
             <TravelDocumentResult
               state={state}
-              subtitle={texts.accompanyingPerson}
+              subtitle={languages.accompanyingPersonTitle}
               takenAs="accompanying"
               clock={clock}
               onTake={(traveller) => step.select(traveller)}

@@ -2,6 +2,7 @@ import { AppColors } from "../../../core/theme/AppColors";
 import { h } from "../../../core/theme/scale";
 import type { MinorLeaveCountryApplicationDataHolder } from "../../../domain/entity/application/holder/MinorLeaveCountryApplicationDataHolder";
 import type { Person } from "../../../domain/entity/Person";
+import { useLanguages } from "../../../localization";
 import { minorTravelTexts } from "../../../localization/feature/minor_travel/MinorTravelTexts";
 import type { InfoAccuracyController } from "../../bloc/service_wizard/WizardStepControllers";
 import { CustomIconButton } from "../../widget/button/CustomIconButton";
@@ -28,19 +29,20 @@ export function MinorLeaveCountryApplicationInfoAccuracyView({
   signatory,
   onCreated,
 }: MinorLeaveCountryApplicationInfoAccuracyViewProps) {
+  const languages = useLanguages();
   const texts = minorTravelTexts();
   const holder = useValueListenable(dataHolder);
   const countries = holder.countries ?? [];
   return (
     <InfoAccuracyFrame onCreated={onCreated}>
       <div className={styles.summary}>
-        <PersonGiveAttorney title={texts.signatory} person={signatory} />
+        <PersonGiveAttorney title={languages.signatoryPersonTitle} person={signatory} />
         <div className={styles.minors}>
           {(holder.minors ?? []).map((minor, index) => (
             <PersonReceivingAttorney
               key={minor.pin}
               showTitle={index === 0}
-              title={texts.minor}
+              title={languages.minorPersonTitle}
               fullName={minor.fullName}
               detail={minor.pin}
             />
@@ -49,13 +51,13 @@ export function MinorLeaveCountryApplicationInfoAccuracyView({
         {!holder.isTravelAlone && (
           <PersonReceivingAttorney
             showTitle
-            title={texts.accompanyingPerson}
+            title={languages.accompanyingPersonTitle}
             fullName={holder.accompanyingName ?? ""}
             detail={holder.accompanyingPin ?? ""}
           />
         )}
         {holder.untilAdulthood ? (
-          <TitledBox title={texts.validityPeriod}>
+          <TitledBox title={languages.validityPeriodTitle}>
             <div className={styles.row}>
               <CustomIconButton
                 icon={WizardFieldIcons.calendar}

@@ -3,6 +3,7 @@ import { TravelDocumentType } from "../../../core/enums/TravelDocumentType";
 import { AppColors } from "../../../core/theme/AppColors";
 import { h, sp, w } from "../../../core/theme/scale";
 import { type Clock, systemClock } from "../../../core/util/calculateAge";
+import { useLanguages } from "../../../localization";
 import { minorTravelTexts } from "../../../localization/feature/minor_travel/MinorTravelTexts";
 import { useBlocListener, useBlocState, useCreateBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
@@ -42,6 +43,7 @@ export function MinorLeaveCountryApplicationMinorDataView({
   ownFin,
   clock = systemClock,
 }: MinorLeaveCountryApplicationMinorDataViewProps) {
+  const languages = useLanguages();
   const texts = minorTravelTexts();
   const bloc = useCreateBloc(() => serviceLocator.get(TravelDocumentBlocToken));
   const formKey = useFormKey();
@@ -150,8 +152,8 @@ export function MinorLeaveCountryApplicationMinorDataView({
         )}
         <TravelDocumentResult
           state={state}
-          subtitle={texts.minor}
-          buttonText={texts.add}
+          subtitle={languages.minorPersonTitle}
+          buttonText={languages.addPerson}
           takenAs="minor"
           clock={clock}
           onTake={(traveller) => step.select(traveller)}

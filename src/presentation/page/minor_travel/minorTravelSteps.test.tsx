@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TravelDocumentType } from "../../../core/enums/TravelDocumentType";
 import { ConnectionFailure, type Failure } from "../../../core/error/Failure";
@@ -86,24 +87,26 @@ const radio = (label: string) => {
 };
 const type = (field: HTMLElement, text: string) => fireEvent.change(field, { target: { value: text } });
 
-function renderMinorStep() {
-  let controller: MinorLeaveCountryApplicationMinorDataViewController | null = null;
+/** Renders a step and gives the controller it handed over. */
+function renderStep<C>(step: (onCreated: (controller: C) => void) => ReactElement): () => C {
+  let controller: C | null = null;
   render(
     <OverlayHost>
-      <MinorLeaveCountryApplicationMinorDataView
-        onCreated={(created) => {
-          controller = created;
-        }}
-        ownFin={() => OWN}
-        clock={NOW}
-      />
+      {step((created) => {
+        controller = created;
+      })}
     </OverlayHost>,
   );
   return () => {
-    if (!controller) throw new Error("the step handed over no controller");
+    if (controller === null) throw new Error("the step handed over no controller");
     return controller;
   };
 }
+
+const renderMinorStep = () =>
+  renderStep<MinorLeaveCountryApplicationMinorDataViewController>((onCreated) => (
+    <MinorLeaveCountryApplicationMinorDataView onCreated={onCreated} ownFin={() => OWN} clock={NOW} />
+  ));
 
 describe("the travel document fields", () => {
   it.each<[string, string, string, string | null, boolean]>([
@@ -140,8 +143,8 @@ describe("the minor step", () => {
     type(cardNumber(), "5532187");
     await userEvent.click(screen.getByRole("button", { name: az.search }));
     const result = await screen.findByRole("region", { name: steps.searchResult });
-    expect(within(result).getByText(texts.minor)).toBeInTheDocument();
-    await userEvent.click(within(result).getByRole("button", { name: texts.add }));
+    expect(within(result).getByText(az.minorPersonTitle)).toBeInTheDocument();
+    await userEvent.click(within(result).getByRole("button", { name: az.addPerson }));
 
     expect(await screen.findByText(texts.addedMinors)).toBeInTheDocument();
     expect(screen.getByRole("article", { name: "Həsənli Tural Rauf" })).toBeInTheDocument();
@@ -158,7 +161,7 @@ describe("the minor step", () => {
     await userEvent.click(radio(texts.passport));
     type(fin(), "6TRN018");
     await userEvent.click(screen.getByRole("button", { name: az.search }));
-    await userEvent.click(await screen.findByRole("button", { name: texts.add }));
+    await userEvent.click(await screen.findByRole("button", { name: az.addPerson }));
     const dialog = await screen.findByRole("dialog", { name: az.attention });
     expect(dialog).toHaveTextContent(texts.minorsOnly);
     expect(handle().minors).toEqual([]);
@@ -181,24 +184,10 @@ describe("the minor step", () => {
 });
 
 describe("the travel step", () => {
-  function renderTravelStep() {
-    let controller: MinorLeaveCountryApplicationAccompanyingViewController | null = null;
-    render(
-      <OverlayHost>
-        <MinorLeaveCountryApplicationAccompanyingView
-          onCreated={(created) => {
-            controller = created;
-          }}
-          ownFin={() => OWN}
-          clock={NOW}
-        />
-      </OverlayHost>,
-    );
-    return () => {
-      if (!controller) throw new Error("the step handed over no controller");
-      return controller;
-    };
-  }
+  const renderTravelStep = () =>
+    renderStep<MinorLeaveCountryApplicationAccompanyingViewController>((onCreated) => (
+      <MinorLeaveCountryApplicationAccompanyingView onCreated={onCreated} ownFin={() => OWN} clock={NOW} />
+    ));
 
   it("shows the document only for travel with another person, and accepts a passport holder of 18", async () => {
     const handle = renderTravelStep();
@@ -250,33 +239,19 @@ describe("the country step", () => {
     const holder = new ValueNotifier(
       new MinorLeaveCountryApplicationDataHolder({ travelDocumentType: type, accompanyingPin: "" }),
     );
-    let controller: CountryListViewController | null = null;
-    render(
-      <OverlayHost>
-        <CountryListView
-          dataHolder={holder}
-          onCreated={(created) => {
-            controller = created;
-          }}
-        />
-      </OverlayHost>,
-    );
-    return {
-      holder,
-      handle: () => {
-        if (!controller) throw new Error("the step handed over no controller");
-        return controller;
-      },
-    };
+    const handle = renderStep<CountryListViewController>((onCreated) => (
+      <CountryListView dataHolder={holder} onCreated={onCreated} />
+    ));
+    return { holder, handle };
   }
 
   it("the full list: no Azerbaijan, a search without a request, and any country greys the rows", async () => {
     const { handle } = renderCountryStep(TravelDocumentType.passport);
     await screen.findByRole("checkbox", { name: "Almaniya" });
     expect(screen.queryByRole("checkbox", { name: "Azərbaycan" })).toBeNull();
-    await userEvent.type(screen.getByRole("textbox", { name: texts.searchCountry }), "türk");
+    await userEvent.type(screen.getByRole("textbox", { name: az.searchCountry }), "türk");
     await waitFor(() => expect(screen.queryByRole("checkbox", { name: "Almaniya" })).toBeNull());
-    await userEvent.clear(screen.getByRole("textbox", { name: texts.searchCountry }));
+    await userEvent.clear(screen.getByRole("textbox", { name: az.searchCountry }));
     await userEvent.click(await screen.findByRole("checkbox", { name: "Almaniya" }));
     expect(handle().countries).toEqual([GERMANY]);
     await userEvent.click(screen.getByRole("checkbox", { name: texts.anyCountry }));
@@ -300,7 +275,7 @@ describe("the country step", () => {
         travelDocumentType: TravelDocumentType.passport,
       });
     });
-    await screen.findByRole("textbox", { name: texts.searchCountry });
+    await screen.findByRole("textbox", { name: az.searchCountry });
     expect(handle().countries).toEqual([]);
     expect(holder.value.countries).toEqual([]);
     expect(screen.getByRole("checkbox", { name: "Türkiyə" })).toHaveAttribute("aria-checked", "false");
