@@ -9,7 +9,6 @@ import { registerFilePick } from "./registerFilePick";
 import { registerHome } from "./registerHome";
 import { registerLogin } from "./registerLogin";
 import { registerMain } from "./registerMain";
-import { registerMinorTravel } from "./registerMinorTravel";
 import { registerMore } from "./registerMore";
 import { registerMyDocuments } from "./registerMyDocuments";
 import { registerNotary } from "./registerNotary";
@@ -45,7 +44,6 @@ const registrations: Registration[] = [
   registerPayment,
   registerDocumentPages,
   registerVideoRecord,
-  registerMinorTravel,
 ];
 
 /** Registers every factory; the entry function allows re-registration before calling it. */

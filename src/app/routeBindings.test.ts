@@ -8,7 +8,6 @@ import { routeBindings } from "./routeBindings";
 const UNBOUND: readonly string[] = [
   "UnRegisterDocumentsRoute",
   "EducationLoanApplicationRoute",
-  "MinorLeaveCountryApplicationRoute",
   "MinorCitizenPassportApplicationRoute",
   "AttorneyTerminationApplicationRoute",
   "AttorneyTerminationDocumentsRoute",
