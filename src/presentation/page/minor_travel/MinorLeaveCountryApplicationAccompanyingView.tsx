@@ -2,23 +2,13 @@ import { useEffect, useRef } from "react";
 import { type Clock, systemClock } from "../../../core/util/calculateAge";
 import { useLanguages } from "../../../localization";
 import { minorTravelTexts } from "../../../localization/feature/minor_travel/MinorTravelTexts";
-import { useBlocListener, useBlocState, useCreateBloc } from "../../../platform/bloc";
-import { serviceLocator } from "../../../platform/locator";
 import { MinorLeaveCountryApplicationAccompanyingViewController } from "../../bloc/minor_travel/MinorLeaveCountryApplicationAccompanyingViewController";
-import { TravelDocumentBlocToken } from "../../bloc/travel_document/TravelDocumentBloc";
-import { travelDocumentSearch } from "../../bloc/travel_document/TravelDocumentEvent";
-import {
-  TravelDocumentConnectionErrorState,
-  type TravelDocumentState,
-} from "../../bloc/travel_document/TravelDocumentState";
-import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import { CustomForm } from "../../widget/form/CustomForm";
-import { useFormKey } from "../../widget/form/useFormKey";
-import { useTextEditingController } from "../../widget/form/useTextEditingController";
 import { CustomRadio } from "../../widget/radio/CustomRadio";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { TravelDocument } from "../travel_document/TravelDocument";
 import { TravelDocumentResult } from "../travel_document/TravelDocumentResult";
+import { useTravelDocumentSearch } from "../travel_document/useTravelDocumentSearch";
 import styles from "./MinorTravelSteps.module.css";
 import { showTravellerRefusal, showTravelWarning } from "./travellerDialogs";
 
@@ -38,23 +28,14 @@ export function MinorLeaveCountryApplicationAccompanyingView({
 }: MinorLeaveCountryApplicationAccompanyingViewProps) {
   const languages = useLanguages();
   const texts = minorTravelTexts();
-  const bloc = useCreateBloc(() => serviceLocator.get(TravelDocumentBlocToken));
-  const formKey = useFormKey();
-  const fin = useTextEditingController();
-  const cardNumber = useTextEditingController();
-
-  const searchByDocument = () => {
-    const chosen = controller.current?.documentKind.value ?? null;
-    if (chosen === null || !formKey.validate()) return;
-    bloc.add(travelDocumentSearch(chosen, fin.text, cardNumber.text));
-  };
-  const searchRef = useRef(searchByDocument);
-  searchRef.current = searchByDocument;
+  const { state, formKey, fin, cardNumber, searchBy } = useTravelDocumentSearch(() => step.search());
+  const searchByDocument = useRef(() => {});
+  searchByDocument.current = () => searchBy(step.documentKind.value);
 
   const controller = useRef<MinorLeaveCountryApplicationAccompanyingViewController | null>(null);
   controller.current ??= new MinorLeaveCountryApplicationAccompanyingViewController({
     ownFin,
-    searchByDocument: () => searchRef.current(),
+    searchByDocument: () => searchByDocument.current(),
     warnNoChoice: () => showTravelWarning(texts.chooseOption),
     refuse: showTravellerRefusal,
   });
@@ -65,13 +46,6 @@ export function MinorLeaveCountryApplicationAccompanyingView({
   useEffect(() => {
     onCreated(step);
   }, []);
-
-  useBlocListener(bloc, (state: TravelDocumentState) => {
-    if (state instanceof TravelDocumentConnectionErrorState) {
-      void CustomDialog.showConnectionError({ onRetry: () => step.search() });
-    }
-  });
-  const state = useBlocState(bloc);
 
   return (
     <CustomForm formKey={formKey}>

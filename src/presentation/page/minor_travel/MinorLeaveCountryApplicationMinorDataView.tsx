@@ -5,20 +5,9 @@ import { h, sp, w } from "../../../core/theme/scale";
 import { type Clock, systemClock } from "../../../core/util/calculateAge";
 import { useLanguages } from "../../../localization";
 import { minorTravelTexts } from "../../../localization/feature/minor_travel/MinorTravelTexts";
-import { useBlocListener, useBlocState, useCreateBloc } from "../../../platform/bloc";
-import { serviceLocator } from "../../../platform/locator";
 import { MinorLeaveCountryApplicationMinorDataViewController } from "../../bloc/minor_travel/MinorLeaveCountryApplicationMinorDataViewController";
-import { TravelDocumentBlocToken } from "../../bloc/travel_document/TravelDocumentBloc";
-import { travelDocumentSearch } from "../../bloc/travel_document/TravelDocumentEvent";
-import {
-  TravelDocumentConnectionErrorState,
-  type TravelDocumentState,
-} from "../../bloc/travel_document/TravelDocumentState";
 import { CustomButton } from "../../widget/button/CustomButton";
-import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import { CustomForm } from "../../widget/form/CustomForm";
-import { useFormKey } from "../../widget/form/useFormKey";
-import { useTextEditingController } from "../../widget/form/useTextEditingController";
 import { SvgPicture } from "../../widget/image/SvgPicture";
 import { InfoWidget } from "../../widget/indicator/InfoWidget";
 import { KitIcons } from "../../widget/KitIcons";
@@ -26,6 +15,7 @@ import { useValueListenable } from "../../widget/useValueListenable";
 import { PersonSelectedItem } from "../service_process/widgets/PersonSelectedItem";
 import { TravelDocument } from "../travel_document/TravelDocument";
 import { TravelDocumentResult } from "../travel_document/TravelDocumentResult";
+import { useTravelDocumentSearch } from "../travel_document/useTravelDocumentSearch";
 import styles from "./MinorTravelSteps.module.css";
 import { showTravellerRefusal, showTravelWarning } from "./travellerDialogs";
 
@@ -45,10 +35,7 @@ export function MinorLeaveCountryApplicationMinorDataView({
 }: MinorLeaveCountryApplicationMinorDataViewProps) {
   const languages = useLanguages();
   const texts = minorTravelTexts();
-  const bloc = useCreateBloc(() => serviceLocator.get(TravelDocumentBlocToken));
-  const formKey = useFormKey();
-  const fin = useTextEditingController();
-  const cardNumber = useTextEditingController();
+  const { bloc, state, formKey, fin, cardNumber, searchBy } = useTravelDocumentSearch(() => search());
 
   const controller = useRef<MinorLeaveCountryApplicationMinorDataViewController | null>(null);
   controller.current ??= new MinorLeaveCountryApplicationMinorDataViewController({
@@ -74,25 +61,12 @@ export function MinorLeaveCountryApplicationMinorDataView({
   const formClosed = useValueListenable(step.formClosed);
   const count = useValueListenable(step.minorCount);
 
-  const search = () => {
-    const chosen = step.documentKind.value;
-    if (chosen === null || !formKey.validate()) return;
-    bloc.add(travelDocumentSearch(chosen, fin.text, cardNumber.text));
-  };
-  const searchRef = useRef(search);
-  searchRef.current = search;
+  const search = () => searchBy(step.documentKind.value);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the step hands over once.
   useEffect(() => {
     onCreated(step);
   }, []);
-
-  useBlocListener(bloc, (state: TravelDocumentState) => {
-    if (state instanceof TravelDocumentConnectionErrorState) {
-      void CustomDialog.showConnectionError({ onRetry: () => searchRef.current() });
-    }
-  });
-  const state = useBlocState(bloc);
 
   return (
     <CustomForm formKey={formKey}>
@@ -146,7 +120,7 @@ export function MinorLeaveCountryApplicationMinorDataView({
               documentKind={step.documentKind}
               fin={fin}
               cardNumber={cardNumber}
-              onSearch={() => searchRef.current()}
+              onSearch={search}
             />
           </>
         )}
