@@ -16,7 +16,6 @@ const UNBOUND: readonly string[] = [
   "ResidentialAreaRegistrationApplicationRoute",
   "PropertyDisposalApplicationRoute",
   "RentContractRoute",
-  "FreeFormApplicationRoute",
   "TranslationServiceRoute",
 ];
 

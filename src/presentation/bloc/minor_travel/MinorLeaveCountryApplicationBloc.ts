@@ -8,7 +8,7 @@ import { Token } from "../../../platform/locator";
 import { ServiceWizardBloc, type ServiceWizardStore } from "../service_wizard/ServiceWizardBloc";
 import { requestSave } from "../service_wizard/ServiceWizardConfig";
 import type { WizardStep } from "../service_wizard/WizardStep";
-import { previousStepOf } from "./minorTravelSteps";
+import { backStepOf } from "./minorTravelSteps";
 
 type H = MinorLeaveCountryApplicationDataHolder;
 
@@ -24,37 +24,22 @@ export class MinorLeaveCountryApplicationBloc extends ServiceWizardBloc<H> {
     getTextByIdUseCase: GetTextByIdUseCase,
     store: ServiceWizardStore,
   ) {
-    // The text is asked for the document the last save made.
-    let savedId = 0;
     super(
       {
         serviceType: ServiceType.minorLeaveCountryApplication,
         createHolder: () => new MinorLeaveCountryApplicationDataHolder(),
         steps: steps(),
-        save: requestSave(MinorLeaveCountryApplicationRequest.fromHolder, async (request) => {
-          const saved = await saveMinorLeaveCountryApplicationUseCase.call(request);
-          saved.fold(
-            () => {},
-            (response) => {
-              savedId = response.result?.id ?? 0;
-            },
-          );
-          return saved;
-        }),
-        videoText: { kind: "fetch", call: () => getTextByIdUseCase.call(savedId) },
+        save: requestSave(MinorLeaveCountryApplicationRequest.fromHolder, (request) =>
+          saveMinorLeaveCountryApplicationUseCase.call(request),
+        ),
+        videoText: { kind: "fetchById", call: (id) => getTextByIdUseCase.call(id) },
+        backStep: (index, wizard) => backStepOf(index, wizard.dataHolder.value),
         screenClass: "MinorLeaveCountryApplicationPage",
         screenName: "azyasli_olkeniterk_er",
       },
       getBaseRequestUseCase,
       store,
     );
-  }
-
-  override goPreviousPage(): boolean {
-    const back = previousStepOf(this.currentStep.value, this.dataHolder.value);
-    if (!super.goPreviousPage()) return false;
-    if (back) this.currentStep.value = back;
-    return true;
   }
 }
 

@@ -102,7 +102,10 @@ export function takeValidity(controller: ValidityPeriodController, holder: H): S
   };
 }
 
-/** Back from the country step returns to the travel step in the kind the holder's choice gives. */
-export function previousStepOf(step: P, holder: H): P | null {
-  return step === P.selectCountry ? travelStepOf(holder.isTravelAlone) : null;
+/** The travel page's place in the wizard. */
+const TRAVEL_PAGE = 1;
+
+/** Back onto the travel page (from the countries) lands on the kind the holder's choice gives. */
+export function backStepOf(index: number, holder: H): P | null {
+  return index === TRAVEL_PAGE ? travelStepOf(holder.isTravelAlone) : null;
 }

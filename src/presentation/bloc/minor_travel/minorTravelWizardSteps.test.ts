@@ -7,7 +7,7 @@ import { CountryListViewController } from "../country_list/CountryListViewContro
 import { MinorLeaveCountryApplicationAccompanyingViewController } from "./MinorLeaveCountryApplicationAccompanyingViewController";
 import { MinorLeaveCountryApplicationMinorDataViewController } from "./MinorLeaveCountryApplicationMinorDataViewController";
 import {
-  previousStepOf,
+  backStepOf,
   takeAccompanyingPerson,
   takeCountries,
   takeMinors,
@@ -97,16 +97,11 @@ describe("the consent's own Next", () => {
     expect(takeValidity({ selectedDate: () => null, canTransfer: () => false }, holder())).toBeNull();
   });
 
-  it.each<[string, P, boolean, P | null]>([
-    ["from the countries, alone", P.selectCountry, true, P.minorLeaveCountryApplicationTravelDetails],
-    [
-      "from the countries, accompanied",
-      P.selectCountry,
-      false,
-      P.minorLeaveCountryApplicationAccompanyingData,
-    ],
-    ["from any other step the list decides", P.validityPeriod, false, null],
-  ])("back %s", (_, from, alone, to) => {
-    expect(previousStepOf(from, holder({ isTravelAlone: alone }))).toBe(to);
+  it.each<[string, number, boolean, P | null]>([
+    ["onto the travel page, alone", 1, true, P.minorLeaveCountryApplicationTravelDetails],
+    ["onto the travel page, accompanied", 1, false, P.minorLeaveCountryApplicationAccompanyingData],
+    ["onto any other page the list decides", 2, false, null],
+  ])("back %s", (_, index, alone, to) => {
+    expect(backStepOf(index, holder({ isTravelAlone: alone }))).toBe(to);
   });
 });

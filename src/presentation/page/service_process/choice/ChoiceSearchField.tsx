@@ -1,5 +1,6 @@
 import { AppColors } from "../../../../core/theme/AppColors";
 import { sp } from "../../../../core/theme/scale";
+import type { TextInputFormatter } from "../../../../core/util/input";
 import { CustomTextField } from "../../../widget/form/CustomTextField";
 import type { TextEditingController } from "../../../widget/form/TextEditingController";
 import { SvgPicture } from "../../../widget/image/SvgPicture";
@@ -10,6 +11,8 @@ export interface ChoiceSearchFieldProps {
   readonly controller: TextEditingController;
   readonly hint: string;
   readonly onChanged: (text: string) => void;
+  /** The field's filters; the kit's standard one when none are given. */
+  readonly inputFormatters?: readonly TextInputFormatter[];
   /** The search mark after the text rather than before it. */
   readonly iconAtEnd?: boolean;
 }
@@ -19,6 +22,7 @@ export function ChoiceSearchField({
   controller,
   hint,
   onChanged,
+  inputFormatters,
   iconAtEnd = false,
 }: ChoiceSearchFieldProps) {
   const icon = <SvgPicture src={ChoiceListIcons.search} color={AppColors.primaryDark} width={sp(20)} />;
@@ -32,6 +36,7 @@ export function ChoiceSearchField({
         prefixIcon={iconAtEnd ? undefined : icon}
         suffixIcon={iconAtEnd ? icon : undefined}
         onChanged={onChanged}
+        inputFormatters={inputFormatters}
       />
     </div>
   );
