@@ -16,12 +16,10 @@ import {
 import type { ServiceWizardBloc } from "../../bloc/service_wizard/ServiceWizardBloc";
 import { controlledStep, type StepViewProps, type WizardStep } from "../../bloc/service_wizard/WizardStep";
 import type {
-  AdditionalInfoController,
   InfoAccuracyController,
   ValidityPeriodController,
 } from "../../bloc/service_wizard/WizardStepControllers";
-import { AdditionalInfoView } from "../service_process/steps/AdditionalInfoView";
-import { accuracyStep, videoSteps } from "../service_process/steps/sharedSteps";
+import { accuracyStep, questionsStep, videoSteps } from "../service_process/steps/sharedSteps";
 import { ValidityPeriodView } from "../service_process/steps/ValidityPeriodView";
 import { CountryListView } from "./CountryListView";
 import { MinorLeaveCountryApplicationAccompanyingView } from "./MinorLeaveCountryApplicationAccompanyingView";
@@ -67,10 +65,6 @@ function ValidityPage({ onCreated }: StepViewProps<H, ValidityPeriodController>)
 
 /** The applications' question set. */
 const QUESTION_SET = 7;
-
-function QuestionsPage({ onCreated }: StepViewProps<H, AdditionalInfoController>) {
-  return <AdditionalInfoView onCreated={onCreated} id={QUESTION_SET} />;
-}
 
 function SummaryPage({ bloc, onCreated }: StepViewProps<H, InfoAccuracyController>) {
   return (
@@ -128,17 +122,7 @@ export function minorLeaveCountryApplicationSteps(): readonly WizardStep<H>[] {
       viewProps: {},
       next: (validity, wizard) => follow(takeValidity(validity, wizard.dataHolder.value), wizard),
     }),
-    controlledStep({
-      process: P.additionalInfo,
-      View: QuestionsPage,
-      viewProps: {},
-      next: (questions, wizard) => {
-        const answers = questions.validate();
-        if (!answers) return;
-        wizard.dataHolder.value = wizard.dataHolder.value.copyWith({ answers });
-        wizard.moveOn();
-      },
-    }),
+    questionsStep({ questionSet: QUESTION_SET }),
     accuracyStep(P.minorLeaveCountryApplicationInfoAccuracy, SummaryPage),
     videoSteps(),
   ];
