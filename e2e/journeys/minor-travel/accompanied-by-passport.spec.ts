@@ -1,6 +1,7 @@
 import { expect, test } from "../../fixtures";
 import { bodiesOf } from "../../support/journal";
 import {
+  answerQuestions,
   closeDialog,
   confirmation,
   counter,
@@ -13,7 +14,6 @@ import {
 } from "../attorneys/attorneyJourney";
 import {
   addMinorAndGoOn,
-  answerApplicationQuestions,
   countrySearch,
   findAccompanying,
   OWN,
@@ -59,7 +59,7 @@ test("a minor by passport, accompanied by a passport holder, to two countries un
   await page.getByRole("checkbox", { name: "Yetkinlik yaşınadək" }).click();
   await next(page).click();
   await expect(counter(page, 7)).toHaveText("5/7");
-  await answerApplicationQuestions(page);
+  await answerQuestions(page, 7);
   await next(page).click();
 
   await expect(counter(page, 7)).toHaveText("6/7");

@@ -1,9 +1,16 @@
 import { expect, test } from "../../fixtures";
 import { bodiesOf } from "../../support/journal";
-import { confirmation, counter, dialog, next, row, summary } from "../attorneys/attorneyJourney";
+import {
+  answerQuestions,
+  confirmation,
+  counter,
+  dialog,
+  next,
+  row,
+  summary,
+} from "../attorneys/attorneyJourney";
 import {
   addMinorAndGoOn,
-  answerApplicationQuestions,
   BY_CARD,
   BY_PASSPORT,
   COUNTRIES,
@@ -94,7 +101,7 @@ for (const lost of ["the save", "the text"] as const) {
     await row(page, "Gürcüstan").click();
     await next(page).click();
     await next(page).click();
-    await answerApplicationQuestions(page);
+    await answerQuestions(page, 7);
     await next(page).click();
     await confirmation(page).click();
 

@@ -1,7 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
-import { ADULT, signIn } from "../../support/signIn";
-import { closeDialog, counter, next } from "../attorneys/attorneyJourney";
+import { APPLICATIONS, closeDialog, counter, next, openCatalogueService } from "../attorneys/attorneyJourney";
 
 // The consent for minors to leave the country: the way in on the journeys' day, and the travellers' steps.
 
@@ -27,21 +26,8 @@ const DAY = new Date("2026-06-15T10:00:00+04:00");
 export async function openMinorTravel(page: Page, sandbox: SandboxClient): Promise<void> {
   await page.clock.install({ time: DAY });
   await sandbox.loadState("countries", "complete");
-  await signIn(page, ADULT);
-  await page
-    .getByRole("navigation", { name: "Əsas menyu" })
-    .getByRole("button", { name: "Xidmətlər" })
-    .click();
-  await page.getByRole("button", { name: /^Ərizə yarat/ }).click();
-  await expect(page.getByRole("tab", { name: "Ərizələr" })).toHaveAttribute("aria-selected", "true");
-  await page.getByRole("button", { name: new RegExp(`^${SERVICE}`) }).click();
+  await openCatalogueService(page, APPLICATIONS, SERVICE);
   await expect(counter(page, 7)).toHaveText("1/7");
-}
-
-/** On the questions step (the applications' set): a complete contact number and the purpose. */
-export async function answerApplicationQuestions(page: Page): Promise<void> {
-  await page.getByRole("textbox", { name: "Əlaqə telefon nömrəniz*" }).fill("501234567");
-  await page.getByRole("textbox", { name: "Ərizəni hansı məqsədlə təqdim edirsiniz?*" }).fill("Səyahət");
 }
 
 export const finField = (page: Page) => page.getByRole("textbox", { name: "Fərdi identifikasiya nömrəsi*" });

@@ -1,5 +1,6 @@
 import { expect, test } from "../../fixtures";
 import {
+  answerQuestions,
   back,
   closeDialog,
   confirmation,
@@ -13,7 +14,6 @@ import {
 } from "../attorneys/attorneyJourney";
 import {
   addMinorAndGoOn,
-  answerApplicationQuestions,
   countrySearch,
   findMinor,
   openMinorTravel,
@@ -69,7 +69,7 @@ test("a card allows Turkey alone; once the card is gone the full list starts emp
   await next(page).click();
   await expect(counter(page, 7)).toHaveText("4/7");
   await next(page).click();
-  await answerApplicationQuestions(page);
+  await answerQuestions(page, 7);
   await next(page).click();
 
   await expect(counter(page, 7)).toHaveText("6/7");
