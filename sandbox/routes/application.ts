@@ -119,7 +119,8 @@ const bodies = {
         minors: z.array(z.strictObject({ pin: fin, withPassport: z.boolean() })).min(1),
         travelsIndependently: z.boolean(),
         accompanyingPersonPin: fin.optional(),
-        countries: z.array(z.int()).min(1),
+        // Empty: any foreign country.
+        countries: z.array(z.int()),
         expireDate: localDateTime,
         untilAdulthood: z.boolean().optional(),
         withPassportAccomp: z.boolean(),
@@ -283,9 +284,9 @@ export function registerApplication(s: SandboxBuilder): void {
 
   // Lookups
 
-  s.api.get("Velmora/GetCountries", { auth: true }, () =>
-    ok(s.fixtures.get("application", "countries", "default", countriesSchema) as Json),
-  );
+  // The complete state adds what the app must drop or find: Azerbaijan, id 616 and Turkey's full name.
+  const countries = s.fixtureState("application", "countries", "default", countriesSchema as ZodType<Json>);
+  s.api.get("Velmora/GetCountries", { auth: true }, () => ok(countries.get()));
 
   s.api.get("Velmora/GetSendAddressList", { auth: true }, () =>
     ok(s.fixtures.get("application", "send-addresses", "default", sendAddressesSchema)),

@@ -7,7 +7,6 @@ import { routeBindings } from "./routeBindings";
 /** The routes whose pages are still to be built; the router's test hook opens them meanwhile. */
 const UNBOUND: readonly string[] = [
   "UnRegisterDocumentsRoute",
-  "MinorLeaveCountryApplicationRoute",
   "MinorCitizenPassportApplicationRoute",
   "AttorneyTerminationApplicationRoute",
   "AttorneyTerminationDocumentsRoute",

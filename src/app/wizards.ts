@@ -98,6 +98,12 @@ export const wizards: readonly WizardEntry[] = [
     (load) => lazyPage(load, "RentContractPage"),
     (module) => module.rentContractWizard,
   ),
+  wizard(
+    R.MinorLeaveCountryApplicationRoute,
+    () => import("./registerMinorLeaveCountryApplication"),
+    (load) => lazyPage(load, "MinorLeaveCountryApplicationPage"),
+    (module) => module.minorLeaveCountryApplicationWizard,
+  ),
 ];
 
 /** Registers the wizard unless the locator has it already (another page of its feature registered it). */

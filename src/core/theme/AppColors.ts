@@ -216,4 +216,7 @@ export const AppColors = {
   // The component gallery (a test entry)
   galleryBackdrop: "#EEF0F5",
   galleryRule: "#ECEEF3",
+
+  // The consent for minors to leave the country: the countries' badge on its summary
+  travelCountryBadge: "#E07CCA",
 } as const;

@@ -75,7 +75,7 @@ const calls: Array<LoopbackCall<Repository>> = [
         name: "Rəşad",
         surname: "Məmmədov",
         middleName: "Tahir",
-        birthDate: "23.02.1979",
+        birthDate: "1979-02-23T00:00:00",
         pinCode: "2RSM7K4",
         docSerial: "AZE",
         docNumber: "20931847",

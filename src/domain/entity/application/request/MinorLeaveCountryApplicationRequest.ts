@@ -2,6 +2,7 @@ import type { AnswerRequest } from "../../AnswerRequest";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
 import { answersJson } from "../../shared/answersJson";
 import { localDateTimeText } from "../../shared/localDateTimeText";
+import type { MinorLeaveCountryApplicationDataHolder } from "../holder/MinorLeaveCountryApplicationDataHolder";
 import type { MinorUser } from "./MinorUser";
 
 /** The consent for minors to leave the country. */
@@ -22,6 +23,27 @@ export class MinorLeaveCountryApplicationRequest extends BaseRequest {
   answers: readonly AnswerRequest[] | null = null;
   /** The server's object type of this consent. */
   readonly objectTypeId = 4;
+
+  /** The request of `base`'s record, signed by `fin` and filled from the wizard's answers. */
+  static fromHolder(
+    base: BaseRequest,
+    fin: string,
+    holder: MinorLeaveCountryApplicationDataHolder,
+  ): MinorLeaveCountryApplicationRequest {
+    const request = base.to(MinorLeaveCountryApplicationRequest);
+    request.signatureConfirmedPersonPin = fin;
+    request.minors = holder.minors;
+    request.travelsIndependently = holder.isTravelAlone;
+    request.accompanyingPersonPin = holder.accompanyingPin ? holder.accompanyingPin : null;
+    // An empty list is the consent for any foreign country.
+    request.countries = (holder.countries ?? []).map((country) => country.id);
+    request.expireDate = holder.expireDate;
+    request.untilAdulthood = holder.untilAdulthood;
+    // Sent also when the minors travel alone: the last accepted person's document, else false.
+    request.withPassportAccomp = holder.withPassportAccompanying;
+    request.answers = holder.answers;
+    return request;
+  }
 
   override toJson(): JsonBody {
     return this.mergeBaseKeys({

@@ -13,10 +13,19 @@ export interface ChoiceSearchFieldProps {
   readonly onChanged: (text: string) => void;
   /** The field's filters; the kit's standard one when none are given. */
   readonly inputFormatters?: readonly TextInputFormatter[];
+  /** The search mark after the text rather than before it. */
+  readonly iconAtEnd?: boolean;
 }
 
 /** The search field above a wizard's choice list. */
-export function ChoiceSearchField({ controller, hint, onChanged, inputFormatters }: ChoiceSearchFieldProps) {
+export function ChoiceSearchField({
+  controller,
+  hint,
+  onChanged,
+  inputFormatters,
+  iconAtEnd = false,
+}: ChoiceSearchFieldProps) {
+  const icon = <SvgPicture src={ChoiceListIcons.search} color={AppColors.primaryDark} width={sp(20)} />;
   return (
     <div className={styles.search}>
       <CustomTextField
@@ -24,7 +33,8 @@ export function ChoiceSearchField({ controller, hint, onChanged, inputFormatters
         hintText={hint}
         ariaLabel={hint}
         fillColor={AppColors.fieldFill}
-        prefixIcon={<SvgPicture src={ChoiceListIcons.search} color={AppColors.primaryDark} width={sp(20)} />}
+        prefixIcon={iconAtEnd ? undefined : icon}
+        suffixIcon={iconAtEnd ? icon : undefined}
         onChanged={onChanged}
         inputFormatters={inputFormatters}
       />

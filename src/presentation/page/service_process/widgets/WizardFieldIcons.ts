@@ -7,4 +7,5 @@ export const WizardFieldIcons = {
   calendar: "assets/icons/wizard/calendar.svg",
   deleteLight: "assets/icons/wizard/delete_light.svg",
   noSearchResult: "assets/icons/wizard/no_search_result.svg",
+  earth: "assets/icons/wizard/earth.svg",
 } as const;

@@ -1,0 +1,111 @@
+import { TravelDocumentType } from "../../../core/enums/TravelDocumentType";
+import { h, sp } from "../../../core/theme/scale";
+import { InputFormatter } from "../../../core/util/input";
+import { useLanguages } from "../../../localization";
+import { minorTravelTexts } from "../../../localization/feature/minor_travel/MinorTravelTexts";
+import { serviceStepsTexts } from "../../../localization/feature/service_steps/ServiceStepsTexts";
+import { CustomButton } from "../../widget/button/CustomButton";
+import { CustomTextField } from "../../widget/form/CustomTextField";
+import { DocumentTextFieldSuffix } from "../../widget/form/DocumentTextFieldSuffix";
+import { DocumentTextFieldSuffixType } from "../../widget/form/DocumentTextFieldSuffixType";
+import type { TextEditingController } from "../../widget/form/TextEditingController";
+import { CustomRadio } from "../../widget/radio/CustomRadio";
+import { useValueListenable } from "../../widget/useValueListenable";
+import type { ValueNotifier } from "../../widget/ValueNotifier";
+import {
+  CapitalsFormatter,
+  validateCardNumber,
+  validateFin,
+} from "../service_process/steps/personReceivingValidators";
+import styles from "./TravelDocument.module.css";
+import { TravelDocumentIcons } from "./TravelDocumentIcons";
+
+export interface TravelDocumentProps {
+  /** Owned by the step; a radio sets it, nothing here clears it. */
+  readonly documentKind: ValueNotifier<TravelDocumentType | null>;
+  readonly fin: TextEditingController;
+  readonly cardNumber: TextEditingController;
+  /** Given, the group shows its own "Axtar". */
+  readonly onSearch?: () => void;
+}
+
+const TEXT_FORMATTERS = [InputFormatter.getStandardFormatter(), CapitalsFormatter];
+const CARD_NUMBER_LENGTH = 7;
+
+/** The document a traveller goes with, and the fields that find them by it. */
+export function TravelDocument({ documentKind, fin, cardNumber, onSearch }: TravelDocumentProps) {
+  const languages = useLanguages();
+  const texts = minorTravelTexts();
+  const kind = useValueListenable(documentKind);
+  return (
+    <div className={styles.group}>
+      <div className={styles.radios} role="radiogroup" aria-label={texts.chooseDocument}>
+        <CustomRadio
+          selected={kind === TravelDocumentType.idCard}
+          label={texts.idCard}
+          onTap={() => {
+            documentKind.value = TravelDocumentType.idCard;
+          }}
+        />
+        <CustomRadio
+          selected={kind === TravelDocumentType.passport}
+          label={texts.passport}
+          onTap={() => {
+            documentKind.value = TravelDocumentType.passport;
+          }}
+        />
+      </div>
+      {kind !== null && (
+        <CustomTextField
+          title={languages.finTitle}
+          isRequired
+          hintText={languages.enterFin}
+          controller={fin}
+          keyboardType="text"
+          textCapitalization="characters"
+          textInputAction="next"
+          maxLines={1}
+          maxLength={7}
+          inputFormatters={TEXT_FORMATTERS}
+          suffixIcon={
+            <DocumentTextFieldSuffix
+              type={
+                kind === TravelDocumentType.idCard
+                  ? DocumentTextFieldSuffixType.newPin
+                  : DocumentTextFieldSuffixType.pin
+              }
+            />
+          }
+          validator={(text) => validateFin(text, languages)}
+        />
+      )}
+      {kind === TravelDocumentType.idCard && (
+        <CustomTextField
+          title={serviceStepsTexts().idCardTitle}
+          isRequired
+          hintText={texts.cardHint}
+          controller={cardNumber}
+          keyboardType="number"
+          textCapitalization="characters"
+          textInputAction="done"
+          maxLines={1}
+          maxLength={CARD_NUMBER_LENGTH}
+          inputFormatters={TEXT_FORMATTERS}
+          prefixIcon={<span className={styles.prefix}>{texts.cardPrefix}</span>}
+          suffixIcon={<DocumentTextFieldSuffix type={DocumentTextFieldSuffixType.newSerial} />}
+          validator={(text) => validateCardNumber(text, languages)}
+        />
+      )}
+      {kind !== null && onSearch && (
+        <CustomButton
+          text={languages.search}
+          leading={TravelDocumentIcons.search}
+          width="100%"
+          height={h(44)}
+          fontSize={sp(14)}
+          onPressed={onSearch}
+        />
+      )}
+    </div>
+  );
+}
