@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { AppColors } from "../../../core/theme/AppColors";
 import type { ApplicationTerminationApplicationDataHolder } from "../../../domain/entity/application/holder/ApplicationTerminationApplicationDataHolder";
 import { useLanguages } from "../../../localization";
@@ -22,6 +22,7 @@ import { ContentFrame } from "../service_process/widgets/ContentFrame";
 import { ServerTextBody } from "./ServerTextBody";
 import styles from "./TerminationSteps.module.css";
 import { TickRow } from "./TickRow";
+import { useHandOver } from "./useHandOver";
 import { useServerText } from "./useServerText";
 
 type H = ApplicationTerminationApplicationDataHolder;
@@ -87,7 +88,7 @@ export function ApplicationTerminationApplicationTerminateContentView({
     },
   });
 
-  useEffect(() => onCreated(handle), [onCreated, handle]);
+  useHandOver(onCreated, handle);
 
   const toggle = () => {
     setTicked(!ticked);

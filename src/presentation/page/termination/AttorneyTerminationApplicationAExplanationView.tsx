@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { AttorneyTerminationApplicationDataHolder } from "../../../domain/entity/application/holder/AttorneyTerminationApplicationDataHolder";
 import { terminationTexts } from "../../../localization/feature/termination/TerminationTexts";
 import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
@@ -6,6 +6,7 @@ import { AttorneyTerminationApplicationAExplanationViewController } from "../../
 import { ContentFrame } from "../service_process/widgets/ContentFrame";
 import styles from "./TerminationSteps.module.css";
 import { TickRow } from "./TickRow";
+import { useHandOver } from "./useHandOver";
 
 /** What terminating a power of attorney means, confirmed as understood. */
 export function AttorneyTerminationApplicationAExplanationView({
@@ -21,7 +22,7 @@ export function AttorneyTerminationApplicationAExplanationView({
   controller.current ??= new AttorneyTerminationApplicationAExplanationViewController(() => setFlagged(true));
   const handle = controller.current;
 
-  useEffect(() => onCreated(handle), [onCreated, handle]);
+  useHandOver(onCreated, handle);
 
   const toggle = () => {
     setTicked(!ticked);

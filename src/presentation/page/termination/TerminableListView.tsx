@@ -18,6 +18,7 @@ import { Spinner } from "../../widget/indicator/Spinner";
 import { KitIcons } from "../../widget/KitIcons";
 import { ApplicationCancelItem } from "../service_process/widgets/ApplicationCancelItem";
 import styles from "./TerminationSteps.module.css";
+import { useHandOver } from "./useHandOver";
 
 /** What sets one list of documents to end apart from the other. */
 export interface TerminableList<E, S, C extends TerminableListController> {
@@ -58,8 +59,8 @@ export function TerminableListView<E, S, C extends TerminableListController>({
     if (started.current) return;
     started.current = true;
     bloc.add(list.loadEvent());
-    onCreated(handle);
-  }, [bloc, list, onCreated, handle]);
+  }, [bloc, list]);
+  useHandOver(onCreated, handle);
 
   useBlocListener(bloc, (state: S) => {
     if (!list.isLoading(state)) LoadingDialog.hide();

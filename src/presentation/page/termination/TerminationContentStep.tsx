@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { terminationTexts } from "../../../localization/feature/termination/TerminationTexts";
 import type { AttorneyContentBloc } from "../../bloc/attorney_content/AttorneyContentBloc";
 import type { TickedTextController } from "../../bloc/termination/terminationControllers";
@@ -7,6 +7,7 @@ import { ContentFrame } from "../service_process/widgets/ContentFrame";
 import { ServerTextBody } from "./ServerTextBody";
 import styles from "./TerminationSteps.module.css";
 import { TickRow } from "./TickRow";
+import { useHandOver } from "./useHandOver";
 import { useServerText } from "./useServerText";
 
 export interface TerminationContentStepProps<H, Q, C extends TickedTextController> {
@@ -44,7 +45,7 @@ export function TerminationContentStep<H, Q, C extends TickedTextController>({
     },
   });
 
-  useEffect(() => onCreated(handle), [onCreated, handle]);
+  useHandOver(onCreated, handle);
 
   const toggle = () => {
     setTicked(!ticked);

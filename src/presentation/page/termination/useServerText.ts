@@ -35,8 +35,12 @@ export function useServerText<H, Q>({ dataHolder, query, createBloc, onText }: S
     bloc.add(new GetAttorneyContentEvent(wanted));
   }).current;
 
+  const asked = useRef(false);
   useEffect(() => {
-    ask();
+    if (!asked.current) {
+      asked.current = true;
+      ask();
+    }
     return dataHolder.subscribe(ask);
   }, [ask, dataHolder]);
 
