@@ -80,6 +80,18 @@ export const wizards: readonly WizardEntry[] = [
     (load) => lazyPage(load, "SocialAttorneyPage"),
     (module) => module.socialAttorneyWizard,
   ),
+  wizard(
+    R.AttorneyTerminationApplicationRoute,
+    () => import("./registerTermination"),
+    (load) => lazyPage(load, "AttorneyTerminationApplicationPage"),
+    (module) => module.attorneyTerminationWizard,
+  ),
+  wizard(
+    R.ApplicationTerminationApplicationRoute,
+    () => import("./registerTermination"),
+    (load) => lazyPage(load, "ApplicationTerminationApplicationPage"),
+    (module) => module.applicationTerminationWizard,
+  ),
 ];
 
 /** Registers the wizard unless the locator has it already (another page of its feature registered it). */
