@@ -9,15 +9,23 @@ export const ATTORNEY_ID = 710004;
 export const APPLICATION_ID = 720004;
 export const APPLICATION_ROW = "Azyaşlıya pasportun verilmə ərizəsi";
 
-/** Signs the adult in and opens a service from the catalogue's application list. */
-export async function openApplicationService(page: Page, service: string): Promise<void> {
+/**
+ * Signs the adult in and opens a service from the catalogue's application list; `arm` runs just before
+ * (My documents, shown first, asks for the attorneys too).
+ */
+export async function openApplicationService(
+  page: Page,
+  service: string,
+  arm: () => Promise<void> = async () => {},
+): Promise<void> {
   await signIn(page, ADULT);
   await page
     .getByRole("navigation", { name: "Əsas menyu" })
     .getByRole("button", { name: "Xidmətlər" })
     .click();
   await page.getByRole("button", { name: /^Ərizə yarat/ }).click();
-  await page.getByRole("button", { name: new RegExp(`^${service}`) }).click();
+  await arm();
+  await page.getByRole("listitem").getByText(service, { exact: true }).click();
 }
 
 /** Signs the adult in and opens a tab of My documents. */
