@@ -15,7 +15,6 @@ const UNBOUND: readonly string[] = [
   "ResidentialAreaRegistrationApplicationRoute",
   "PropertyDisposalApplicationRoute",
   "RentContractRoute",
-  "FreeFormApplicationRoute",
   "TranslationServiceRoute",
 ];
 

@@ -81,6 +81,12 @@ export const wizards: readonly WizardEntry[] = [
     (module) => module.socialAttorneyWizard,
   ),
   wizard(
+    R.FreeFormApplicationRoute,
+    () => import("./registerApplications"),
+    (load) => lazyPage(load, "FreeFormApplicationPage"),
+    (module) => module.freeFormApplicationWizard,
+  ),
+  wizard(
     R.AttorneyTerminationApplicationRoute,
     () => import("./registerTermination"),
     (load) => lazyPage(load, "AttorneyTerminationApplicationPage"),

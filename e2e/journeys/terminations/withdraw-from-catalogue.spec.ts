@@ -22,6 +22,7 @@ test("an application withdrawn from the catalogue: the list, its PDF, the reason
   test.slow();
   await openApplicationService(page, "Ərizədən imtina ərizəsi");
   await expect(counter(page, 6)).toHaveText("1/6");
+  await expect(page.getByRole("contentinfo")).toHaveCount(0);
   const rows = page.getByRole("listitem");
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText(APPLICATION_ROW);

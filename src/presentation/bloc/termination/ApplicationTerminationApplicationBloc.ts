@@ -1,3 +1,4 @@
+import { ServiceProcess } from "../../../core/enums/ServiceProcess";
 import { ServiceType } from "../../../core/enums/ServiceType";
 import { ApplicationTerminationApplicationDataHolder } from "../../../domain/entity/application/holder/ApplicationTerminationApplicationDataHolder";
 import { ApplicationTerminationApplicationRequest } from "../../../domain/entity/application/request/ApplicationTerminationApplicationRequest";
@@ -23,8 +24,6 @@ export function applicationTerminationConfig(
       saveUseCase.call(request),
     ),
     videoText: { kind: "holder", textOf: (holder) => holder.content },
-    screenClass: "ApplicationTerminationApplicationPage",
-    screenName: "erizeden_imtina_er",
   };
 }
 
@@ -36,7 +35,17 @@ export class ApplicationTerminationApplicationBloc extends ServiceWizardBloc<H> 
     saveUseCase: SaveCancelApplicationForPetitionUseCase,
     store: ServiceWizardStore,
   ) {
-    super(applicationTerminationConfig(steps(), saveUseCase), getBaseRequestUseCase, store);
+    super(
+      {
+        ...applicationTerminationConfig(steps(), saveUseCase),
+        // The list's rows are the only way on.
+        footerHiddenOn: [ServiceProcess.applicationTerminationApplicationChooseApplication],
+        screenClass: "ApplicationTerminationApplicationPage",
+        screenName: "erizeden_imtina_er",
+      },
+      getBaseRequestUseCase,
+      store,
+    );
   }
 }
 

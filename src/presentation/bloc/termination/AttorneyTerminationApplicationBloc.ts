@@ -1,3 +1,4 @@
+import { ServiceProcess } from "../../../core/enums/ServiceProcess";
 import { ServiceType } from "../../../core/enums/ServiceType";
 import { AttorneyTerminationApplicationDataHolder } from "../../../domain/entity/application/holder/AttorneyTerminationApplicationDataHolder";
 import { AttorneyTerminationApplicationRequest } from "../../../domain/entity/application/request/AttorneyTerminationApplicationRequest";
@@ -23,8 +24,6 @@ export function attorneyTerminationConfig(
       saveUseCase.call(request),
     ),
     videoText: { kind: "holder", textOf: (holder) => holder.content },
-    screenClass: "AttorneyTerminationApplicationPage",
-    screenName: "etirbarnameye_xitam_er",
   };
 }
 
@@ -36,7 +35,17 @@ export class AttorneyTerminationApplicationBloc extends ServiceWizardBloc<H> {
     saveUseCase: SaveCancelApplicationAttorneyUseCase,
     store: ServiceWizardStore,
   ) {
-    super(attorneyTerminationConfig(steps(), saveUseCase), getBaseRequestUseCase, store);
+    super(
+      {
+        ...attorneyTerminationConfig(steps(), saveUseCase),
+        // The list's rows are the only way on.
+        footerHiddenOn: [ServiceProcess.attorneyTerminationApplicationChooseAttorney],
+        screenClass: "AttorneyTerminationApplicationPage",
+        screenName: "etirbarnameye_xitam_er",
+      },
+      getBaseRequestUseCase,
+      store,
+    );
   }
 }
 

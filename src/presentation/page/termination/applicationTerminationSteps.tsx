@@ -6,12 +6,12 @@ import {
   type ApplicationTerminationApplicationTerminateContentViewController,
   reasonNext,
 } from "../../bloc/termination/terminationControllers";
-import { accuracyStep, videoSteps } from "../service_process/steps/sharedSteps";
+import { accuracyStep, questionsStep, videoSteps } from "../service_process/steps/sharedSteps";
 import { AllApplicationsView } from "./AllApplicationsView";
 import { ApplicationTerminationApplicationContentView } from "./ApplicationTerminationApplicationContentView";
 import { ApplicationTerminationApplicationInfoAccuracyView } from "./ApplicationTerminationApplicationInfoAccuracyView";
 import { ApplicationTerminationApplicationTerminateContentView } from "./ApplicationTerminationApplicationTerminateContentView";
-import { choiceStep, contentStep, terminationQuestionsStep } from "./terminationSteps";
+import { choiceStep, contentStep, TERMINATION_QUESTION_SET } from "./terminationSteps";
 
 type H = ApplicationTerminationApplicationDataHolder;
 
@@ -48,7 +48,7 @@ export function applicationTerminationDocumentSteps(): readonly WizardStep<H>[] 
       ApplicationTerminationApplicationContentView,
       P.additionalInfo,
     ),
-    terminationQuestionsStep<H>((wizard) => wizard.jumpNextPage(P.vehicleUseAttorneyInfoAccuracy)),
+    questionsStep<H>({ questionSet: TERMINATION_QUESTION_SET }),
     accuracyStep<H>(P.vehicleUseAttorneyInfoAccuracy, ApplicationTerminationApplicationInfoAccuracyView),
     videoSteps<H>(),
   ];

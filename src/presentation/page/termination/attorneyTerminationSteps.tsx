@@ -3,11 +3,11 @@ import type { AttorneyTerminationApplicationDataHolder } from "../../../domain/e
 import { controlledStep, type StepViewProps, type WizardStep } from "../../bloc/service_wizard/WizardStep";
 import type { AllAttorneysViewController } from "../../bloc/termination/AllAttorneysBloc";
 import type { AttorneyTerminationApplicationAExplanationViewController } from "../../bloc/termination/terminationControllers";
-import { videoSteps } from "../service_process/steps/sharedSteps";
+import { questionsStep, videoSteps } from "../service_process/steps/sharedSteps";
 import { AllAttorneysView } from "./AllAttorneysView";
 import { AttorneyTerminationApplicationAExplanationView } from "./AttorneyTerminationApplicationAExplanationView";
 import { AttorneyTerminationApplicationContentView } from "./AttorneyTerminationApplicationContentView";
-import { choiceStep, contentStep, terminationQuestionsStep } from "./terminationSteps";
+import { choiceStep, contentStep, TERMINATION_QUESTION_SET } from "./terminationSteps";
 
 type H = AttorneyTerminationApplicationDataHolder;
 
@@ -34,7 +34,7 @@ export function attorneyTerminationDocumentSteps(): readonly WizardStep<H>[] {
         else explanation.nudge();
       },
     }),
-    terminationQuestionsStep<H>((wizard, emit) => wizard.saveAndRecord(emit)),
+    questionsStep<H>({ questionSet: TERMINATION_QUESTION_SET, saves: true }),
     videoSteps<H>(),
   ];
 }

@@ -1,19 +1,14 @@
 import type { ComponentType } from "react";
-import { ServiceProcess } from "../../../core/enums/ServiceProcess";
+import type { ServiceProcess } from "../../../core/enums/ServiceProcess";
 import type { Document } from "../../../domain/entity/my_documents/Document";
-import type { Emitter } from "../../../platform/bloc";
-import type { ServiceWizardBloc } from "../../bloc/service_wizard/ServiceWizardBloc";
 import type { WizardDataHolder } from "../../bloc/service_wizard/ServiceWizardConfig";
-import type { ServiceWizardState } from "../../bloc/service_wizard/ServiceWizardState";
 import {
   type ControlledStep,
   controlledStep,
   type StepViewProps,
 } from "../../bloc/service_wizard/WizardStep";
-import type { AdditionalInfoController } from "../../bloc/service_wizard/WizardStepControllers";
 import type { TerminableListController } from "../../bloc/termination/terminableDocuments";
 import { type TickedTextController, tickedTextNext } from "../../bloc/termination/terminationControllers";
-import { AdditionalInfoView } from "../service_process/steps/AdditionalInfoView";
 
 /** The question set of both terminations. */
 export const TERMINATION_QUESTION_SET = 7;
@@ -68,27 +63,4 @@ export function contentStep<H extends TerminationHolder<H>, C extends TickedText
       wizard.jumpNextPage(then);
     },
   });
-}
-
-/** The security questions of the terminations; `then` runs once the answers are kept. */
-export function terminationQuestionsStep<H extends WizardDataHolder<H>>(
-  then: (wizard: ServiceWizardBloc<H>, emit: Emitter<ServiceWizardState>) => void | Promise<void>,
-): ControlledStep<H, AdditionalInfoController> {
-  return controlledStep<H, AdditionalInfoController>({
-    process: ServiceProcess.additionalInfo,
-    View: QuestionsPage<H>,
-    viewProps: {},
-    next: async (questions, wizard, emit) => {
-      const answers = questions.validate();
-      if (!answers) return;
-      wizard.dataHolder.value = wizard.dataHolder.value.copyWith({ answers });
-      await then(wizard, emit);
-    },
-  });
-}
-
-function QuestionsPage<H extends WizardDataHolder<H>>({
-  onCreated,
-}: StepViewProps<H, AdditionalInfoController>) {
-  return <AdditionalInfoView onCreated={onCreated} id={TERMINATION_QUESTION_SET} />;
 }
