@@ -12,8 +12,20 @@ import {
   AttorneyTerminationApplicationBloc,
   AttorneyTerminationApplicationBlocToken,
 } from "../presentation/bloc/termination/AttorneyTerminationApplicationBloc";
-import { applicationTerminationSteps } from "../presentation/page/termination/applicationTerminationSteps";
-import { attorneyTerminationSteps } from "../presentation/page/termination/attorneyTerminationSteps";
+import {
+  ApplicationTerminationDocumentBloc,
+  ApplicationTerminationDocumentBlocToken,
+  AttorneyTerminationDocumentBloc,
+  AttorneyTerminationDocumentBlocToken,
+} from "../presentation/bloc/termination/TerminationDocumentBlocs";
+import {
+  applicationTerminationDocumentSteps,
+  applicationTerminationSteps,
+} from "../presentation/page/termination/applicationTerminationSteps";
+import {
+  attorneyTerminationDocumentSteps,
+  attorneyTerminationSteps,
+} from "../presentation/page/termination/attorneyTerminationSteps";
 import type { WizardRegistration } from "./WizardRegistration";
 
 /** The attorney termination's wizard; a new one for every page. */
@@ -44,6 +56,30 @@ export function registerApplicationTermination(locator: ServiceLocator): void {
   );
 }
 
+/** The terminations started from My documents, on the steps after the choice. */
+export function registerTerminationDocuments(locator: ServiceLocator): void {
+  locator.registerFactory(
+    AttorneyTerminationDocumentBlocToken,
+    () =>
+      new AttorneyTerminationDocumentBloc(
+        attorneyTerminationDocumentSteps,
+        locator.get(GetBaseRequestUseCaseToken),
+        locator.get(SaveCancelApplicationAttorneyUseCaseToken),
+        PrefUtil,
+      ),
+  );
+  locator.registerFactory(
+    ApplicationTerminationDocumentBlocToken,
+    () =>
+      new ApplicationTerminationDocumentBloc(
+        applicationTerminationDocumentSteps,
+        locator.get(GetBaseRequestUseCaseToken),
+        locator.get(SaveCancelApplicationForPetitionUseCaseToken),
+        PrefUtil,
+      ),
+  );
+}
+
 /** The wizards this module provides, for the list of wizards, which loads them with their pages. */
 export const attorneyTerminationWizard: WizardRegistration = {
   service: ServiceType.attorneyTerminationApplication,
@@ -60,3 +96,7 @@ export const applicationTerminationWizard: WizardRegistration = {
 // The pages come in the same module, so that the list of wizards fetches both at once.
 export { ApplicationTerminationApplicationPage } from "../presentation/page/termination/ApplicationTerminationApplicationPage";
 export { AttorneyTerminationApplicationPage } from "../presentation/page/termination/AttorneyTerminationApplicationPage";
+export {
+  ApplicationTerminationDocumentsPage,
+  AttorneyTerminationDocumentsPage,
+} from "../presentation/page/termination/TerminationDocumentsPages";

@@ -10,8 +10,6 @@ const UNBOUND: readonly string[] = [
   "EducationLoanApplicationRoute",
   "MinorLeaveCountryApplicationRoute",
   "MinorCitizenPassportApplicationRoute",
-  "AttorneyTerminationDocumentsRoute",
-  "ApplicationTerminationDocumentsRoute",
   "ResidentialAreaRegistrationApplicationRoute",
   "PropertyDisposalApplicationRoute",
   "RentContractRoute",
