@@ -334,8 +334,9 @@ export function registerApplication(s: SandboxBuilder): void {
   s.api.get("Velmora/GetCancelPetitionTextById/:id/:reason", { auth: true }, (ctx) => {
     const document = ownDocument(documents.get(), ctx, "application", ctx.params.id);
     const reason = ctx.params.reason;
-    // The wizard sends one blank and then the reason as typed, trimmed.
-    if (!reason.startsWith(" ") || reason.slice(1) !== reason.slice(1).trim() || reason.trim() === "") {
+    // The wizard sends one blank and then the reason as typed, trimmed; a field of blanks passes the
+    // app's required check and arrives as the blank alone.
+    if (!reason.startsWith(" ") || reason.slice(1) !== reason.slice(1).trim()) {
       refuse(
         400,
         `GetCancelPetitionTextById: reason must be one blank and a trimmed text, got ${JSON.stringify(reason)}`,

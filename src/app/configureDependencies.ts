@@ -17,6 +17,7 @@ import { registerPayment } from "./registerPayment";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerServiceSteps } from "./registerServiceSteps";
+import { registerTerminationSteps } from "./registerTerminationSteps";
 import { registerVideo } from "./registerVideo";
 import { registerVideoLogin } from "./registerVideoLogin";
 import { registerVideoRecord } from "./registerVideoRecord";
@@ -41,6 +42,7 @@ const registrations: Registration[] = [
   registerSearch,
   registerVideoLogin,
   registerServiceSteps,
+  registerTerminationSteps,
   registerPayment,
   registerDocumentPages,
   registerVideoRecord,

@@ -8,10 +8,6 @@ import { routeBindings } from "./routeBindings";
 const UNBOUND: readonly string[] = [
   "UnRegisterDocumentsRoute",
   "MinorCitizenPassportApplicationRoute",
-  "AttorneyTerminationApplicationRoute",
-  "AttorneyTerminationDocumentsRoute",
-  "ApplicationTerminationApplicationRoute",
-  "ApplicationTerminationDocumentsRoute",
   "ResidentialAreaRegistrationApplicationRoute",
   "PropertyDisposalApplicationRoute",
   "TranslationServiceRoute",

@@ -21,6 +21,7 @@ import { bindServiceRoutes } from "../presentation/page/services/bindServiceRout
 import { bindEntryRoutes } from "../presentation/page/splash/bindEntryRoutes";
 import { bindVideoRecordRoutes } from "../presentation/page/video_record/bindVideoRecordRoutes";
 import { bindVideoTutorialRoutes } from "../presentation/page/video_tutorials/bindVideoTutorialRoutes";
+import { bindTerminationDocumentRoutes } from "./bindTerminationDocumentRoutes";
 import { bindWizardRoutes } from "./wizards";
 
 /** Binds a feature's pages to their routes, as `bind(PdfRoute, PdfPage)`. */
@@ -45,6 +46,7 @@ export const routeBindings: readonly RouteBinding[] = [
   bindInheritanceRoutes,
   bindQrScanRoutes,
   bindWizardRoutes,
+  bindTerminationDocumentRoutes,
   bindPaymentRoutes,
   bindMyDocumentsRoutes,
   bindPdfRoutes,

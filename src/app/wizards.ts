@@ -104,6 +104,18 @@ export const wizards: readonly WizardEntry[] = [
     (load) => lazyPage(load, "MinorLeaveCountryApplicationPage"),
     (module) => module.minorLeaveCountryApplicationWizard,
   ),
+  wizard(
+    R.AttorneyTerminationApplicationRoute,
+    () => import("./registerTermination"),
+    (load) => lazyPage(load, "AttorneyTerminationApplicationPage"),
+    (module) => module.attorneyTerminationWizard,
+  ),
+  wizard(
+    R.ApplicationTerminationApplicationRoute,
+    () => import("./registerTermination"),
+    (load) => lazyPage(load, "ApplicationTerminationApplicationPage"),
+    (module) => module.applicationTerminationWizard,
+  ),
 ];
 
 /** Registers the wizard unless the locator has it already (another page of its feature registered it). */

@@ -312,6 +312,7 @@ describe("the application texts", () => {
   it.each([
     [" Artıq lazım deyil", "%20Art%C4%B1q%20laz%C4%B1m%20deyil"],
     [" Ünvan 5/7-dir? #2", "%20%C3%9Cnvan%205%2F7-dir%3F%20%232"],
+    [" ", "%20"],
   ])("sends the withdrawal reason %j as one encoded segment", async (reason, segment) => {
     const content = resultOrFailure(
       await new GetCancelApplicationContentByIdUseCase(repository()).call(CONFIRMED_APPLICATION_ID, reason),

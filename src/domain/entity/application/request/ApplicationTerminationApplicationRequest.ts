@@ -1,6 +1,7 @@
 import type { AnswerRequest } from "../../AnswerRequest";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
 import { answersJson } from "../../shared/answersJson";
+import type { ApplicationTerminationApplicationDataHolder } from "../holder/ApplicationTerminationApplicationDataHolder";
 
 /** The application to withdraw an application. */
 export class ApplicationTerminationApplicationRequest extends BaseRequest {
@@ -11,6 +12,20 @@ export class ApplicationTerminationApplicationRequest extends BaseRequest {
   /** The withdrawal text shown on the content step. */
   text: string | null = null;
   answers: readonly AnswerRequest[] | null = null;
+
+  /** The request of `base`'s record for the held application, with the text the step showed; `fin` is the user's. */
+  static fromHolder(
+    base: BaseRequest,
+    fin: string,
+    holder: ApplicationTerminationApplicationDataHolder,
+  ): ApplicationTerminationApplicationRequest {
+    const request = base.to(ApplicationTerminationApplicationRequest);
+    request.id = holder.application?.id ?? null;
+    request.pin = fin;
+    request.text = holder.content;
+    request.answers = holder.answers;
+    return request;
+  }
 
   override toJson(): JsonBody {
     return this.mergeBaseKeys({
