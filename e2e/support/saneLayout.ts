@@ -156,6 +156,11 @@ function inspectLayout(): Snapshot {
       // A text area's text is its value, which the field draws itself.
       if (!parent || !(node.textContent ?? "").trim() || parent.closest("textarea, select") || !shown(parent))
         continue;
+      // Text hidden on purpose for screen readers (clipped to nothing) is a spoken label, not a drawn one.
+      if (
+        [parent, ...ancestors(parent)].some((element) => getComputedStyle(element).clipPath === "inset(50%)")
+      )
+        continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const text = range.getBoundingClientRect();

@@ -15,6 +15,8 @@ export interface WizardEntry {
   readonly page: LazyPage<Record<string, never>>;
   /** The wizard's registration, fetched with its page: its view models and step table load with it. */
   readonly registration: () => Promise<WizardRegistration>;
+  /** The registration in the page's loaded module, which exports both. */
+  readonly registrationIn: (module: unknown) => WizardRegistration;
 }
 
 /**
@@ -27,7 +29,12 @@ function wizard<M>(
   page: (load: () => Promise<M>) => LazyPage<Record<string, never>>,
   registrationOf: (module: M) => WizardRegistration,
 ): WizardEntry {
-  return { route, page: page(load), registration: async () => registrationOf(await load()) };
+  return {
+    route,
+    page: page(load),
+    registration: async () => registrationOf(await load()),
+    registrationIn: (module) => registrationOf(module as M),
+  };
 }
 
 /** Every wizard the app has, one line each. */
@@ -124,16 +131,19 @@ export function registerWizard(registration: WizardRegistration, locator: Servic
 }
 
 /**
- * Binds each wizard's route to its page. The page's module and the wizard's registration are fetched
- * together when the route is first opened, and the page shows once both are in.
+ * Binds each wizard's route to its page. The page's module also registers the wizard, so whichever way the
+ * module arrives (opened, prefetched, or fetched again after a failure) the wizard is registered before its
+ * page is drawn.
  */
 export function bindWizardRoutes(bind: RouteBinder, locator: ServiceLocator = serviceLocator): void {
-  for (const { route, page, registration } of wizards) {
-    const load = async () => {
-      const [module, wizard] = await Promise.all([page.load(), registration()]);
-      registerWizard(wizard, locator);
-      return module;
-    };
-    bind(route, new LazyPage(load, page.exportName, page.pick));
+  for (const { route, page, registrationIn } of wizards) {
+    bind(
+      route,
+      new LazyPage(page.load, page.exportName, (module) => {
+        const picked = page.pick(module);
+        if (picked) registerWizard(registrationIn(module), locator);
+        return picked;
+      }),
+    );
   }
 }

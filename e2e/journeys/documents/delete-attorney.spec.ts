@@ -18,11 +18,15 @@ async function confirmDelete(page: Page): Promise<void> {
   await dialog.getByRole("button", { name: "Sil", exact: true }).click();
 }
 
+/** Only the rows near the viewport are drawn: each tells the length of the whole list. */
+function listLength(page: Page): Promise<string | null> {
+  return shownList(page).getByRole("listitem").first().getAttribute("aria-setsize");
+}
+
 test("a removable attorney is deleted and leaves the list without a new fetch", async ({ page, sandbox }) => {
   await openMyDocuments(page);
   await expect(removable(page).getByRole("button", { name: "Sil", exact: true })).toBeVisible();
-  // Only the rows near the viewport are drawn: each tells the length of the whole list.
-  const length = () => shownList(page).getByRole("listitem").first().getAttribute("aria-setsize");
+  const length = () => listLength(page);
   const items = Number(await length());
   const lists = (await sandbox.journal({ path: sandbox.path("api", LIST) })).length;
   await confirmDelete(page);
@@ -50,11 +54,11 @@ test("a delete answered late is waited for: deleted once, and the list drops it"
   test.setTimeout(90_000);
   await openMyDocuments(page);
   await expect(removable(page).getByRole("button", { name: "Sil", exact: true })).toBeVisible();
-  const items = await shownList(page).getByRole("listitem").count();
+  const items = Number(await listLength(page));
   await sandbox.override({ path: sandbox.path("api", DELETE), delayMs: 12_000, times: 1 });
   await confirmDelete(page);
   await expect(removable(page)).toHaveCount(0, { timeout: 60_000 });
-  await expect(shownList(page).getByRole("listitem")).toHaveCount(items - 1);
+  await expect.poll(() => listLength(page)).toBe(String(items - 1));
   await expect(page.getByRole("dialog")).toHaveCount(0);
   expect(await sandbox.journal({ path: sandbox.path("api", DELETE) })).toHaveLength(1);
 });
@@ -80,7 +84,7 @@ test("a refused connection shows the connection dialog at once, and its retry de
 test("a second tap on a closing confirmation's Sil reaches nothing below it", async ({ page, sandbox }) => {
   await openMyDocuments(page);
   await expect(removable(page).getByRole("button", { name: "Sil", exact: true })).toBeVisible();
-  const items = await shownList(page).getByRole("listitem").count();
+  const items = Number(await listLength(page));
   await removable(page).getByRole("button", { name: "Sil", exact: true }).click();
   const dialog = page.getByRole("dialog", { name: "Sənədi silmək istədiyinizdən əminsinizmi?" });
   const sil = dialog.getByRole("button", { name: "Sil", exact: true });
@@ -90,7 +94,7 @@ test("a second tap on a closing confirmation's Sil reaches nothing below it", as
   await sil.click();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(dialog).toHaveCount(0);
-  await expect(shownList(page).getByRole("listitem")).toHaveCount(items - 1);
+  await expect.poll(() => listLength(page)).toBe(String(items - 1));
   await expect(page.getByRole("document", { name: "Sənəd" })).toHaveCount(0);
   expect(await sandbox.journal({ path: sandbox.path("api", DELETE) })).toHaveLength(1);
   const pdfs = (await sandbox.journal()).filter((entry) => entry.path.includes("/GetAllDocPdf/"));

@@ -116,17 +116,23 @@ test("the home tab draws before the other tabs are fetched, and the bar's pictur
 }) => {
   // Offline, the tabs' own pictures cannot arrive; the bar's must not need to.
   consoleErrors.allow(/ERR_INTERNET_DISCONNECTED/);
-  await signIn(page, ADULT, { keepWhatsNew: true });
+  // The pages before the shell may already prefetch the tabs; only what is asked once the shell is up counts.
+  const everTabs = new Set<string>();
   const otherTabs: string[] = [];
+  let holding = false;
   page.on("request", (request) => {
-    if (OTHER_TABS.test(request.url())) otherTabs.push(request.url());
+    if (!OTHER_TABS.test(request.url())) return;
+    everTabs.add(request.url());
+    if (holding) otherTabs.push(request.url());
   });
+  await signIn(page, ADULT, { keepWhatsNew: true });
   // The home page's module is held back: the shell is up, and nothing else may take the network meanwhile.
   let releaseHome = () => {};
   await page.route(/\/assets\/HomePage-[\w-]+\.js$/, (route) => {
     releaseHome = () => void route.continue();
   });
   await page.getByRole("button", { name: "Növbəti" }).click();
+  holding = true;
   await page.getByRole("button", { name: "Aydındır" }).click();
   const bar = page.getByRole("navigation", { name: "Əsas menyu" });
   await expect(bar).toBeVisible();
@@ -134,7 +140,8 @@ test("the home tab draws before the other tabs are fetched, and the bar's pictur
   expect(otherTabs).toEqual([]);
   releaseHome();
   await expect(page.getByText("Xoş gəlmisiniz,", { exact: true })).toBeVisible();
-  await expect.poll(() => otherTabs.length).toBe(3);
+  holding = false;
+  await expect.poll(() => everTabs.size).toBe(3);
   for (const route of ["MyDocumentsRoute", "ServicesRoute", "MoreRoute"]) {
     await expect(page.locator(`[data-route="${route}"] > *`)).not.toHaveCount(0);
   }

@@ -20,7 +20,8 @@ test("a guest opens the shell, finds the services and is invited to log in by a 
   await page.getByRole("button", { name: "KEÇ" }).click();
   // The login tiles' arrows sit in the middle of their tiles.
   for (const tile of [/^Video müraciət əsasında/, /^Notariusdan əldə edilmiş kod/]) {
-    expect(await arrowOffset(page.getByRole("button", { name: tile }))).toBeLessThan(1.5);
+    // Read once the page has come to rest: it slides in.
+    await expect.poll(() => arrowOffset(page.getByRole("button", { name: tile }))).toBeLessThan(1.5);
   }
   await page.getByRole("button", { name: "Qeydiyyatsız davam et" }).click();
   await expect(page.getByText("Xoş gəlmisiniz.", { exact: true })).toBeVisible();
