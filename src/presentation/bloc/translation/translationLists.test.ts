@@ -86,6 +86,9 @@ describe("TranslateLanguageListBloc", () => {
   it.each<[string, string, string[]]>([
     ["capitals find small letters", "RUS", ["Rus dili"]],
     ["a part of a name", "man", ["Alman dili"]],
+    ["a dotted capital İ finds a small i", "İNGİLİS", ["İngilis dili"]],
+    ["a small i finds a dotted capital İ", "ingilis", ["İngilis dili"]],
+    ["a dotless capital I is not an i", "DILI", []],
     ["a blank inside a name", " dili", ["İngilis dili", "Rus dili", "Alman dili"]],
     ["markup is a plain text no name holds", "<b>x</b>", []],
     ["a tab and a direction mark find nothing", "\tRus\u202E", []],
