@@ -23,6 +23,7 @@ import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerServiceSteps } from "./registerServiceSteps";
 import { registerSocialAttorney } from "./registerSocialAttorney";
+import { registerTranslation } from "./registerTranslation";
 import { registerVehicleAttorney } from "./registerVehicleAttorney";
 import { registerVideo } from "./registerVideo";
 import { registerVideoLogin } from "./registerVideoLogin";
@@ -53,6 +54,7 @@ const registrations: Registration[] = [
   registerVehicleAttorney,
   registerAdvocateAttorney,
   registerSocialAttorney,
+  registerTranslation,
   registerVideoLogin,
   registerServiceSteps,
   registerPayment,
