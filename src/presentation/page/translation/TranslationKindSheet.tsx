@@ -25,7 +25,7 @@ function TranslationKindSheet({
   const sheet = texts.kindSheet(type);
   return (
     <div className={styles.sheet}>
-      <h2 className={styles.title} style={AppTextStyle.style900Inter}>
+      <h2 className={styles.title} style={{ ...AppTextStyle.style900Inter, fontSize: sp(24) }}>
         {texts.kindSheetTitle}
       </h2>
       <CustomTextTitle title={sheet.text} style={REGULAR} highlightStyle={BOLD} textAlign="left" />

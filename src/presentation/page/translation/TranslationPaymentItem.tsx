@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AppColors } from "../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
-import { h } from "../../../core/theme/scale";
+import { h, sp } from "../../../core/theme/scale";
 import { SvgPicture } from "../../widget/image/SvgPicture";
 import styles from "./TranslationPaymentItem.module.css";
 
@@ -35,7 +35,7 @@ export function TranslationPaymentItem({
   return (
     <div className={styles.item}>
       {showHeading && heading !== undefined && (
-        <h3 className={styles.heading} style={AppTextStyle.style500Inter}>
+        <h3 className={styles.heading} style={{ ...AppTextStyle.style500Inter, fontSize: sp(12) }}>
           {heading}
         </h3>
       )}
