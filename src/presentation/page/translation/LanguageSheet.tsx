@@ -52,6 +52,8 @@ export function LanguageSheet({ bloc, hiddenId, onChoose }: LanguageSheetProps) 
           hintText={texts.searchLanguageHint}
           ariaLabel={texts.searchLanguageHint}
           isRequired={false}
+          // Any text may be searched for: a name can hold what the standard filter refuses ("-", "(").
+          inputFormatters={[]}
           fillColor={AppColors.fieldFill}
           borderColor={AppColors.fieldFill}
           showCursor
