@@ -23,7 +23,7 @@ import { SvgPicture } from "../../widget/image/SvgPicture";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import { DocumentTypeSheet } from "./DocumentTypeSheet";
-import { PickerFieldArrow, pickerRequired } from "./PickerFieldArrow";
+import { PickerField, pickerRequired } from "./PickerField";
 import { TranslationIcons } from "./TranslationIcons";
 import { showTranslationListSheet, TranslationListBody } from "./TranslationListSheet";
 import styles from "./TranslationStep.module.css";
@@ -193,26 +193,4 @@ function makeController(parts: ControllerParts): TranslationServicePropertyDocum
     },
   };
   return controller;
-}
-
-interface PickerFieldProps {
-  readonly title: string;
-  readonly controller: TextEditingController;
-  readonly validator: (text: string) => string | null;
-  readonly onTap: () => void;
-}
-
-function PickerField({ title, controller, validator, onTap }: PickerFieldProps) {
-  return (
-    <CustomTextField
-      title={title}
-      controller={controller}
-      readOnly
-      showCursor={false}
-      maxLines={1}
-      validator={validator}
-      onTap={onTap}
-      suffixIcon={<PickerFieldArrow />}
-    />
-  );
 }

@@ -12,7 +12,6 @@ import { serviceLocator } from "../../../platform/locator";
 import { TranslateLanguageListBlocToken } from "../../bloc/translation/TranslateLanguageListBloc";
 import type { TranslationServiceTranslationChoiceViewController } from "../../bloc/translation/TranslationServiceTranslationChoiceViewController";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
-import { CustomTextField } from "../../widget/form/CustomTextField";
 import { FormContext } from "../../widget/form/FormContext";
 import { useFormKey } from "../../widget/form/useFormKey";
 import { useTextEditingController } from "../../widget/form/useTextEditingController";
@@ -22,7 +21,7 @@ import { CustomRadio } from "../../widget/radio/CustomRadio";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import { LanguageSheet } from "./LanguageSheet";
-import { PickerFieldArrow, pickerRequired } from "./PickerFieldArrow";
+import { PickerField, pickerRequired } from "./PickerField";
 import { showTranslationKindSheet } from "./TranslationKindSheet";
 import { showTranslationListSheet } from "./TranslationListSheet";
 import styles from "./TranslationStep.module.css";
@@ -125,25 +124,17 @@ export function TranslationServiceTranslationChoiceView({
         </div>
         {selected !== null && (
           <>
-            <CustomTextField
+            <PickerField
               title={texts.sourceLanguageTitle}
               controller={from}
-              readOnly
-              showCursor={false}
-              maxLines={1}
               validator={required}
               onTap={() => void openLanguages("from")}
-              suffixIcon={<PickerFieldArrow />}
             />
-            <CustomTextField
+            <PickerField
               title={texts.targetLanguageTitle}
               controller={to}
-              readOnly
-              showCursor={false}
-              maxLines={1}
               validator={required}
               onTap={() => void openLanguages("to")}
-              suffixIcon={<PickerFieldArrow />}
             />
             <InfoWidget text="" child={TextExtension.richText(texts.choiceNote, NOTE_BOLD, NOTE)} />
           </>
