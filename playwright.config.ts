@@ -1,6 +1,6 @@
 import { defineConfig } from "@playwright/test";
-import { findChromium } from "./e2e/support/chromium";
 import { QR_MEDIA } from "./e2e/support/qrMedia";
+import { findChromium } from "./scripts/findChromium";
 
 // Overridable so that several checkouts can run their journeys side by side.
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);

@@ -4,6 +4,7 @@ import { ConsoleErrors } from "./support/consoleErrors";
 import { routeProviderPages } from "./support/providerPages";
 import { routeRuntimeConfig } from "./support/runtimeConfig";
 import { launchSandbox, type SandboxProcess } from "./support/sandboxProcess";
+import { routeVideoHost } from "./support/videoHost";
 
 /** Each worker runs its own sandbox on this port plus its worker index. */
 export const SANDBOX_BASE_PORT = Number(process.env.E2E_SANDBOX_BASE_PORT ?? 8800);
@@ -17,6 +18,11 @@ interface TestFixtures {
   sandbox: SandboxClient;
   /** Console and page errors; any not allowed fails the test. */
   consoleErrors: ConsoleErrors;
+  /**
+   * The journeys run offline, so the video host's embedded player is answered by a page of the harness.
+   * On unless a file says `test.use({ fakeVideoHost: false })`.
+   */
+  fakeVideoHost: boolean;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -49,10 +55,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 
-  context: async ({ context, sandbox, baseURL }, use) => {
+  fakeVideoHost: [true, { option: true }],
+
+  context: async ({ context, sandbox, baseURL, fakeVideoHost }, use) => {
     if (!baseURL) throw new Error("playwright.config.ts must set use.baseURL");
     await routeRuntimeConfig(context, new URL(baseURL).origin, sandbox.port);
     await routeProviderPages(context, new URL(baseURL).origin, sandbox.port);
+    if (fakeVideoHost) await routeVideoHost(context);
     await use(context);
     // A test may end while the app still fetches its configuration; that fetch must not fail it.
     await context.unrouteAll({ behavior: "ignoreErrors" });

@@ -13,7 +13,7 @@ import { registerTranslation } from "./translation";
 import { registerVersion } from "./version";
 import { registerVideo } from "./video";
 
-/** Every feature of the sandbox; each issue that adds endpoints appends its register function here. */
+/** Every feature of the sandbox; a feature that adds endpoints appends its register function here. */
 export const features: readonly Feature[] = [
   registerVersion,
   registerIp,

@@ -3,7 +3,7 @@
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
-import { findChromium } from "../../e2e/support/chromium";
+import { findChromium } from "../../scripts/findChromium";
 
 const OUT = fileURLToPath(new URL("../fixtures/video/sample-video--default.json", import.meta.url));
 

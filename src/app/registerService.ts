@@ -419,6 +419,4 @@ export function registerService(locator: ServiceLocator): void {
     GetPdfContentTranslationUseCaseToken,
     () => new GetPdfContentTranslationUseCase(repository()),
   );
-
-  // (more service registrations are added above this line)
 }

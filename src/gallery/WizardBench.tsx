@@ -54,7 +54,7 @@ function createBenchRouter(): RootStackRouter {
   pages.bind(BenchWizardRoute, WizardBenchPage);
   pages.bind(BenchWizardEndRoute, WizardBenchEndPage);
   bindVideoRecordRoutes(pages.bind);
-  // The payment page is not built yet: the route is known so that the hand-over can be seen.
+  // The bench binds no payment page: the route is known so that the hand-over can be seen.
   const router = new RootStackRouter(
     [
       { route: BenchHomeRoute, initial: true },

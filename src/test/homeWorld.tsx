@@ -28,7 +28,7 @@ import { openEmptyPreferences, renderAppRoute } from "./renderAppRoute";
 /** The stored person at an age (null: absent). */
 export const personAged = (age: number | null): Person => new Person({ ...PERSON, age });
 
-/** Stands in for the tabs other issues build: it only names its route. */
+/** Stands in for the tabs these tests do not draw: it only names its route. */
 function TabProbe() {
   const route = useRouteData();
   return <section aria-label={route.name} />;

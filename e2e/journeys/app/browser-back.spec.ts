@@ -1,10 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
-import { ADULT } from "../auth/loginJourney";
-
-test.beforeEach(async ({ context }) => {
-  await fakeVideoHost(context);
-});
+import { ADULT } from "../../support/signIn";
 
 test("the browser's back closes what is open as the device's back does, and leaves the app from the first page", async ({
   page,

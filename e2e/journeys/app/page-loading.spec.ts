@@ -1,11 +1,9 @@
 import { expect, test } from "../../fixtures";
 import { blankFrames, throttleNetwork, watchBlankFrames } from "../../support/blankFrames";
 import { storePreferences } from "../../support/devicePreferences";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
-import { ADULT } from "../auth/loginJourney";
+import { ADULT } from "../../support/signIn";
 
 test.beforeEach(async ({ context }) => {
-  await fakeVideoHost(context);
   await watchBlankFrames(context);
   // The walk makes more requests than the browser keeps timings of by default (250).
   await context.addInitScript(() => performance.setResourceTimingBufferSize(2000));

@@ -1,6 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
-import { bodiesOf } from "../auth/loginJourney";
+import { bodiesOf } from "../../support/journal";
 import {
   answerQuestions,
   back,
@@ -14,8 +13,6 @@ import {
 } from "./attorneyJourney";
 
 // The explanation step embeds the service's tutorial.
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
-
 const ROW = "Vəkil etibarnaməsi";
 const finField = (page: Parameters<typeof counter>[0]) =>
   page.getByRole("textbox", { name: "Fərdi identifikasiya nömrəsi*" });

@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
-import { ADULT, bodiesOf, signIn } from "../auth/loginJourney";
+import { bodiesOf } from "../../support/journal";
+import { ADULT, signIn } from "../../support/signIn";
 
 // The walk shared by the attorney wizards: the way in, the common steps and the hand-over to payment.
 

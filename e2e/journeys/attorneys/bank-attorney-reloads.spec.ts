@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import {
   back,
   chooseReceiver,
@@ -16,8 +15,6 @@ const PLASTIC_CARD = "Plastik kartı və PİN kodu olan zərfi almağı";
 
 // A whole wizard walked through, with its video statement, on a busy machine.
 test.setTimeout(120_000);
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 test("any bank locks the list; changing only the other bank's name asks for the act text again at the rights step", async ({
   page,

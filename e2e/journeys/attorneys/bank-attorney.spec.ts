@@ -1,6 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
-import { bodiesOf } from "../auth/loginJourney";
+import { bodiesOf } from "../../support/journal";
 import {
   answerQuestions,
   chooseReceiver,
@@ -22,8 +21,6 @@ const BANK_NAMES = "Aran Kredit Bank Gəncə filialı, Nümunə Bank Mərkəzi f
 
 // A whole wizard walked through, with its video statement, on a busy machine.
 test.setTimeout(120_000);
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 test("the bank attorney, from the catalogue to the payment hand-over", async ({ page, sandbox }) => {
   await openAttorneyService(page, "Bank etibarnaməsi");

@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
-import { bodiesOf } from "../auth/loginJourney";
+import { bodiesOf } from "../../support/journal";
 import {
   answerQuestions,
   back,
@@ -21,8 +20,6 @@ const FIXED = "Mən, Quliyeva Nigar Elxan, bu etibarnamə ilə FİN kodu 4AYK2T8
 const EDITABLE =
   "mənə çatası mirasın qəbulu üçün notariat orqanlarında mənim adımdan çıxış etmək, vərəsəlik hüququ haqqında şəhadətnamə almaq səlahiyyəti verirəm.";
 const EDITED = `${EDITABLE} Əlavə: bank hesablarına dair.`;
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 // A whole wizard, the recording and its upload included, is a long walk.
 test.describe.configure({ timeout: 120_000 });

@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import {
   answerQuestions,
   back,
@@ -16,8 +15,6 @@ const SAVE = "Velmora/CreateRepresentativeAttorney";
 
 // A whole wizard walked through, with its video statement, on a busy machine.
 test.setTimeout(120_000);
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 test("the act text is asked for again whenever an organisation, 'Digər' or its name changed; a lost reload holds Next", async ({
   page,

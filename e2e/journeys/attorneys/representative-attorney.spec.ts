@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import {
   answerQuestions,
   chooseReceiver,
@@ -18,8 +17,6 @@ const FIXED = "Mən, Quliyeva Nigar Elxan, bu etibarnamə ilə FİN kodu 4AYK2T8
 
 // A whole wizard walked through, with its video statement, on a busy machine.
 test.setTimeout(120_000);
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 test("the representative attorney, from the catalogue to the payment hand-over", async ({
   page,

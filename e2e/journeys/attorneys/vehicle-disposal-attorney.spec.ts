@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import {
   answerQuestions,
   back,
@@ -33,8 +32,6 @@ const RIGHTS = [
   "Qeydiyyatdan çıxarmaq",
   "Ərizə vermək",
 ];
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 const finField = (page: Page) =>
   page.getByRole("textbox", { name: "Fərdi identifikasiya nömrəsi*" }).locator("visible=true");

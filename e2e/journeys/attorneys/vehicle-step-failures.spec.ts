@@ -1,12 +1,9 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { counter, dialog, next, openServiceTile } from "./attorneyJourney";
 import { DISPOSAL_TILE, queriesOf, USE_TILE, vehicleCard } from "./vehicleAttorneyJourney";
 
 const VEHICLES = "Velmora/GetVehiclesByPin";
 const INSURANCE = "Velmora/GetInsuranceByVehicleNumber";
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 test("a refused vehicle list shows the server's message in place of the tabs", async ({ page, sandbox }) => {
   await sandbox.override({ path: sandbox.path("api", VEHICLES), failure: "Məlumat bazası əlçatan deyil" });

@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import {
   answerQuestions,
   back,
@@ -23,8 +22,6 @@ import {
 
 const SAVE = "Velmora/SaveAttorney";
 // The payment page comes with the documents part of the app.
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 test("the vehicle-use attorney from the catalogue to the payment hand-over", async ({ page, sandbox }) => {
   // Seven steps and a recording compressed before its upload.

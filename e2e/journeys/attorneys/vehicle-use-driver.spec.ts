@@ -1,11 +1,8 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { closeDialog, counter, dialog, openServiceTile, title } from "./attorneyJourney";
 import { queriesOf, searchDriver, toVehicles, USE_TILE, vehicleCard } from "./vehicleAttorneyJourney";
 
 const LICENCE = "Velmora/GetDriverLicenseByPin";
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 async function toDriverStep(page: Parameters<typeof toVehicles>[0]) {
   await toVehicles(page, 7);

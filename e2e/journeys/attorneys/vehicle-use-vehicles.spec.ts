@@ -1,11 +1,8 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { closeDialog, counter, dialog, next, openServiceTile, title } from "./attorneyJourney";
 import { queriesOf, toVehicles, USE_TILE, vehicleCard } from "./vehicleAttorneyJourney";
 
 const INSURANCE = "Velmora/GetInsuranceByVehicleNumber";
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 test("the vehicle-use wizard asks for a vehicle, checks the one tapped and moves on by itself", async ({
   page,

@@ -1,6 +1,7 @@
 import { expect, test } from "../../fixtures";
+import { bodiesOf } from "../../support/journal";
 import { pressSystemBack } from "../../support/routerHook";
-import { ADULT, bodiesOf, openLoginPage, PUSH_TOKEN } from "./loginJourney";
+import { ADULT, openLoginPage, PUSH_TOKEN } from "../../support/signIn";
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

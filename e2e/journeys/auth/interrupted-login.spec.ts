@@ -1,7 +1,7 @@
 import { expect, test } from "../../fixtures";
 import { readStoredPreferences } from "../../support/devicePreferences";
 import { pressSystemBack } from "../../support/routerHook";
-import { sendNotaryCodeLogin } from "./loginJourney";
+import { sendNotaryCodeLogin } from "../../support/signIn";
 
 const VERSION_CHECK = "/api/Velmora/Version_check";
 const GET_PERSON = "/api/Velmora/GetPerson";

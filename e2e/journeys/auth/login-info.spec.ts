@@ -1,11 +1,6 @@
 import { expect, test } from "../../fixtures";
 import { pressSystemBack } from "../../support/routerHook";
-import { fakeVideoHost } from "./fakeVideoHost";
-import { openLoginPage } from "./loginJourney";
-
-test.beforeEach(async ({ context }) => {
-  await fakeVideoHost(context);
-});
+import { openLoginPage } from "../../support/signIn";
 
 test("the information button explains registration under its tutorial video; the back button and Daxil ol go back", async ({
   page,

@@ -1,6 +1,7 @@
 import { expect, test } from "../../fixtures";
+import { bodiesOf } from "../../support/journal";
 import { pressSystemBack } from "../../support/routerHook";
-import { ADULT, bodiesOf, openLoginPage, PUSH_TOKEN } from "./loginJourney";
+import { ADULT, openLoginPage, PUSH_TOKEN } from "../../support/signIn";
 
 test("a wrong notary code shows the server's message, and the right one opens the PIN page", async ({
   page,

@@ -1,6 +1,7 @@
 import { expect, test } from "../../fixtures";
+import { bodiesOf } from "../../support/journal";
 import { pressSystemBack } from "../../support/routerHook";
-import { ADULT, bodiesOf, openLoginPage, startApp } from "./loginJourney";
+import { ADULT, openLoginPage, startApp } from "../../support/signIn";
 
 /** FINs of the sandbox's video registrations: one under review, one refused. */
 const UNDER_REVIEW = "7SBM3K5";

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { bodiesOf, openLoginPage, PUSH_TOKEN } from "./loginJourney";
+import { bodiesOf } from "../../support/journal";
+import { openLoginPage, PUSH_TOKEN } from "../../support/signIn";
 
 /** A known identity card of the sandbox's registry, with no registration of its own. */
 const CARD = { fin: "4AYK2T8", series: "AA", number: "4417206" };

@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { test } from "../../fixtures";
-import { bodiesOf } from "../auth/loginJourney";
+import { bodiesOf } from "../../support/journal";
 import { allowUnbuiltDocumentsTab, openGuestMore } from "../more/moreJourney";
 
 const ACTION = "Velmora/GetActionByPerson";

@@ -1,5 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { openLoginPage } from "../auth/loginJourney";
+import { openLoginPage } from "../../support/signIn";
 import { allowUnbuiltDocumentsTab } from "../more/moreJourney";
 import { launched, QR_HINT } from "./qrJourney";
 

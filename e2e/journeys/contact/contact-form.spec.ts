@@ -1,5 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { ADULT, openLoginPage, signIn } from "../auth/loginJourney";
+import { ADULT, openLoginPage, signIn } from "../../support/signIn";
 import { allowUnbuiltDocumentsTab } from "../more/moreJourney";
 import {
   FEEDBACK,

@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
-import { bodiesOf } from "../auth/loginJourney";
+import { bodiesOf } from "../../support/journal";
 import { openMoreTab } from "../more/moreJourney";
 
 export const FEEDBACK = "Velmora/SendFeedback";

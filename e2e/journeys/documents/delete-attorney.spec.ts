@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { ADULT } from "../auth/loginJourney";
+import { ADULT } from "../../support/signIn";
 import { itemWith, openMyDocuments, shownList } from "./documentsJourney";
 
 const DELETE = "Velmora/DeleteCanceledAttorney/710005";

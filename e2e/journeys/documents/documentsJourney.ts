@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { ADULT, signIn } from "../auth/loginJourney";
+import { ADULT, signIn } from "../../support/signIn";
 
 /** Signs the adult in and opens the documents tab from the shell's bar. */
 export async function openMyDocuments(page: Page): Promise<void> {

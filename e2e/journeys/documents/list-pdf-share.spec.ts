@@ -1,6 +1,6 @@
 import { expect, test } from "../../fixtures";
 import { pressSystemBack } from "../../support/routerHook";
-import { ADULT } from "../auth/loginJourney";
+import { ADULT } from "../../support/signIn";
 import { allowUnbuiltDocumentsTab, openGuestMore } from "../more/moreJourney";
 import { openGroup, openMyDocuments, pdfDocument, shownList } from "./documentsJourney";
 

@@ -5,7 +5,7 @@ import {
   readStoredPreferences,
 } from "../../support/devicePreferences";
 import { pressSystemBack } from "../../support/routerHook";
-import { ADULT, PUSH_TOKEN, signIn } from "../auth/loginJourney";
+import { ADULT, PUSH_TOKEN, signIn } from "../../support/signIn";
 
 /** The same stored text with its first character changed. */
 const damaged = (stored: string) => (stored.startsWith("A") ? "B" : "A") + stored.slice(1);

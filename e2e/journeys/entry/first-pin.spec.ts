@@ -1,7 +1,7 @@
 import { expect, test } from "../../fixtures";
 import { fallingSeen, watchFallingPictures } from "../../support/fallingPictures";
 import { pressSystemBack } from "../../support/routerHook";
-import { expectLoggedInShell, pressPinKeys, sendNotaryCodeLogin } from "../auth/loginJourney";
+import { expectLoggedInShell, pressPinKeys, sendNotaryCodeLogin } from "../../support/signIn";
 import { swipeLeft } from "./swipe";
 
 test("a first PIN is set after a mismatched repetition, then what's new leads to the main page", async ({

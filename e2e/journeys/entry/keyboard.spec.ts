@@ -1,8 +1,7 @@
 import { expect, test } from "../../fixtures";
 import { storePreferences } from "../../support/devicePreferences";
 import { pressSystemBack } from "../../support/routerHook";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
-import { ADULT, openLoginPage } from "../auth/loginJourney";
+import { ADULT, openLoginPage } from "../../support/signIn";
 
 test("a stored login is unlocked by the PIN typed on the keyboard, after a wrong one and a correction", async ({
   page,
@@ -34,9 +33,7 @@ test("a stored login is unlocked by the PIN typed on the keyboard, after a wrong
 
 test("each page pushed or uncovered takes the focus on its title, from where the keyboard goes on in it", async ({
   page,
-  context,
 }) => {
-  await fakeVideoHost(context);
   await openLoginPage(page);
   const loginTitle = page.getByRole("heading", { name: /Velmoraya/ });
 

@@ -1,7 +1,7 @@
 import { expect, test } from "../../fixtures";
 import { recordVibrations, storePreferences } from "../../support/devicePreferences";
 import { fallingSeen, watchFallingPictures } from "../../support/fallingPictures";
-import { expectLoggedInShell } from "../auth/loginJourney";
+import { expectLoggedInShell } from "../../support/signIn";
 
 test("a stored login is unlocked by the right PIN after a wrong one was refused", async ({ page }) => {
   // The documents page comes with a later part of the app; its tab shows the router's error.

@@ -2,8 +2,9 @@ import type { Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
 import { expect, test } from "../../fixtures";
 import { fallingSeen, watchFallingPictures } from "../../support/fallingPictures";
+import { bodiesOf } from "../../support/journal";
 import { rootStack } from "../../support/routerHook";
-import { ADULT, bodiesOf, PUSH_TOKEN, signIn } from "../auth/loginJourney";
+import { ADULT, PUSH_TOKEN, signIn } from "../../support/signIn";
 
 const PUSH_PATH = "Velmora/UpdateUserFireBaseToken";
 

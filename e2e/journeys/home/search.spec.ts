@@ -1,8 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
 import { pressSystemBack } from "../../support/routerHook";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
-import { ADULT, signIn } from "../auth/loginJourney";
+import { ADULT, signIn } from "../../support/signIn";
 
 const CHIPS = ["etibarnamə", "ərizə", "nəqliyyat", "əmlak", "azyaşlı", "generalni", "doverennost"];
 const GENERAL = [
@@ -46,8 +45,6 @@ test("the search finds services by title and keyword, as typed, and opens a foun
   page,
   sandbox,
 }) => {
-  // The wizard opened at the end shows its tutorial.
-  await fakeVideoHost(page.context());
   await signIn(page, ADULT);
   await page.getByRole("button", { name: "Axtar" }).click();
   await expectStartView(page);

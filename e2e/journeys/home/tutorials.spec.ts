@@ -1,10 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
-import { openLoginPage } from "../auth/loginJourney";
-
-test.beforeEach(async ({ context }) => {
-  await fakeVideoHost(context);
-});
+import { openLoginPage } from "../../support/signIn";
 
 test("a guest opens all tutorials from the home card inside the home tab, plays one and goes home", async ({
   page,

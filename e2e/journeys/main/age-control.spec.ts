@@ -1,8 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
 import { pressSystemBack } from "../../support/routerHook";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
-import { ADULT, MINOR, signIn } from "../auth/loginJourney";
+import { ADULT, MINOR, signIn } from "../../support/signIn";
 
 /** Pages that come with later parts of the app: their tabs show the router's error. */
 
@@ -86,10 +85,7 @@ test("a minor is sent to the age control page by the home card, a group button a
 
 test("an adult passes the same entries: the tile opens its wizard, the home card and the group button the list", async ({
   page,
-  context,
 }) => {
-  // The wizard's first step embeds the service's tutorial.
-  await fakeVideoHost(context);
   await signIn(page, ADULT);
 
   // The home card opens the list inside the home tab.

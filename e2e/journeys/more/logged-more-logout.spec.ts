@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
 import { pressSystemBack } from "../../support/routerHook";
-import { ADULT, pressPinKeys, signIn } from "../auth/loginJourney";
+import { ADULT, pressPinKeys, signIn } from "../../support/signIn";
 import { allowUnbuiltDocumentsTab, openMoreTab } from "./moreJourney";
 
 /** The More menu is shown in its tab, with the bottom bar and the tab current. */

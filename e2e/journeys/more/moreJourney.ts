@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { ConsoleErrors } from "../../support/consoleErrors";
-import { openLoginPage } from "../auth/loginJourney";
+import { openLoginPage } from "../../support/signIn";
 
 /** The guest's documents tab comes with another part of the app; until then it shows the router's error. */
 export function allowUnbuiltDocumentsTab(consoleErrors: ConsoleErrors): void {

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { ADULT, signIn } from "../auth/loginJourney";
+import { ADULT, signIn } from "../../support/signIn";
 import { allowUnbuiltDocumentsTab } from "../more/moreJourney";
 import { answerDialog, callsOf, cardSaveFrame, expectDialog, openMyCards } from "./paymentJourney";
 

@@ -1,12 +1,9 @@
 import type { Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { back, cardField, counter, finField, next, openWizardBench, RECEIVER } from "./wizardBench";
 
 const SEARCH = "Velmora/GetPersonByPinAndSerian";
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 /** The person searches the sandbox received, as path and query. */
 async function searches(sandbox: SandboxClient): Promise<string[]> {
@@ -21,8 +18,8 @@ async function chooseSeries(page: Page, series: string): Promise<void> {
   await page.getByRole("option", { name: series, exact: true }).click();
 }
 
-async function openPersonStep(page: Page, consoleErrors: Parameters<typeof openWizardBench>[1]) {
-  await openWizardBench(page, consoleErrors);
+async function openPersonStep(page: Page) {
+  await openWizardBench(page);
   await next(page).click();
   await expect(counter(page)).toHaveText("2/7");
   await expect(next(page)).toHaveText("Axtar");
@@ -31,9 +28,8 @@ async function openPersonStep(page: Page, consoleErrors: Parameters<typeof openW
 test("the receiving person is found by FIN and card and taken with one tap, again after going back", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openPersonStep(page, consoleErrors);
+  await openPersonStep(page);
 
   await finField(page).fill("4AYK");
   await cardField(page).fill(RECEIVER.number);
@@ -94,11 +90,8 @@ const REFUSALS = [
 ];
 
 for (const refusal of REFUSALS) {
-  test(`${refusal.name} is found but refused in a dialog, and the wizard stays`, async ({
-    page,
-    consoleErrors,
-  }) => {
-    await openPersonStep(page, consoleErrors);
+  test(`${refusal.name} is found but refused in a dialog, and the wizard stays`, async ({ page }) => {
+    await openPersonStep(page);
     await finField(page).fill(refusal.fin);
     if (refusal.series !== "AA") await chooseSeries(page, refusal.series);
     await cardField(page).fill(refusal.number);
@@ -116,9 +109,8 @@ for (const refusal of REFUSALS) {
 test("an unknown card shows the server's message in place of a result, and the wizard stays", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openPersonStep(page, consoleErrors);
+  await openPersonStep(page);
   await finField(page).fill(RECEIVER.fin);
   await cardField(page).fill("9999999");
   await next(page).click();
@@ -133,7 +125,7 @@ test("a lost search offers the connection dialog, whose retry searches again", a
   sandbox,
   consoleErrors,
 }) => {
-  await openPersonStep(page, consoleErrors);
+  await openPersonStep(page);
   consoleErrors.allow(
     /ERR_CONNECTION_REFUSED \(http:\/\/127\.0\.0\.1:\d+\/api\/Velmora\/GetPersonByPinAndSerian/,
   );

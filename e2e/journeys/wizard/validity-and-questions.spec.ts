@@ -1,13 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { chooseReceiver, confirmation, counter, next, openWizardBench, SAVE, title } from "./wizardBench";
 
 const QUESTIONS = "Velmora/GetRandomQuestions";
 /** The moment the validity step is first shown (Baku has no summer time). */
 const SHOWN = new Date("2026-12-26T10:05:00+04:00");
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 const contact = (page: Page) => page.getByRole("textbox", { name: "Əlaqə telefon nömrəniz*" });
 const box = (page: Page) => page.getByRole("status").filter({ hasText: "nömrənizdir?" });
@@ -15,10 +12,9 @@ const box = (page: Page) => page.getByRole("status").filter({ hasText: "nömrən
 test("the validity and the answers reach the save: a year ahead, no transfer, the contact number marked", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
   await page.clock.install({ time: new Date("2026-12-26T10:00:00+04:00") });
-  await openWizardBench(page, consoleErrors);
+  await openWizardBench(page);
   await next(page).click();
   await chooseReceiver(page);
   // From here the clock stands still, so the first showing of the wheel is a known moment.
@@ -86,13 +82,9 @@ async function walkToQuestions(page: Page) {
   await expect(counter(page)).toHaveText("5/7");
 }
 
-test("refused questions show the server's message in the step, and Next stays", async ({
-  page,
-  sandbox,
-  consoleErrors,
-}) => {
+test("refused questions show the server's message in the step, and Next stays", async ({ page, sandbox }) => {
   await sandbox.override({ path: sandbox.path("api", QUESTIONS), failure: "Suallar tapılmadı" });
-  await openWizardBench(page, consoleErrors);
+  await openWizardBench(page);
   await walkToQuestions(page);
   await expect(page.getByText("Suallar tapılmadı", { exact: true })).toBeVisible();
   await next(page).click();
@@ -107,7 +99,7 @@ test("lost questions show the inline connection view, whose retry loads the form
 }) => {
   consoleErrors.allow(/ERR_CONNECTION_REFUSED \(http:\/\/127\.0\.0\.1:\d+\/api\/Velmora\/GetRandomQuestions/);
   await page.route(`**/api/${QUESTIONS}**`, (route) => route.abort("connectionrefused"), { times: 1 });
-  await openWizardBench(page, consoleErrors);
+  await openWizardBench(page);
   await walkToQuestions(page);
   await next(page).click();
   await expect(counter(page)).toHaveText("5/7");

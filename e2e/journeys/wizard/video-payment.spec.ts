@@ -1,18 +1,16 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { openVideoStep, PAYMENT, recordFromStep, reports, uploadCalls } from "./videoStatement";
 import { next } from "./wizardBench";
 
-test.beforeEach(async ({ context }) => {
+test.beforeEach(() => {
   // Each walks the whole wizard and records in real time, then compresses in the browser.
   test.slow();
-  await fakeVideoHost(context);
 });
 
 const PAYMENT_CALL = "GET Velmora/GetPaymentPageUrl/?TransactionNumber=TRX-9101&PaymentType=3&PaymentCardId";
 
-/** The payment page belongs to a later issue: its route and record are read through the router's hook. */
+/** The bench binds no payment page, so the hand-over is read from the route and record the router holds. */
 const currentRoute = (page: Page) =>
   page.evaluate(() =>
     (
@@ -38,7 +36,7 @@ test("another service's record reports without the id and hands the payment reco
   consoleErrors,
 }) => {
   consoleErrors.allow(/No page is bound to PaymentRoute/);
-  await openVideoStep(page, sandbox, consoleErrors, "vehicleUseAttorney");
+  await openVideoStep(page, sandbox, "vehicleUseAttorney");
   await recordFromStep(page);
   await next(page).click();
   await expectPaymentPushed(page);
@@ -58,7 +56,7 @@ test("a refused payment record: the error dialog; Next again and after the payme
   consoleErrors,
 }) => {
   consoleErrors.allow(/No page is bound to PaymentRoute/);
-  await openVideoStep(page, sandbox, consoleErrors, "vehicleUseAttorney");
+  await openVideoStep(page, sandbox, "vehicleUseAttorney");
   await recordFromStep(page);
   await sandbox.override({
     path: sandbox.path("api", PAYMENT),
@@ -97,7 +95,7 @@ test("a refused upload closes the compression dialog and shows the error; Next c
   sandbox,
   consoleErrors,
 }) => {
-  await openVideoStep(page, sandbox, consoleErrors);
+  await openVideoStep(page, sandbox);
   await recordFromStep(page);
   await sandbox.override({
     path: sandbox.path("video", "uploadVideo/"),

@@ -1,13 +1,11 @@
 import { expect, test } from "../../fixtures";
 import { pressSystemBack } from "../../support/routerHook";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { acceptInstructions, openVideoStep, recordButton, recordFromStep, thumbnail } from "./videoStatement";
 import { counter, title } from "./wizardBench";
 
-test.beforeEach(async ({ context }) => {
+test.beforeEach(() => {
   // Each walks the whole wizard and records in real time, then compresses in the browser.
   test.slow();
-  await fakeVideoHost(context);
 });
 
 const picture = (page: import("@playwright/test").Page) => page.getByTestId("video-thumbnail");
@@ -17,9 +15,8 @@ const recordAgain = (page: import("@playwright/test").Page) =>
 test("the preview plays the recording; recording again from it replaces the step's recording", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openVideoStep(page, sandbox, consoleErrors);
+  await openVideoStep(page, sandbox);
   await recordFromStep(page);
   const first = await picture(page).getAttribute("src");
 
@@ -50,12 +47,8 @@ test("the preview plays the recording; recording again from it replaces the step
   await expect(picture(page)).not.toHaveAttribute("src", first ?? "");
 });
 
-test("leaving the recording page while recording changes nothing on the step", async ({
-  page,
-  sandbox,
-  consoleErrors,
-}) => {
-  await openVideoStep(page, sandbox, consoleErrors);
+test("leaving the recording page while recording changes nothing on the step", async ({ page, sandbox }) => {
+  await openVideoStep(page, sandbox);
   await recordFromStep(page);
   const first = await picture(page).getAttribute("src");
 

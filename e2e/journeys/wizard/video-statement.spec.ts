@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import {
   acceptInstructions,
   countdown,
@@ -14,10 +13,9 @@ import {
 } from "./videoStatement";
 import { counter, next, title } from "./wizardBench";
 
-test.beforeEach(async ({ context }) => {
+test.beforeEach(() => {
   // Each walks the whole wizard and records in real time, then compresses in the browser.
   test.slow();
-  await fakeVideoHost(context);
 });
 
 const INSTRUCTIONS = [
@@ -30,9 +28,8 @@ const INSTRUCTIONS = [
 test("records the statement, uploads it and ends on the end screen without payment", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openVideoStep(page, sandbox, consoleErrors);
+  await openVideoStep(page, sandbox);
   for (const text of INSTRUCTIONS) await expect(page.getByText(text)).toBeVisible();
 
   await next(page).click();
@@ -104,7 +101,7 @@ test("a lost report: the connection dialog's retry uploads again and reports onc
   sandbox,
   consoleErrors,
 }) => {
-  await openVideoStep(page, sandbox, consoleErrors);
+  await openVideoStep(page, sandbox);
   await recordFromStep(page);
   consoleErrors.allow(/ERR_CONNECTION_REFUSED \(http:\/\/127\.0\.0\.1:\d+\/api\/Velmora\/SendVideoUrl\)/);
   await page.route("**/api/Velmora/SendVideoUrl", (route) => route.abort("connectionrefused"), { times: 1 });

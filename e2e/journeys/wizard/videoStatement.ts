@@ -1,6 +1,5 @@
 import { expect, type Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
-import type { ConsoleErrors } from "../../support/consoleErrors";
 import { confirmation, counter, next, openWizardBench, TEXT, title, walkToAccuracy } from "./wizardBench";
 
 /** Short enough to record in two seconds at the default speed (the template would take 13 s). */
@@ -14,7 +13,6 @@ export const PAYMENT = "Velmora/GetPaymentPageUrl/";
 export async function openVideoStep(
   page: Page,
   sandbox: SandboxClient,
-  consoleErrors: ConsoleErrors,
   recordServiceType: string | null = null,
 ): Promise<void> {
   await sandbox.override({
@@ -26,7 +24,7 @@ export async function openVideoStep(
       Result: { attorneyText: STATEMENT },
     }),
   });
-  await openWizardBench(page, consoleErrors, false, recordServiceType);
+  await openWizardBench(page, false, recordServiceType);
   await walkToAccuracy(page);
   await confirmation(page).click();
   await next(page).click();

@@ -1,14 +1,10 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import { back, counter, next, openWizardBench, title } from "./wizardBench";
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 test("the wizard's header and footer follow its steps, and leaving it passes through one question", async ({
   page,
-  consoleErrors,
 }) => {
-  await openWizardBench(page, consoleErrors);
+  await openWizardBench(page);
   await expect(title(page)).toHaveText("Ümumi məlumat");
   await expect(page.getByText("Dərmanların alınması üçün etibarnamə", { exact: true })).toBeVisible();
   await expect(back(page)).toHaveText("Ləğv et");

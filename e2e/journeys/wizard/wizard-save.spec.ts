@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
 import {
   confirmation,
   confirmationText,
@@ -16,14 +15,11 @@ import {
 const BLACK = "rgb(0, 0, 0)";
 const RED = "rgb(240, 12, 12)";
 
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
-
 test("the accuracy step nudges to the end, then flags, then saves and opens the video step", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openWizardBench(page, consoleErrors);
+  await openWizardBench(page);
   await walkToAccuracy(page);
   const summary = page.getByTestId("info-accuracy-summary").locator("visible=true");
   await expect(summary).toHaveJSProperty("scrollTop", 0);
@@ -52,7 +48,7 @@ test("the accuracy step nudges to the end, then flags, then saves and opens the 
 });
 
 test("a lost text request is retried alone: one save, one text", async ({ page, sandbox, consoleErrors }) => {
-  await openWizardBench(page, consoleErrors);
+  await openWizardBench(page);
   await walkToAccuracy(page);
   consoleErrors.allow(/ERR_CONNECTION_REFUSED \(http:\/\/127\.0\.0\.1:\d+\/api\/Velmora\/GetAttorneyText\//);
   await page.route("**/api/Velmora/GetAttorneyText/**", (route) => route.abort("connectionrefused"), {
@@ -68,9 +64,8 @@ test("a lost text request is retried alone: one save, one text", async ({ page, 
 test("a refused save keeps the wizard on the accuracy step and saves anew only when confirmed", async ({
   page,
   sandbox,
-  consoleErrors,
 }) => {
-  await openWizardBench(page, consoleErrors);
+  await openWizardBench(page);
   await walkToAccuracy(page);
   await sandbox.override({ path: sandbox.path("api", SAVE), failure: "Etibarnamə qeydə alınmadı", times: 1 });
   await confirmation(page).click();
@@ -95,9 +90,8 @@ test("a refused save keeps the wizard on the accuracy step and saves anew only w
 
 test("the end-screen option replaces the wizard after its save, and its button runs the bench's action", async ({
   page,
-  consoleErrors,
 }) => {
-  await openWizardBench(page, consoleErrors, true);
+  await openWizardBench(page, true);
   await walkToAccuracy(page);
   await confirmation(page).click();
   await next(page).click();

@@ -1,17 +1,13 @@
 import { expect, type Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
-import type { ConsoleErrors } from "../../support/consoleErrors";
-import { ADULT, signIn } from "../auth/loginJourney";
+import { ADULT, signIn } from "../../support/signIn";
 
 /** Signs the adult in, then opens the bench's wizard (or its end-screen twin) from the bench's home. */
 export async function openWizardBench(
   page: Page,
-  consoleErrors: ConsoleErrors,
   withEnd = false,
   recordServiceType: string | null = null,
 ): Promise<void> {
-  // The sign-in lands on the tab shell, whose documents tab is not built yet.
-  consoleErrors.allow(/No page is bound to MyDocumentsRoute/);
   await signIn(page, ADULT);
   await page.goto(
     `/gallery.html?bench=wizard${recordServiceType ? `&recordServiceType=${recordServiceType}` : ""}`,

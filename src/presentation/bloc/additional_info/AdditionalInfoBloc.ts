@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { AnswerRequest } from "../../../domain/entity/AnswerRequest";
 import type { Question } from "../../../domain/entity/Question";
 import type { GetQuestionsUseCase } from "../../../domain/usecase/service/GetQuestionsUseCase";
@@ -21,9 +22,10 @@ import { ContactNumberConfirmation } from "./ContactNumberConfirmation";
 import { isContactQuestion } from "./contactQuestion";
 
 function stateOf(failure: Failure): AdditionalInfoState {
-  if (failure instanceof UserFailure) return new AdditionalInfoErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new AdditionalInfoConnectionErrorState();
-  return new AdditionalInfoErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new AdditionalInfoErrorState(message),
+    connection: () => new AdditionalInfoConnectionErrorState(),
+  });
 }
 
 /** The questions step: the server's questions in its order, one field and one country per question. */

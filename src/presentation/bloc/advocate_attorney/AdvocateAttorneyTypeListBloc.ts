@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { GetAdvocateAttorneySpecialTypesUseCase } from "../../../domain/usecase/attorney/GetAdvocateAttorneySpecialTypesUseCase";
 import { Bloc } from "../../../platform/bloc";
 import { Token } from "../../../platform/locator";
@@ -16,9 +17,10 @@ import {
 } from "./AdvocateAttorneyTypeListState";
 
 function stateOf(failure: Failure): AdvocateAttorneyTypeListState {
-  if (failure instanceof UserFailure) return new AdvocateAttorneyTypeListErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new AdvocateAttorneyTypeListConnectionErrorState();
-  return new AdvocateAttorneyTypeListErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new AdvocateAttorneyTypeListErrorState(message),
+    connection: () => new AdvocateAttorneyTypeListConnectionErrorState(),
+  });
 }
 
 /** The tree of special kinds of advocate attorney. */

@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { GetAdvocateUseCase } from "../../../domain/usecase/attorney/GetAdvocateUseCase";
 import { Bloc } from "../../../platform/bloc";
 import { Token } from "../../../platform/locator";
@@ -13,9 +14,10 @@ import {
 } from "./AdvocateReceivingAttorneyState";
 
 function stateOf(failure: Failure): AdvocateReceivingAttorneyState {
-  if (failure instanceof UserFailure) return new AdvocateReceivingAttorneyErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new AdvocateReceivingAttorneyConnectionErrorState();
-  return new AdvocateReceivingAttorneyErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new AdvocateReceivingAttorneyErrorState(message),
+    connection: () => new AdvocateReceivingAttorneyConnectionErrorState(),
+  });
 }
 
 /** The search for the advocate who is to receive the attorney. */

@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { Either } from "../../../core/util/either/Either";
 import type { AttorneyContent } from "../../../domain/entity/AttorneyContent";
 import type { BaseResponse } from "../../../domain/entity/BaseResponse";
@@ -17,9 +18,10 @@ import {
 export type AttorneyContentLoader<H> = (holder: H) => Promise<Either<Failure, BaseResponse<AttorneyContent>>>;
 
 function stateOf(failure: Failure): AttorneyContentState {
-  if (failure instanceof UserFailure) return new AttorneyContentErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new AttorneyContentConnectionErrorState();
-  return new AttorneyContentErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new AttorneyContentErrorState(message),
+    connection: () => new AttorneyContentConnectionErrorState(),
+  });
 }
 
 /**

@@ -1,10 +1,6 @@
 import { PrefKeys } from "../../../core/constants/PrefKeys";
-import {
-  ConnectionFailure,
-  type Failure,
-  UnavailableFailure,
-  UserFailure,
-} from "../../../core/error/Failure";
+import { type Failure, UnavailableFailure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { Either } from "../../../core/util/either/Either";
 import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 import { AsanLoginRequest } from "../../../domain/entity/auth/AsanLoginRequest";
@@ -57,9 +53,10 @@ export type LoginStore = Pick<
 type LoginOutcome = Either<Failure, BaseResponse<LoginResponse>>;
 
 function failureState(failure: Failure): LoginState {
-  if (failure instanceof UserFailure) return new LoginErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new LoginConnectionErrorState();
-  return new LoginErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new LoginErrorState(message),
+    connection: () => new LoginConnectionErrorState(),
+  });
 }
 
 /** The view model of the login pages: identity provider, notary code and a decided video registration. */
@@ -147,16 +144,18 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     if (failure instanceof UnavailableFailure) {
       this.underReview = true;
       emit(new VideoLoginProcessingState());
-    } else if (failure instanceof UserFailure) {
-      // A refused registration is told once; the next start asks nothing and a new one may be sent.
-      this.store.remove(PrefKeys.videoLoginPin);
-      this.underReview = false;
-      emit(new VideoLoginRejectReasonState(failure.message));
-    } else if (failure instanceof ConnectionFailure) {
-      emit(new LoginConnectionErrorState());
-    } else {
-      emit(new LoginInitialState());
+      return;
     }
+    mapFailure(failure, {
+      refused: (message) => {
+        // A refused registration is told once; the next start asks nothing and a new one may be sent.
+        this.store.remove(PrefKeys.videoLoginPin);
+        this.underReview = false;
+        emit(new VideoLoginRejectReasonState(message));
+      },
+      connection: () => emit(new LoginConnectionErrorState()),
+      other: () => emit(new LoginInitialState()),
+    });
   }
 
   private async loginWith(outcome: LoginOutcome, emit: Emitter<LoginState>): Promise<void> {

@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { Bank } from "../../../domain/entity/attorney/Bank";
 import type { GetBanksUseCase } from "../../../domain/usecase/attorney/GetBanksUseCase";
 import { Bloc } from "../../../platform/bloc";
@@ -15,9 +16,10 @@ import {
 } from "./BankListState";
 
 function stateOf(failure: Failure): BankListState {
-  if (failure instanceof UserFailure) return new BankListErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new BankListConnectionErrorState();
-  return new BankListErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new BankListErrorState(message),
+    connection: () => new BankListConnectionErrorState(),
+  });
 }
 
 /** The bank branches of the bank attorney: loaded once (sorted by the data layer), searched in memory. */

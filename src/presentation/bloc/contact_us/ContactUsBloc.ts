@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 import { ContactUsRequest } from "../../../domain/entity/more/ContactUsRequest";
 import type { SaveContactUsUseCase } from "../../../domain/usecase/more/SaveContactUsUseCase";
@@ -18,9 +19,10 @@ import {
 export type ContactUsStore = Pick<PreferenceStore, "getPerson">;
 
 function failureState(failure: Failure): ContactUsState {
-  if (failure instanceof UserFailure) return new ContactUsErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new ContactUsConnectionErrorState();
-  return new ContactUsErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new ContactUsErrorState(message),
+    connection: () => new ContactUsConnectionErrorState(),
+  });
 }
 
 /** The view model of the contact form: sends one message, signed by the stored person when there is one. */

@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { ForceUpdateUseCase } from "../../../domain/usecase/ForceUpdateUseCase";
 import { Bloc } from "../../../platform/bloc";
 import { Token } from "../../../platform/locator";
@@ -13,9 +14,10 @@ import {
 } from "./ForceUpdateState";
 
 function stateOf(failure: Failure): ForceUpdateState {
-  if (failure instanceof UserFailure) return new ForceUpdateErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new ForceUpdateConnectionErrorState();
-  return new ForceUpdateErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new ForceUpdateErrorState(message),
+    connection: () => new ForceUpdateConnectionErrorState(),
+  });
 }
 
 /** The splash page's version check: may this build still be used? */

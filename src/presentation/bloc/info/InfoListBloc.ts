@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { GetInfoListUseCase } from "../../../domain/usecase/more/GetInfoListUseCase";
 import { Bloc } from "../../../platform/bloc";
 import { Token } from "../../../platform/locator";
@@ -13,9 +14,10 @@ import {
 } from "./InfoListState";
 
 function stateOf(failure: Failure): InfoListState {
-  if (failure instanceof UserFailure) return new InfoListErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new InfoListConnectionErrorState();
-  return new InfoListErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new InfoListErrorState(message),
+    connection: () => new InfoListConnectionErrorState(),
+  });
 }
 
 /** One level of the information pages. */

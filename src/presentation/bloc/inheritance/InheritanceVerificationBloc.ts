@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import { InheritanceVerificationResponse } from "../../../domain/entity/more/InheritanceVerificationResponse";
 import type { GetActionByPersonUseCase } from "../../../domain/usecase/more/GetActionByPersonUseCase";
 import { Bloc } from "../../../platform/bloc";
@@ -19,9 +20,10 @@ import {
 const NO_CASE = new InheritanceVerificationResponse(null, null, null, null);
 
 function failureState(failure: Failure): InheritanceVerificationState {
-  if (failure instanceof UserFailure) return new InheritanceVerificationErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new InheritanceVerificationConnectionFailureState();
-  return new InheritanceVerificationErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new InheritanceVerificationErrorState(message),
+    connection: () => new InheritanceVerificationConnectionFailureState(),
+  });
 }
 
 /** The view model of the inheritance check: one question per search, answered by a state. */

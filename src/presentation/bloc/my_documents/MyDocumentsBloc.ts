@@ -1,5 +1,6 @@
 import { ServiceGroup } from "../../../core/enums/ServiceGroup";
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { Either } from "../../../core/util/either/Either";
 import type { BaseResponse } from "../../../domain/entity/BaseResponse";
 import type { Document } from "../../../domain/entity/my_documents/Document";
@@ -75,9 +76,10 @@ export class MyDocumentsBloc extends Bloc<MyDocumentsEvent, MyDocumentsState> {
       outcome.fold(
         (failure) =>
           emit(
-            failure instanceof ConnectionFailure
-              ? new MyDocumentsConnectionErrorState()
-              : new MyDocumentsErrorState(),
+            mapFailure(failure, {
+              refused: () => new MyDocumentsErrorState(),
+              connection: () => new MyDocumentsConnectionErrorState(),
+            }),
           ),
         (response) => {
           this.cached = [...(response.result ?? [])];
@@ -179,13 +181,13 @@ export class MyDocumentsBloc extends Bloc<MyDocumentsEvent, MyDocumentsState> {
     const outcome = await call();
     outcome.fold(
       (failure) => {
-        if (failure instanceof ConnectionFailure) this.failedAction = event;
-        const fields =
-          failure instanceof UserFailure
-            ? { errorMessage: failure.message }
-            : failure instanceof ConnectionFailure
-              ? { isConnectionError: true }
-              : { errorMessage: "" };
+        const fields = mapFailure<Omit<MyDocumentsSuccessFields, "documents">>(failure, {
+          refused: (message) => ({ errorMessage: message }),
+          connection: () => {
+            this.failedAction = event;
+            return { isConnectionError: true };
+          },
+        });
         emit(new MyDocumentsSuccessState({ documents: this.cached, ...fields }));
       },
       (response) => {

@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import { Debounce } from "../../../core/util/Debounce";
 import type { NotaryListResponse } from "../../../domain/entity/more/NotaryListResponse";
 import type { GetOfficesUseCase } from "../../../domain/usecase/more/GetOfficesUseCase";
@@ -18,9 +19,10 @@ import {
 export const NOTARY_SEARCH_DEBOUNCE_MS = 400;
 
 function stateOf(failure: Failure): NotaryListState {
-  if (failure instanceof UserFailure) return new NotaryListErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new NotaryListConnectionErrorState();
-  return new NotaryListErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new NotaryListErrorState(message),
+    connection: () => new NotaryListConnectionErrorState(),
+  });
 }
 
 /**

@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import { NotaryResultResponse } from "../../../domain/entity/more/NotaryResultResponse";
 import type { GetOfficeInfoUseCase } from "../../../domain/usecase/more/GetOfficeInfoUseCase";
 import { Bloc } from "../../../platform/bloc";
@@ -14,9 +15,10 @@ import {
 } from "./NotaryResultState";
 
 function stateOf(failure: Failure): NotaryResultState {
-  if (failure instanceof UserFailure) return new NotaryResultErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new NotaryResultConnectionErrorState();
-  return new NotaryResultErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new NotaryResultErrorState(message),
+    connection: () => new NotaryResultConnectionErrorState(),
+  });
 }
 
 /** One notary office's details. */

@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { Either } from "../../../core/util/either/Either";
 import type { BaseResponse } from "../../../domain/entity/BaseResponse";
 import type { GetPaymentByTransactionUseCase } from "../../../domain/usecase/my_documents/GetPaymentByTransactionUseCase";
@@ -31,9 +32,11 @@ const QUOTES = /"/g;
 
 /** A failure or a missing result: the state that ends the road. */
 function failedState(failure: Failure | null, retry: NotaryVideoEvent): NotaryVideoState {
-  if (failure instanceof UserFailure) return new NotaryVideoErrorState(failure.message, retry);
-  if (failure instanceof ConnectionFailure) return new NotaryVideoConnectionErrorState(retry);
-  return new NotaryVideoErrorState("", retry);
+  if (failure === null) return new NotaryVideoErrorState("", retry);
+  return mapFailure(failure, {
+    refused: (message) => new NotaryVideoErrorState(message, retry),
+    connection: () => new NotaryVideoConnectionErrorState(retry),
+  });
 }
 
 /** The result of a call, or the failure (null for a success without a result). */
@@ -91,12 +94,17 @@ export class NotaryVideoBloc extends Bloc<NotaryVideoEvent, NotaryVideoState> {
       if (record !== null) {
         this.player?.pause();
         emit(new NotaryVideoSuccessState(this.text, false, record));
-      } else if (failure instanceof UserFailure) {
-        emit(new NotaryVideoSuccessState(this.text, false, null, failure.message));
       } else if (failure === null) {
         emit(new NotaryVideoSuccessState(this.text, false, null, ""));
       } else {
-        emit(failedState(failure, event));
+        // A refusal is told on the page; any other failure ends the road like the first load.
+        emit(
+          mapFailure(failure, {
+            refused: (message) => new NotaryVideoSuccessState(this.text, false, null, message),
+            connection: () => failedState(failure, event),
+            other: () => failedState(failure, event),
+          }),
+        );
       }
     });
   }

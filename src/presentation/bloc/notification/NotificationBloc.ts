@@ -1,5 +1,6 @@
 import { PrefKeys } from "../../../core/constants/PrefKeys";
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 import type { NotificationData } from "../../../domain/entity/notification/NotificationData";
 import type { DeleteNotificationUseCase } from "../../../domain/usecase/notification/DeleteNotificationUseCase";
@@ -62,11 +63,13 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       emit(new NotificationLoadingState());
       const outcome = await this.getNotificationsUseCase.call(person.fin);
       outcome.fold(
-        (failure) => {
-          if (failure instanceof UserFailure) emit(new NotificationErrorState(failure.message));
-          else if (failure instanceof ConnectionFailure) emit(new NotificationConnectionErrorState());
-          else emit(new NotificationErrorState(""));
-        },
+        (failure) =>
+          emit(
+            mapFailure(failure, {
+              refused: (message) => new NotificationErrorState(message),
+              connection: () => new NotificationConnectionErrorState(),
+            }),
+          ),
         (response) => {
           this.setLists([...(response.result ?? [])].reverse());
           emit(new NotificationSuccessState());
@@ -153,12 +156,13 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     if (failure === null) {
       apply();
       emit(new NotificationSuccessState());
-    } else if (failure instanceof UserFailure) {
-      emit(new NotificationActionErrorState(failure.message));
-    } else if (failure instanceof ConnectionFailure) {
-      emit(new NotificationActionConnectionErrorState(action));
     } else {
-      emit(new NotificationActionErrorState(""));
+      emit(
+        mapFailure<NotificationState>(failure, {
+          refused: (message) => new NotificationActionErrorState(message),
+          connection: () => new NotificationActionConnectionErrorState(action),
+        }),
+      );
     }
   }
 

@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { Either } from "../../../core/util/either/Either";
 import type { BaseResponse } from "../../../domain/entity/BaseResponse";
 import { ContractAgreementRequest } from "../../../domain/entity/contract/ContractAgreementRequest";
@@ -20,12 +21,23 @@ import {
   type PdfEvent,
   SendContractAgreementDetails,
 } from "./PdfEvent";
-import { PdfState } from "./PdfState";
+import { PdfState, type PdfStateFields } from "./PdfState";
 
 /** The one file every fetch overwrites. */
 export const PDF_FILE_NAME = "notary.pdf";
 
 type Outcome<T> = Either<Failure, BaseResponse<T>>;
+
+/** A failed request of the contract dialog: the server's text in the dialog, or its connection flag. */
+function dialogFailure(
+  failure: Failure,
+  connectionFlag: "contractTextConnectionError" | "contractAgreementConnectionError",
+): PdfStateFields {
+  return mapFailure<PdfStateFields>(failure, {
+    refused: (message) => ({ dialogError: message }),
+    connection: () => ({ [connectionFlag]: true }),
+  });
+}
 
 /**
  * The PDF page's view model: fetches a document's PDF (by id, by FIN and barcode, or a translation's),
@@ -59,14 +71,7 @@ export class PdfBloc extends Bloc<PdfEvent, PdfState> {
       emit(this.state.copyWith({ dialogLoading: true }));
       const outcome = await this.getContractVideoTextUseCase.call(event.id, this.fin());
       outcome.fold(
-        (failure) =>
-          emit(
-            this.state.copyWith(
-              failure instanceof ConnectionFailure
-                ? { contractTextConnectionError: true }
-                : { dialogError: failure instanceof UserFailure ? failure.message : "" },
-            ),
-          ),
+        (failure) => emit(this.state.copyWith(dialogFailure(failure, "contractTextConnectionError"))),
         (response) => emit(this.state.copyWith({ contractText: response.result ?? "" })),
       );
     });
@@ -76,14 +81,7 @@ export class PdfBloc extends Bloc<PdfEvent, PdfState> {
       const request = new ContractAgreementRequest(this.fin(), event.id, false, event.description);
       const outcome = await this.sendContractAgreementDetailsUseCase.call(request);
       outcome.fold(
-        (failure) =>
-          emit(
-            this.state.copyWith(
-              failure instanceof ConnectionFailure
-                ? { contractAgreementConnectionError: true }
-                : { dialogError: failure instanceof UserFailure ? failure.message : "" },
-            ),
-          ),
+        (failure) => emit(this.state.copyWith(dialogFailure(failure, "contractAgreementConnectionError"))),
         () => emit(this.state.copyWith({ contractAgreementSuccess: true })),
       );
     });
@@ -98,8 +96,14 @@ export class PdfBloc extends Bloc<PdfEvent, PdfState> {
     const outcome = await call();
     const content = outcome.fold(
       (failure) => {
-        if (failure instanceof ConnectionFailure) emit(this.state.copyWith({ connectionError: true }));
-        else emit(this.state.copyWith({ error: failure instanceof UserFailure ? failure.message : "" }));
+        emit(
+          this.state.copyWith(
+            mapFailure<PdfStateFields>(failure, {
+              refused: (message) => ({ error: message }),
+              connection: () => ({ connectionError: true }),
+            }),
+          ),
+        );
         return null;
       },
       (response) => response.result ?? "",

@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 import type { GetPersonByPinUseCase } from "../../../domain/usecase/service/GetPersonByPinUseCase";
 import { Bloc } from "../../../platform/bloc";
@@ -27,9 +28,10 @@ export const ADULT_AGE = 18;
 export type PersonReceivingAttorneyStore = Pick<PreferenceStore, "getPerson">;
 
 function stateOf(failure: Failure): PersonReceivingAttorneyState {
-  if (failure instanceof UserFailure) return new PersonReceivingAttorneyErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new PersonReceivingAttorneyConnectionErrorState();
-  return new PersonReceivingAttorneyErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new PersonReceivingAttorneyErrorState(message),
+    connection: () => new PersonReceivingAttorneyConnectionErrorState(),
+  });
 }
 
 /** Finds the other person of an act by FIN and identity card, and judges whether the user may name them. */

@@ -1,4 +1,4 @@
-import { ConnectionFailure, UserFailure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 import type { GetDriverLicenseByPinUseCase } from "../../../domain/usecase/attorney/GetDriverLicenseByPinUseCase";
 import { Bloc, type Emitter } from "../../../platform/bloc";
@@ -44,13 +44,13 @@ export class PersonReceivingVehicleAttorneyBloc extends Bloc<
     emit(new PersonReceivingVehicleAttorneyLoadingState());
     const result = await this.getDriverLicenseByPinUseCase.call(fin, driverLicenseNumber);
     result.fold(
-      (failure) => {
-        if (failure instanceof UserFailure)
-          emit(new PersonReceivingVehicleAttorneyErrorState(failure.message));
-        else if (failure instanceof ConnectionFailure)
-          emit(new PersonReceivingVehicleAttorneyConnectionErrorState());
-        else emit(new PersonReceivingVehicleAttorneyErrorState(""));
-      },
+      (failure) =>
+        emit(
+          mapFailure(failure, {
+            refused: (message) => new PersonReceivingVehicleAttorneyErrorState(message),
+            connection: () => new PersonReceivingVehicleAttorneyConnectionErrorState(),
+          }),
+        ),
       (response) =>
         emit(
           response.result

@@ -1,4 +1,4 @@
-import { ConnectionFailure, UserFailure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { PropertyKind } from "../../../domain/entity/attorney/PropertyKind";
 import type { GetPropertyKindsUseCase } from "../../../domain/usecase/attorney/GetPropertyKindsUseCase";
 import { Bloc } from "../../../platform/bloc";
@@ -35,16 +35,13 @@ export class PropertyDisposalAttorneyDataBloc extends Bloc<
       emit(new PropertyDisposalAttorneyDataLoadingState());
       const outcome = await this.getPropertyKinds.call(PROPERTY_KINDS_TYPE_ID);
       outcome.fold(
-        (failure) => {
-          if (failure instanceof ConnectionFailure)
-            emit(new PropertyDisposalAttorneyDataConnectionErrorState());
-          else
-            emit(
-              new PropertyDisposalAttorneyDataErrorState(
-                failure instanceof UserFailure ? failure.message : "",
-              ),
-            );
-        },
+        (failure) =>
+          emit(
+            mapFailure(failure, {
+              refused: (message) => new PropertyDisposalAttorneyDataErrorState(message),
+              connection: () => new PropertyDisposalAttorneyDataConnectionErrorState(),
+            }),
+          ),
         (response) => {
           this.kinds = Object.freeze([...(response.result ?? [])]);
           emit(new PropertyDisposalAttorneyDataSuccessState(this.kinds, this.selected, false));

@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { Organization } from "../../../domain/entity/attorney/Organization";
 import type { GetOrganizationsUseCase } from "../../../domain/usecase/attorney/GetOrganizationsUseCase";
 import { Bloc } from "../../../platform/bloc";
@@ -19,9 +20,10 @@ import {
 } from "./OrganizationListState";
 
 function stateOf(failure: Failure): OrganizationListState {
-  if (failure instanceof UserFailure) return new OrganizationListErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new OrganizationListConnectionErrorState();
-  return new OrganizationListErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new OrganizationListErrorState(message),
+    connection: () => new OrganizationListConnectionErrorState(),
+  });
 }
 
 /** The organisations of the representative attorney: loaded once, searched in memory. */

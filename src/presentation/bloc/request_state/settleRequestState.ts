@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { Either } from "../../../core/util/either/Either";
 import type { RequestState } from "./RequestState";
 
@@ -9,11 +10,11 @@ import type { RequestState } from "./RequestState";
  */
 export function settleRequestState<T>(state: RequestState<T>, result: Either<Failure, T>): RequestState<T> {
   return result.fold(
-    (failure) => {
-      if (failure instanceof UserFailure) return state.copyWith({ error: failure.message });
-      if (failure instanceof ConnectionFailure) return state.copyWith({ connectionError: true });
-      return state.copyWith({ error: "" });
-    },
+    (failure) =>
+      mapFailure(failure, {
+        refused: (message) => state.copyWith({ error: message }),
+        connection: () => state.copyWith({ connectionError: true }),
+      }),
     (data) => state.copyWith({ data }),
   );
 }

@@ -1,5 +1,5 @@
 import { ServiceProcess } from "../../../core/enums/ServiceProcess";
-import { ConnectionFailure, UserFailure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { SocialAttorneyDataHolder } from "../../../domain/entity/attorney/holder/SocialAttorneyDataHolder";
 import type { CheckPersonHealthRegistrationUseCase } from "../../../domain/usecase/attorney/CheckPersonHealthRegistrationUseCase";
 import type { SaveSocialAttorneyUseCase } from "../../../domain/usecase/attorney/SaveSocialAttorneyUseCase";
@@ -63,11 +63,13 @@ export class SocialAttorneyBloc extends ServiceWizardBloc<SocialAttorneyDataHold
     this.emit(new ServiceWizardLoadingState());
     const outcome = await this.checkHealth.call(this.principal.getPerson()?.fin ?? "");
     outcome.fold(
-      (failure) => {
-        if (failure instanceof UserFailure) this.emit(new ServiceWizardErrorState(failure.message));
-        else if (failure instanceof ConnectionFailure) this.emit(new ServiceWizardConnectionErrorState());
-        else this.emit(new ServiceWizardErrorState(""));
-      },
+      (failure) =>
+        this.emit(
+          mapFailure(failure, {
+            refused: (message) => new ServiceWizardErrorState(message),
+            connection: () => new ServiceWizardConnectionErrorState(),
+          }),
+        ),
       (response) => {
         if (response.result === true) {
           this.emit(new SocialPersonHealthRegistrationFoundState());

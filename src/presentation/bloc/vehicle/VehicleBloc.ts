@@ -1,4 +1,5 @@
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 import type { Vehicle } from "../../../domain/entity/attorney/Vehicle";
 import type { GetInsuranceByVehicleNumberUseCase } from "../../../domain/usecase/attorney/GetInsuranceByVehicleNumberUseCase";
@@ -80,15 +81,17 @@ export class VehicleBloc extends Bloc<VehicleEvent, VehicleState> {
 }
 
 function listFailure(failure: Failure): VehicleState {
-  if (failure instanceof UserFailure) return new VehicleErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new VehicleConnectionErrorState();
-  return new VehicleErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new VehicleErrorState(message),
+    connection: () => new VehicleConnectionErrorState(),
+  });
 }
 
 function checkFailure(failure: Failure): VehicleState {
-  if (failure instanceof UserFailure) return new VehicleAvailableCheckingErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new VehicleAvailableCheckingConnectionErrorState();
-  return new VehicleAvailableCheckingErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new VehicleAvailableCheckingErrorState(message),
+    connection: () => new VehicleAvailableCheckingConnectionErrorState(),
+  });
 }
 
 export const VehicleBlocToken = new Token<VehicleBloc>("VehicleBloc");

@@ -1,5 +1,6 @@
 import { PrefKeys } from "../../../core/constants/PrefKeys";
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 import { VideoLoginDataHolder } from "../../../domain/entity/auth/VideoLoginDataHolder";
 import { VideoLoginRequest } from "../../../domain/entity/auth/VideoLoginRequest";
@@ -43,9 +44,10 @@ export const VIDEO_LOGIN_QUESTION_SET = 8;
 export const VIDEO_LOGIN_STEP_COUNT = 3;
 
 function failureState(failure: Failure): VideoLoginState {
-  if (failure instanceof UserFailure) return new VideoLoginErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new VideoLoginConnectionErrorState();
-  return new VideoLoginErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new VideoLoginErrorState(message),
+    connection: () => new VideoLoginConnectionErrorState(),
+  });
 }
 
 /**

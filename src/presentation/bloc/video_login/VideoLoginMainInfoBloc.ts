@@ -1,4 +1,4 @@
-import { ConnectionFailure, UserFailure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { CheckIdCardExistsUseCase } from "../../../domain/usecase/auth/CheckIdCardExistsUseCase";
 import { Bloc } from "../../../platform/bloc";
 import { Token } from "../../../platform/locator";
@@ -22,11 +22,11 @@ export class VideoLoginMainInfoBloc extends Bloc<VideoLoginMainInfoEvent, VideoL
       const outcome = await this.checkIdCardExists.call(event.request);
       emit(
         outcome.fold<VideoLoginMainInfoState>(
-          (failure) => {
-            if (failure instanceof UserFailure) return new VideoLoginMainInfoErrorState(failure.message);
-            if (failure instanceof ConnectionFailure) return new VideoLoginMainInfoConnectionErrorState();
-            return new VideoLoginMainInfoErrorState("");
-          },
+          (failure) =>
+            mapFailure(failure, {
+              refused: (message) => new VideoLoginMainInfoErrorState(message),
+              connection: () => new VideoLoginMainInfoConnectionErrorState(),
+            }),
           (response) =>
             response.result === true
               ? new VideoLoginMainInfoSuccessState(event.request)

@@ -1,5 +1,6 @@
 import { ServiceType } from "../../../core/enums/ServiceType";
-import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { Either } from "../../../core/util/either/Either";
 import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 import { ContractAgreementRequest } from "../../../domain/entity/contract/ContractAgreementRequest";
@@ -34,9 +35,10 @@ export const COMPRESS_CANCELLED = "Video compress cancelled";
 export type VideoRecordStore = Pick<PreferenceStore, "getPerson">;
 
 function failureState(failure: Failure): VideoRecordState {
-  if (failure instanceof UserFailure) return new VideoRecordErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new VideoRecordConnectionErrorState();
-  return new VideoRecordErrorState("");
+  return mapFailure(failure, {
+    refused: (message) => new VideoRecordErrorState(message),
+    connection: () => new VideoRecordConnectionErrorState(),
+  });
 }
 
 /** The services that end once the video was reported: the medicines attorney and the video registration. */

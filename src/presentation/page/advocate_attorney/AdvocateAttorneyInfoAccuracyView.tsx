@@ -1,5 +1,5 @@
 import type { AdvocateAttorneyDataHolder } from "../../../domain/entity/attorney/holder/AdvocateAttorneyDataHolder";
-import { advocateAttorneyTexts } from "../../../localization/feature/advocateAttorney/AdvocateAttorneyTexts";
+import { advocateAttorneyTexts } from "../../../localization/feature/advocate_attorney/AdvocateAttorneyTexts";
 import { ADVOCATE_SLOTS } from "../../bloc/advocate_attorney/advocateSlots";
 import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
 import { useValueListenable } from "../../widget/useValueListenable";

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import { AppColors } from "../../../core/theme/AppColors";
 import type { AdvocateAttorneySpecialType } from "../../../domain/entity/attorney/AdvocateAttorneySpecialType";
 import type { AdvocateAttorneyDataHolder } from "../../../domain/entity/attorney/holder/AdvocateAttorneyDataHolder";
 import { useLanguages } from "../../../localization";
-import { advocateAttorneyTexts } from "../../../localization/feature/advocateAttorney/AdvocateAttorneyTexts";
+import { advocateAttorneyTexts } from "../../../localization/feature/advocate_attorney/AdvocateAttorneyTexts";
 import { useBlocState, useCreateBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
 import { AdvocateAttorneyTypeListBlocToken } from "../../bloc/advocate_attorney/AdvocateAttorneyTypeListBloc";
@@ -24,7 +23,6 @@ import { ConnectionError } from "../../widget/indicator/ConnectionError";
 import { NoItem } from "../../widget/indicator/NoItem";
 import { NoItemTypes } from "../../widget/indicator/NoItemTypes";
 import { Spinner } from "../../widget/indicator/Spinner";
-import { KitIcons } from "../../widget/KitIcons";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import styles from "./AdvocateAttorneySteps.module.css";
@@ -58,14 +56,7 @@ export function AdvocateAttorneyTypeView({ onCreated }: StepViewProps<AdvocateAt
 
   const [controller] = useState(() => {
     const handle = new AdvocateAttorneyTypeViewController(() => {
-      void CustomDialog.show({
-        icon: KitIcons.dialogWarning,
-        badgeColor: AppColors.badgeWarning,
-        title: languages.attention,
-        description: texts.chooseTypeWarning,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      });
+      void CustomDialog.showWarning(languages.attention, texts.chooseTypeWarning);
     });
     selectedType.subscribe(() => {
       handle.chosenType = selectedType.value;

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { AdvocateNumberSuffixFormatter, InputFormatter } from "../../../core/util/input";
 import type { AdvocateAttorneyDataHolder } from "../../../domain/entity/attorney/holder/AdvocateAttorneyDataHolder";
 import { useLanguages } from "../../../localization";
-import { advocateAttorneyTexts } from "../../../localization/feature/advocateAttorney/AdvocateAttorneyTexts";
+import { advocateAttorneyTexts } from "../../../localization/feature/advocate_attorney/AdvocateAttorneyTexts";
 import { useBlocListener, useBlocState, useCreateBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
 import { AdvocateReceivingAttorneyBlocToken } from "../../bloc/advocate_attorney/AdvocateReceivingAttorneyBloc";

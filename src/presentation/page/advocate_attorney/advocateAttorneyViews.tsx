@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { ServiceType } from "../../../core/enums/ServiceType";
 import type { AdvocateAttorneyDataHolder } from "../../../domain/entity/attorney/holder/AdvocateAttorneyDataHolder";
-import { advocateAttorneyTexts } from "../../../localization/feature/advocateAttorney/AdvocateAttorneyTexts";
+import { advocateAttorneyTexts } from "../../../localization/feature/advocate_attorney/AdvocateAttorneyTexts";
 import { ADVOCATE_SLOTS } from "../../bloc/advocate_attorney/advocateSlots";
 import { VIDEO_RECORD_SLOT } from "../../bloc/service_wizard/ServiceWizardBloc";
 import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from "react";
-import { AppColors } from "../../../core/theme/AppColors";
 import type { BankAttorneyDataHolder } from "../../../domain/entity/attorney/holder/BankAttorneyDataHolder";
 import { useLanguages } from "../../../localization";
 import { bankAttorneyTexts } from "../../../localization/feature/bank_attorney/BankAttorneyTexts";
@@ -26,7 +25,6 @@ import { ConnectionError } from "../../widget/indicator/ConnectionError";
 import { NoItem } from "../../widget/indicator/NoItem";
 import { NoItemTypes } from "../../widget/indicator/NoItemTypes";
 import { Spinner } from "../../widget/indicator/Spinner";
-import { KitIcons } from "../../widget/KitIcons";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import styles from "../service_process/choice/ChoiceList.module.css";
@@ -53,15 +51,7 @@ export function BankListView({ bloc: wizard, onCreated }: StepViewProps<BankAtto
       if (scroller.current) scrollToEnd(scroller.current);
     },
     validateOtherName: () => nameForm.validate(),
-    showWarning: () =>
-      void CustomDialog.show({
-        icon: KitIcons.dialogWarning,
-        badgeColor: AppColors.badgeWarning,
-        title: texts.bankWarningTitle,
-        description: texts.bankWarning,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      }),
+    showWarning: () => void CustomDialog.showWarning(texts.bankWarningTitle, texts.bankWarning),
   });
   const choice = controller.current;
   // The rows redraw with every change of the ticks and the two switches.

@@ -1,20 +1,16 @@
 import { useEffect, useRef } from "react";
-import { AppColors } from "../../../core/theme/AppColors";
 import type { BankAttorneyDataHolder } from "../../../domain/entity/attorney/holder/BankAttorneyDataHolder";
-import { useLanguages } from "../../../localization";
 import { bankAttorneyTexts } from "../../../localization/feature/bank_attorney/BankAttorneyTexts";
 import { BankAttorneySlots } from "../../bloc/bank_attorney/BankAttorneySlots";
 import { BankRightsListViewController } from "../../bloc/bank_attorney/BankRightsListViewController";
 import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
-import { KitIcons } from "../../widget/KitIcons";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import styles from "../service_process/choice/ChoiceList.module.css";
 import { SelectableItem } from "../service_process/widgets/SelectableItem";
 
 /** The bank operations the receiving person may carry out. */
 export function BankRightsListView({ bloc: wizard, onCreated }: StepViewProps<BankAttorneyDataHolder>) {
-  const languages = useLanguages();
   const texts = bankAttorneyTexts();
   const controller = useRef<BankRightsListViewController | null>(null);
   controller.current ??= new BankRightsListViewController({
@@ -22,14 +18,10 @@ export function BankRightsListView({ bloc: wizard, onCreated }: StepViewProps<Ba
       wizard.dataHolder.value = wizard.dataHolder.value.copyWith({ contentLoaded: true });
     },
     showRefusal: (refusal) =>
-      void CustomDialog.show({
-        icon: KitIcons.dialogWarning,
-        badgeColor: AppColors.badgeWarning,
-        title: texts.rightsWarningTitle,
-        description: refusal === "none" ? texts.noRightWarning : texts.signDocsAloneWarning,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      }),
+      void CustomDialog.showWarning(
+        texts.rightsWarningTitle,
+        refusal === "none" ? texts.noRightWarning : texts.signDocsAloneWarning,
+      ),
   });
   const step = controller.current;
   // One box per right, made once: the row flips its own box, the item keeps the value.

@@ -27,7 +27,6 @@ import type { MoreNotice, MoreState } from "../../bloc/more/MoreState";
 import { MoreAppBar } from "../../widget/app_bar/MoreAppBar";
 import { useOnTapUnRegister } from "../../widget/app_bar/useOnTapUnRegister";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
-import { KitIcons } from "../../widget/KitIcons";
 import { MorePageButton } from "../../widget/tile/MorePageButton";
 import { MoreIcons } from "./MoreIcons";
 import styles from "./MorePage.module.css";
@@ -85,21 +84,10 @@ export function MorePage() {
 
   function showNotice(notice: MoreNotice) {
     if (notice === "biometricLocked") {
-      void CustomDialog.showForContext({
-        title: languages.attention,
-        description: languages.biometricLockedWait,
-        icon: KitIcons.dialogWarning,
-        badgeColor: AppColors.badgeWarning,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      });
+      void CustomDialog.showWarning(languages.attention, languages.biometricLockedWait);
       return;
     }
-    void CustomDialog.showForContext({
-      title: languages.attention,
-      description: languages.biometricAllowInSettings,
-      icon: KitIcons.dialogWarning,
-      badgeColor: AppColors.badgeWarning,
+    void CustomDialog.showWarning(languages.attention, languages.biometricAllowInSettings, {
       btnText: languages.allow,
       onPressed: (dialog) => {
         void cubit.openSettings();
@@ -111,11 +99,7 @@ export function MorePage() {
   }
 
   function confirmLogout() {
-    void CustomDialog.showForContext({
-      title: languages.attention,
-      description: languages.logoutConfirm,
-      icon: KitIcons.dialogWarning,
-      badgeColor: AppColors.badgeWarning,
+    void CustomDialog.showWarning(languages.attention, languages.logoutConfirm, {
       btnText: languages.yes,
       onPressed: (dialog) => {
         dialog.pop();

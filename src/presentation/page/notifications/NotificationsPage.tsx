@@ -57,11 +57,7 @@ export function NotificationsPage() {
   });
 
   const confirmMarkAll = () => {
-    void CustomDialog.show({
-      icon: KitIcons.dialogWarning,
-      badgeColor: AppColors.badgeWarning,
-      title: languages.markAllReadTitle,
-      description: languages.markAllReadText,
+    void CustomDialog.showWarning(languages.markAllReadTitle, languages.markAllReadText, {
       btnText: languages.confirm,
       onPressed: (dialog) => {
         bloc.add(new SetAllNotificationsReadEvent());

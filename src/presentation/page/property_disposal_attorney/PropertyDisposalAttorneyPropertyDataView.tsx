@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from "react";
-import { AppColors } from "../../../core/theme/AppColors";
 import { h, sp } from "../../../core/theme/scale";
 import { InputFormatter } from "../../../core/util/input";
 import type { PropertyDisposalAttorneyDataHolder } from "../../../domain/entity/attorney/holder/PropertyDisposalAttorneyDataHolder";
 import type { PickedFile } from "../../../domain/entity/PickedFile";
 import { localDateTimeText } from "../../../domain/entity/shared/localDateTimeText";
 import { useLanguages } from "../../../localization";
-import { realEstateAttorneyTexts } from "../../../localization/feature/real_estate_attorney/RealEstateAttorneyTexts";
+import { propertyDisposalAttorneyTexts } from "../../../localization/feature/property_disposal_attorney/PropertyDisposalAttorneyTexts";
 import { useBlocState, useCreateBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
 import {
@@ -44,7 +43,6 @@ import { ConnectionError } from "../../widget/indicator/ConnectionError";
 import { NoItem } from "../../widget/indicator/NoItem";
 import { NoItemTypes } from "../../widget/indicator/NoItemTypes";
 import { Spinner } from "../../widget/indicator/Spinner";
-import { KitIcons } from "../../widget/KitIcons";
 import { CustomRadio } from "../../widget/radio/CustomRadio";
 import { CustomRadioGroup } from "../../widget/radio/CustomRadioGroup";
 import { useValueListenable } from "../../widget/useValueListenable";
@@ -57,7 +55,7 @@ type Props = StepViewProps<PropertyDisposalAttorneyDataHolder>;
 /** The property step: all property or one, and for one its kind, land, address and title document. */
 export function PropertyDisposalAttorneyPropertyDataView({ onCreated }: Props) {
   const languages = useLanguages();
-  const texts = realEstateAttorneyTexts();
+  const texts = propertyDisposalAttorneyTexts();
   const bloc = useCreateBloc(() => serviceLocator.get(PropertyDisposalAttorneyDataBlocToken));
   const [scope] = useState(() => new ValueNotifier<boolean | null>(null));
   const [land] = useState(() => new ValueNotifier<boolean | null>(null));
@@ -76,15 +74,7 @@ export function PropertyDisposalAttorneyPropertyDataView({ onCreated }: Props) {
     number,
     formKey,
     filePick,
-    warn: (text) =>
-      void CustomDialog.show({
-        icon: KitIcons.dialogWarning,
-        badgeColor: AppColors.badgeWarning,
-        title: languages.attention,
-        description: text,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      }),
+    warn: (text) => void CustomDialog.showWarning(languages.attention, text),
     texts,
   });
   const built = controller.current;
@@ -128,7 +118,7 @@ interface ControllerParts {
   readonly formKey: FormKey;
   readonly filePick: { readonly current: FilePickItemHandle | null };
   readonly warn: (text: string) => void;
-  readonly texts: ReturnType<typeof realEstateAttorneyTexts>;
+  readonly texts: ReturnType<typeof propertyDisposalAttorneyTexts>;
 }
 
 function makeController(parts: ControllerParts): PropertyDisposalAttorneyPropertyDataViewController {
@@ -225,7 +215,7 @@ function PropertyForm({
   state,
 }: PropertyPartProps & { readonly state: PropertyDisposalAttorneyDataSuccessState }) {
   const languages = useLanguages();
-  const texts = realEstateAttorneyTexts();
+  const texts = propertyDisposalAttorneyTexts();
   const withLand = useValueListenable(land);
   const required = (text: string) => (text.length === 0 ? languages.fieldRequired : null);
 

@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState } from "react";
-import { AppColors } from "../../../core/theme/AppColors";
 import type { PropertyDisposalAttorneyDataHolder } from "../../../domain/entity/attorney/holder/PropertyDisposalAttorneyDataHolder";
 import type { RightsListItemData } from "../../../domain/entity/attorney/RightsListItemData";
-import { useLanguages } from "../../../localization";
-import { realEstateAttorneyTexts } from "../../../localization/feature/real_estate_attorney/RealEstateAttorneyTexts";
+import { propertyDisposalAttorneyTexts } from "../../../localization/feature/property_disposal_attorney/PropertyDisposalAttorneyTexts";
 import type { PropertyDisposalAttorneyRightsListViewController } from "../../bloc/property_disposal_attorney/PropertyDisposalAttorneyRightsListViewController";
 import { PropertyDisposalAttorneyRightsSelection } from "../../bloc/property_disposal_attorney/PropertyDisposalAttorneyRightsSelection";
 import { PropertyDisposalAttorneySlots } from "../../bloc/property_disposal_attorney/PropertyDisposalAttorneySlots";
 import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
-import { KitIcons } from "../../widget/KitIcons";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import { SelectableItem } from "../service_process/widgets/SelectableItem";
@@ -19,8 +16,7 @@ type Props = StepViewProps<PropertyDisposalAttorneyDataHolder>;
 
 /** The real-estate rights: one row per offered right; the two groups exclude each other. */
 export function PropertyDisposalAttorneyRightsListView({ bloc, onCreated }: Props) {
-  const languages = useLanguages();
-  const texts = realEstateAttorneyTexts();
+  const texts = propertyDisposalAttorneyTexts();
   const [selection] = useState(() => {
     const made = new PropertyDisposalAttorneyRightsSelection();
     made.adjust(bloc.dataHolder.value.concreteRealEstate);
@@ -36,15 +32,7 @@ export function PropertyDisposalAttorneyRightsListView({ bloc, onCreated }: Prop
     get rights() {
       return selection.ticked;
     },
-    showWarning: () =>
-      void CustomDialog.show({
-        icon: KitIcons.dialogWarning,
-        badgeColor: AppColors.badgeWarning,
-        title: texts.chooseRightTitle,
-        description: texts.chooseRightText,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      }),
+    showWarning: () => void CustomDialog.showWarning(texts.chooseRightTitle, texts.chooseRightText),
   };
   const built = controller.current;
   useEffect(() => onCreated(PropertyDisposalAttorneySlots.rights, built), [onCreated, built]);

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from "react";
-import { AppColors } from "../../../core/theme/AppColors";
 import { useLanguages } from "../../../localization";
 import { openUrl } from "../../../platform/applauncher";
 import { useBlocListener, useCreateBloc } from "../../../platform/bloc";
@@ -13,7 +12,6 @@ import {
   type QrScanState,
 } from "../../bloc/qr_scan/QrScanState";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
-import { KitIcons } from "../../widget/KitIcons";
 import { QRViewExample } from "./QRViewExample";
 
 /** How long the page stays after handing an address to the browser, so the hand-over is seen. */
@@ -45,23 +43,14 @@ export function QrScanPage() {
         setTimeout(close, CLOSE_AFTER_OPEN_MS);
         return;
       }
-      void CustomDialog.show({
-        icon: KitIcons.dialogWarning,
-        badgeColor: AppColors.badgeWarning,
-        title: languages.attention,
-        description: state.text,
-        btnText: languages.ok,
+      void CustomDialog.showWarning(languages.attention, state.text, {
         onPressed: (dialog) => {
           dialog.pop();
           close();
         },
       });
     } else if (state instanceof QrScanPermissionDeniedState) {
-      void CustomDialog.show({
-        icon: KitIcons.dialogWarning,
-        badgeColor: AppColors.badgeWarning,
-        title: languages.errorOccurred,
-        description: languages.cameraPermissionDenied,
+      void CustomDialog.showWarning(languages.errorOccurred, languages.cameraPermissionDenied, {
         btnText: languages.allow,
         onPressed: (dialog) => {
           void appSettings().open();

@@ -1,7 +1,5 @@
 import { useEffect, useRef } from "react";
-import { AppColors } from "../../../core/theme/AppColors";
 import type { RepresentativeAttorneyDataHolder } from "../../../domain/entity/attorney/holder/RepresentativeAttorneyDataHolder";
-import { useLanguages } from "../../../localization";
 import { representativeAttorneyTexts } from "../../../localization/feature/representative_attorney/RepresentativeAttorneyTexts";
 import { useBlocState, useCreateBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
@@ -26,7 +24,6 @@ import { ConnectionError } from "../../widget/indicator/ConnectionError";
 import { NoItem } from "../../widget/indicator/NoItem";
 import { NoItemTypes } from "../../widget/indicator/NoItemTypes";
 import { Spinner } from "../../widget/indicator/Spinner";
-import { KitIcons } from "../../widget/KitIcons";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import styles from "../service_process/choice/ChoiceList.module.css";
@@ -39,7 +36,6 @@ export function OrganizationListView({
   bloc: wizard,
   onCreated,
 }: StepViewProps<RepresentativeAttorneyDataHolder>) {
-  const languages = useLanguages();
   const texts = representativeAttorneyTexts();
   const bloc = useCreateBloc(() => serviceLocator.get(OrganizationListBlocToken));
   const state = useBlocState(bloc);
@@ -55,14 +51,7 @@ export function OrganizationListView({
       if (scroller.current) scrollToEnd(scroller.current);
     },
     showWarning: () =>
-      void CustomDialog.show({
-        icon: KitIcons.dialogWarning,
-        badgeColor: AppColors.badgeWarning,
-        title: texts.organizationWarningTitle,
-        description: texts.organizationWarning,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      }),
+      void CustomDialog.showWarning(texts.organizationWarningTitle, texts.organizationWarning),
   });
   const choice = controller.current;
   // The rows redraw with every change of the ticks.

@@ -1,5 +1,5 @@
 import { useLanguages } from "../../../localization";
-import { socialAttorneyTexts } from "../../../localization/feature/socialAttorney/SocialAttorneyTexts";
+import { socialAttorneyTexts } from "../../../localization/feature/social_attorney/SocialAttorneyTexts";
 import { ContentFrame } from "../service_process/widgets/ContentFrame";
 import styles from "./SocialAttorney.module.css";
 

@@ -1,5 +1,5 @@
 import type { SocialAttorneyDataHolder } from "../../../domain/entity/attorney/holder/SocialAttorneyDataHolder";
-import { socialAttorneyTexts } from "../../../localization/feature/socialAttorney/SocialAttorneyTexts";
+import { socialAttorneyTexts } from "../../../localization/feature/social_attorney/SocialAttorneyTexts";
 import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
 import { SOCIAL_SLOTS } from "../../bloc/social_attorney/socialAttorneySlots";
 import { useValueListenable } from "../../widget/useValueListenable";

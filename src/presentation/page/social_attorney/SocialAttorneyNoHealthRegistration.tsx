@@ -1,7 +1,7 @@
 import { AppColors } from "../../../core/theme/AppColors";
 import { w } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
-import { socialAttorneyTexts } from "../../../localization/feature/socialAttorney/SocialAttorneyTexts";
+import { socialAttorneyTexts } from "../../../localization/feature/social_attorney/SocialAttorneyTexts";
 import { useRouter } from "../../../platform/router";
 import { CustomButton } from "../../widget/button/CustomButton";
 import { SvgPicture } from "../../widget/image/SvgPicture";

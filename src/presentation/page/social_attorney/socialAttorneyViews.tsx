@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { ServiceType } from "../../../core/enums/ServiceType";
 import type { SocialAttorneyDataHolder } from "../../../domain/entity/attorney/holder/SocialAttorneyDataHolder";
-import { socialAttorneyTexts } from "../../../localization/feature/socialAttorney/SocialAttorneyTexts";
+import { socialAttorneyTexts } from "../../../localization/feature/social_attorney/SocialAttorneyTexts";
 import { VIDEO_RECORD_SLOT } from "../../bloc/service_wizard/ServiceWizardBloc";
 import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
 import { SOCIAL_SLOTS } from "../../bloc/social_attorney/socialAttorneySlots";

@@ -29,7 +29,6 @@ import { VideoRecordViewController } from "../../bloc/video_record/VideoRecordVi
 import { CustomButton } from "../../widget/button/CustomButton";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import { LoadingDialog } from "../../widget/dialog/LoadingDialog";
-import { KitIcons } from "../../widget/KitIcons";
 import { type OverlayHandle, OverlayStore } from "../../widget/overlay/OverlayStore";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { VideoCompressionCard } from "./VideoCompressionCard";
@@ -85,11 +84,7 @@ export function VideoRecordView({ onCreated }: VideoRecordViewProps) {
   const file = useValueListenable(controller.recordedFile);
 
   const showPermissionDialog = () =>
-    void CustomDialog.show({
-      icon: KitIcons.dialogWarning,
-      badgeColor: AppColors.badgeWarning,
-      title: texts.permissionTitle,
-      description: texts.permissionText,
+    void CustomDialog.showWarning(texts.permissionTitle, texts.permissionText, {
       btnText: languages.allow,
       onPressed: (dialog) => {
         void camera().openSettings();

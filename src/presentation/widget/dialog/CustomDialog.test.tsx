@@ -403,3 +403,49 @@ describe("CustomDialog.showError", () => {
     expect(closed).toBe(true);
   });
 });
+
+describe("CustomDialog.showWarning", () => {
+  const badgeOf = (dialog: HTMLElement) =>
+    dialog.querySelector(`img[src$="${KitIcons.dialogWarning}"]`)?.closest("[style*='background-color']");
+
+  it("shows the warning badge, its title and text, and closes with Oldu", async () => {
+    host();
+    let closed = false;
+    act(() => {
+      void CustomDialog.showWarning("Bank seçin", "Davam etmək üçün bank seçilməlidir").then(() => {
+        closed = true;
+      });
+    });
+    const dialog = screen.getByRole("dialog");
+    expect(dialog).toHaveAccessibleName("Bank seçin");
+    expect(dialog).toHaveAccessibleDescription("Davam etmək üçün bank seçilməlidir");
+    expect((badgeOf(dialog) as HTMLElement).style.backgroundColor).toBe(cssRgb(AppColors.badgeWarning));
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).not.toContain("Ləğv et");
+    await userEvent.click(within(dialog).getByRole("button", { name: "Oldu" }));
+    await gone();
+    expect(closed).toBe(true);
+  });
+
+  it("runs the caller's buttons, which decide when it closes", async () => {
+    host();
+    const confirmed = vi.fn();
+    act(() => {
+      void CustomDialog.showWarning(az.attention, "Çıxmaq istəyirsiniz?", {
+        btnText: "Bəli",
+        onPressed: confirmed,
+        btn2Txt: "Ləğv et",
+        onBtn2Pressed: (dialog) => dialog.pop(),
+      });
+    });
+    const dialog = screen.getByRole("dialog");
+    await userEvent.click(within(dialog).getByRole("button", { name: "Bəli" }));
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("dialog")).toBeTruthy();
+    await userEvent.click(within(dialog).getByRole("button", { name: "Ləğv et" }));
+    await gone();
+  });
+});

@@ -40,6 +40,15 @@ export interface ConnectionErrorDialogOptions {
   readonly isDismissible?: boolean;
 }
 
+/** What a warning changes from its plain form ("Oldu", which closes it). */
+export interface WarningDialogOptions {
+  readonly btnText?: string;
+  readonly onPressed?: (dialog: DialogHandle) => void;
+  /** The light second button; shown only when both text and callback are given. */
+  readonly btn2Txt?: string;
+  readonly onBtn2Pressed?: (dialog: DialogHandle) => void;
+}
+
 export interface MessageDialogOptions {
   readonly text: string;
   readonly onPressed: (dialog: DialogHandle) => void;
@@ -93,6 +102,26 @@ export const CustomDialog = {
         description,
         btnText: languages.ok,
         onPressed: (dialog) => dialog.pop(),
+      },
+      true,
+    );
+  },
+
+  /**
+   * A warning: the warning badge, `title` and `text`; by default one "Oldu" that closes it. Always
+   * dismissible.
+   */
+  showWarning(title: string, text: string, options: WarningDialogOptions = {}): Promise<void> {
+    return badgeDialog(
+      {
+        icon: KitIcons.dialogWarning,
+        badgeColor: AppColors.badgeWarning,
+        title,
+        description: text,
+        btnText: options.btnText ?? Languages.of().ok,
+        onPressed: options.onPressed ?? ((dialog) => dialog.pop()),
+        btn2Txt: options.btn2Txt,
+        onBtn2Pressed: options.onBtn2Pressed,
       },
       true,
     );

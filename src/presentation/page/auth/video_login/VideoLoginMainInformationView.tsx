@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { IdCardSeries } from "../../../../core/enums/IdCardSeries";
 import { IdCardRequest } from "../../../../domain/entity/IdCardRequest";
 import { useLanguages } from "../../../../localization";
-import { videoLoginTexts } from "../../../../localization/feature/videoLogin/VideoLoginTexts";
+import { videoLoginTexts } from "../../../../localization/feature/video_login/VideoLoginTexts";
 import { useBlocListener, useCreateBloc } from "../../../../platform/bloc";
 import { serviceLocator } from "../../../../platform/locator";
 import { VIDEO_LOGIN_SLOTS } from "../../../bloc/video_login/VideoLoginBloc";

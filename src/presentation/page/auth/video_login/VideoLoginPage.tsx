@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { LoginRoute } from "../../../../core/router";
 import { h } from "../../../../core/theme/scale";
-import { videoLoginTexts } from "../../../../localization/feature/videoLogin/VideoLoginTexts";
+import { videoLoginTexts } from "../../../../localization/feature/video_login/VideoLoginTexts";
 import { useBlocListener, useBlocState, useCreateBloc } from "../../../../platform/bloc";
 import { analytics } from "../../../../platform/firebase/analytics";
 import { serviceLocator } from "../../../../platform/locator";

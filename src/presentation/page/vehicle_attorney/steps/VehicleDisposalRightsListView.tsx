@@ -1,7 +1,5 @@
 import { useEffect, useRef } from "react";
-import { AppColors } from "../../../../core/theme/AppColors";
 import type { VehicleDisposalAttorneyDataHolder } from "../../../../domain/entity/attorney/holder/VehicleDisposalAttorneyDataHolder";
-import { useLanguages } from "../../../../localization";
 import { vehicleAttorneyTexts } from "../../../../localization/feature/vehicle_attorney/VehicleAttorneyTexts";
 import type { VehicleDisposalRightsListViewController } from "../../../bloc/vehicle_disposal_attorney/VehicleDisposalRightsListViewController";
 import {
@@ -9,7 +7,6 @@ import {
   VehicleDisposalRightsSelection,
 } from "../../../bloc/vehicle_disposal_attorney/VehicleDisposalRightsSelection";
 import { CustomDialog } from "../../../widget/dialog/CustomDialog";
-import { KitIcons } from "../../../widget/KitIcons";
 import { useValueListenable } from "../../../widget/useValueListenable";
 import type { ValueNotifier } from "../../../widget/ValueNotifier";
 import { SelectableItem } from "../../service_process/widgets/SelectableItem";
@@ -23,7 +20,6 @@ export interface VehicleDisposalRightsListViewProps {
 
 /** The rights step: the seven rights, those the user cannot pass on over the vehicle greyed. */
 export function VehicleDisposalRightsListView({ dataHolder, onCreated }: VehicleDisposalRightsListViewProps) {
-  const languages = useLanguages();
   const texts = vehicleAttorneyTexts();
   const holder = useValueListenable(dataHolder);
   const model = useRef<VehicleDisposalRightsSelection | null>(null);
@@ -35,15 +31,7 @@ export function VehicleDisposalRightsListView({ dataHolder, onCreated }: Vehicle
   const controller = useRef<VehicleDisposalRightsListViewController | null>(null);
   controller.current ??= {
     chosenRights: () => selection.chosen(),
-    warning: () =>
-      void CustomDialog.show({
-        icon: KitIcons.dialogWarning,
-        badgeColor: AppColors.badgeWarning,
-        title: texts.chooseRightsTitle,
-        description: texts.chooseRightsText,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      }),
+    warning: () => void CustomDialog.showWarning(texts.chooseRightsTitle, texts.chooseRightsText),
   };
   const handed = controller.current;
 

@@ -59,15 +59,7 @@ export function VehiclesView({ isRight, onCreated }: VehiclesViewProps) {
   const controller = useRef<VehicleViewController | null>(null);
   controller.current ??= {
     acceptedVehicle: chosen.accepted,
-    warning: () =>
-      void CustomDialog.show({
-        icon: KitIcons.dialogWarning,
-        badgeColor: AppColors.badgeWarning,
-        title: texts.chooseVehicleTitle,
-        description: texts.chooseVehicleText,
-        btnText: languages.ok,
-        onPressed: (dialog) => dialog.pop(),
-      }),
+    warning: () => void CustomDialog.showWarning(texts.chooseVehicleTitle, texts.chooseVehicleText),
   };
   const [listState, setListState] = useState<VehicleState>(bloc.state);
   const [tab, setTab] = useState<"own" | "held">("own");

@@ -1,11 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import type { SandboxClient } from "../../../sandbox/client";
-import type { JournalEntry } from "../../../sandbox/control-types";
-import {
-  readStoredPreferences,
-  restoreStoredPreferences,
-  storePreferences,
-} from "../../support/devicePreferences";
+import { readStoredPreferences, restoreStoredPreferences, storePreferences } from "./devicePreferences";
 
 /** A person of the sandbox's fixtures who can log in with a notary code. */
 export interface Persona {
@@ -53,12 +47,6 @@ export async function openLoginPage(
 ): Promise<void> {
   await startApp(page, encrypted);
   await page.getByRole("heading", { name: /Velmoraya/ }).waitFor();
-}
-
-/** The raw bodies the sandbox received on one REST path, in order. */
-export async function bodiesOf(sandbox: SandboxClient, path: string): Promise<(string | null)[]> {
-  const entries: JournalEntry[] = await sandbox.journal({ path: sandbox.path("api", path) });
-  return entries.map((entry) => entry.body);
 }
 
 /** From a start on a device that has seen onboarding, sends a persona's notary code from the login page. */

@@ -1,6 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
-import { bodiesOf } from "../auth/loginJourney";
+import { bodiesOf } from "../../support/journal";
 import {
   answerQuestions,
   confirmation,
@@ -12,8 +11,6 @@ import {
 } from "./attorneyJourney";
 
 // The explanation step embeds the service's tutorial.
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
-
 const ROW = "Dərmanların alınması üçün etibarnamə";
 const ACT_TEXT =
   "Xəstəliyimlə əlaqədar mənə verilən dərman preparatlarını aidiyyəti qurumdan əldə etməyi və bu tapşırığın həyata keçirilməsi ilə əlaqədar digər hərəkətləri etməyi etibar edirəm.";

@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { fakeVideoHost } from "../auth/fakeVideoHost";
-import { bodiesOf } from "../auth/loginJourney";
+import { bodiesOf } from "../../support/journal";
 import {
   answerQuestions,
   back,
@@ -44,8 +43,6 @@ const PROPERTY_KEYS = [
   "realEstateRightDocFileName",
   "alongWithLand",
 ];
-
-test.beforeEach(async ({ context }) => fakeVideoHost(context));
 
 // A whole wizard, the recording and its upload included, is a long walk.
 test.describe.configure({ timeout: 120_000 });

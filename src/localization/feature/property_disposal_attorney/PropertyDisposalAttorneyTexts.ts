@@ -1,8 +1,8 @@
 import { featureTexts } from "../featureTexts";
-import { RealEstateAttorneyTextsAz } from "./RealEstateAttorneyTextsAz";
+import { PropertyDisposalAttorneyTextsAz } from "./PropertyDisposalAttorneyTextsAz";
 
-/** The real-estate disposal attorney's own texts: its explanation, property step and rights step. */
-export interface RealEstateAttorneyTexts {
+/** The property disposal attorney's own texts: its explanation, property step and rights step. */
+export interface PropertyDisposalAttorneyTexts {
   readonly explanation: string;
   readonly allProperty: string;
   readonly oneProperty: string;
@@ -20,6 +20,6 @@ export interface RealEstateAttorneyTexts {
   readonly chooseRightText: string;
 }
 
-export const realEstateAttorneyTexts = featureTexts<RealEstateAttorneyTexts>({
-  az: () => new RealEstateAttorneyTextsAz(),
+export const propertyDisposalAttorneyTexts = featureTexts<PropertyDisposalAttorneyTexts>({
+  az: () => new PropertyDisposalAttorneyTextsAz(),
 });

@@ -1,6 +1,6 @@
-import type { RealEstateAttorneyTexts } from "./RealEstateAttorneyTexts";
+import type { PropertyDisposalAttorneyTexts } from "./PropertyDisposalAttorneyTexts";
 
-export class RealEstateAttorneyTextsAz implements RealEstateAttorneyTexts {
+export class PropertyDisposalAttorneyTextsAz implements PropertyDisposalAttorneyTexts {
   readonly explanation =
     "Bir şəxsin mülkiyyətində olan daşınmaz əmlakla bağlı səlahiyyətlərini (özgəninkiləşdirmə, ipoteka və sonrakı ipoteka qoyma haqqında müqavilə və həmin müqavilədə dəyişiklik və onun ləğv edilməsi haqqında müqavilələr, və sair) digər şəxsə vermək üçün notarius tərəfindən təsdiqlənmiş rəsmi sənəddir.";
   readonly allProperty = "Bütün daşınmaz əmlakıma dair";

@@ -4,7 +4,7 @@ import type { BrowserContext } from "@playwright/test";
  * The tests run without the internet: the video host's embedded player is answered by a small page
  * that names the video it was asked for.
  */
-export async function fakeVideoHost(context: BrowserContext): Promise<void> {
+export async function routeVideoHost(context: BrowserContext): Promise<void> {
   await context.route("https://www.youtube.com/embed/**", (route) => {
     const url = new URL(route.request().url());
     const id = decodeURIComponent(url.pathname.split("/").at(-1) ?? "");
