@@ -16,7 +16,6 @@ import { FormContext } from "../../widget/form/FormContext";
 import { useFormKey } from "../../widget/form/useFormKey";
 import { useTextEditingController } from "../../widget/form/useTextEditingController";
 import { InfoWidget } from "../../widget/indicator/InfoWidget";
-import { KitIcons } from "../../widget/KitIcons";
 import { CustomRadio } from "../../widget/radio/CustomRadio";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { ValueNotifier } from "../../widget/ValueNotifier";
@@ -58,14 +57,7 @@ export function TranslationServiceTranslationChoiceView({
     translationType: null,
     validate: () => {
       if (type.value === null) {
-        void CustomDialog.show({
-          icon: KitIcons.dialogWarning,
-          badgeColor: AppColors.badgeWarning,
-          title: languages.attention,
-          description: texts.chooseKindWarning,
-          btnText: languages.ok,
-          onPressed: (dialog) => dialog.pop(),
-        });
+        void CustomDialog.showWarning(languages.attention, texts.chooseKindWarning);
         return false;
       }
       return formKey.validate();
