@@ -1,15 +1,12 @@
 import { installPersonReader } from "../core/util/PrefUtil";
 import { PersonModel } from "../data/model/PersonModel";
 import { type ServiceLocator, serviceLocator } from "../platform/locator";
-import { registerAdvocateAttorney } from "./registerAdvocateAttorney";
 import { registerAuth } from "./registerAuth";
-import { registerBankAttorney } from "./registerBankAttorney";
 import { registerCore } from "./registerCore";
 import { registerDocumentPages } from "./registerDocumentPages";
 import { registerEntry } from "./registerEntry";
 import { registerFilePick } from "./registerFilePick";
 import { registerHome } from "./registerHome";
-import { registerInheritanceAttorney } from "./registerInheritanceAttorney";
 import { registerLogin } from "./registerLogin";
 import { registerMain } from "./registerMain";
 import { registerMore } from "./registerMore";
@@ -17,21 +14,16 @@ import { registerMyDocuments } from "./registerMyDocuments";
 import { registerNotary } from "./registerNotary";
 import { registerNotification } from "./registerNotification";
 import { registerPayment } from "./registerPayment";
-import { registerPropertyDisposalAttorney } from "./registerPropertyDisposalAttorney";
-import { registerRepresentativeAttorney } from "./registerRepresentativeAttorney";
 import { registerSearch } from "./registerSearch";
 import { registerService } from "./registerService";
 import { registerServiceSteps } from "./registerServiceSteps";
-import { registerSocialAttorney } from "./registerSocialAttorney";
-import { registerTranslation } from "./registerTranslation";
-import { registerVehicleAttorney } from "./registerVehicleAttorney";
 import { registerVideo } from "./registerVideo";
 import { registerVideoLogin } from "./registerVideoLogin";
 import { registerVideoRecord } from "./registerVideoRecord";
+import type { Registration } from "./WizardRegistration";
 
-type Registration = (locator: ServiceLocator) => void;
-
-// Each area of the app adds its own registration function here.
+// Each area of the app adds its own registration function here; a wizard's comes with its page, from
+// the list of wizards.
 const registrations: Registration[] = [
   registerFilePick,
   registerCore,
@@ -47,14 +39,6 @@ const registrations: Registration[] = [
   registerMain,
   registerHome,
   registerSearch,
-  registerRepresentativeAttorney,
-  registerBankAttorney,
-  registerPropertyDisposalAttorney,
-  registerInheritanceAttorney,
-  registerVehicleAttorney,
-  registerAdvocateAttorney,
-  registerSocialAttorney,
-  registerTranslation,
   registerVideoLogin,
   registerServiceSteps,
   registerPayment,

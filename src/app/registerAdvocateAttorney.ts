@@ -1,3 +1,4 @@
+import { ServiceType } from "../core/enums/ServiceType";
 import { PrefUtil } from "../core/util/PrefUtil";
 import { GetAdvocateAttorneySpecialTypesUseCaseToken } from "../domain/usecase/attorney/GetAdvocateAttorneySpecialTypesUseCase";
 import { GetAdvocateUseCaseToken } from "../domain/usecase/attorney/GetAdvocateUseCase";
@@ -17,6 +18,8 @@ import {
   AdvocateReceivingAttorneyBloc,
   AdvocateReceivingAttorneyBlocToken,
 } from "../presentation/bloc/advocate_attorney/AdvocateReceivingAttorneyBloc";
+import { advocateAttorneySteps } from "../presentation/page/advocate_attorney/advocateAttorneySteps";
+import type { WizardRegistration } from "./WizardRegistration";
 
 /** The advocate attorney's wizard and its two step view models; a new one for every page. */
 export function registerAdvocateAttorney(locator: ServiceLocator): void {
@@ -24,6 +27,7 @@ export function registerAdvocateAttorney(locator: ServiceLocator): void {
     AdvocateAttorneyBlocToken,
     () =>
       new AdvocateAttorneyBloc(
+        advocateAttorneySteps,
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SaveAdvocateAttorneyUseCaseToken),
         locator.get(GetAttorneyVideoTextUseCaseToken),
@@ -39,3 +43,13 @@ export function registerAdvocateAttorney(locator: ServiceLocator): void {
     () => new AdvocateAttorneyTypeListBloc(locator.get(GetAdvocateAttorneySpecialTypesUseCaseToken)),
   );
 }
+
+/** The wizard this registration provides, for the list of wizards, which loads it with its page. */
+export const advocateAttorneyWizard: WizardRegistration = {
+  service: ServiceType.advocateAttorney,
+  register: registerAdvocateAttorney,
+  wizard: AdvocateAttorneyBlocToken,
+};
+
+// The page comes in the same module, so that the list of wizards fetches both at once.
+export { AdvocateAttorneyPage } from "../presentation/page/advocate_attorney/AdvocateAttorneyPage";

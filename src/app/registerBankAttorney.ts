@@ -1,3 +1,4 @@
+import { ServiceType } from "../core/enums/ServiceType";
 import { PrefUtil } from "../core/util/PrefUtil";
 import { GetBankAttorneyContentUseCaseToken } from "../domain/usecase/attorney/GetBankAttorneyContentUseCase";
 import { GetBanksUseCaseToken } from "../domain/usecase/attorney/GetBanksUseCase";
@@ -11,6 +12,8 @@ import {
   BankAttorneyContentBlocToken,
 } from "../presentation/bloc/bank_attorney/BankAttorneyContentBloc";
 import { BankListBloc, BankListBlocToken } from "../presentation/bloc/bank_attorney/BankListBloc";
+import { bankAttorneySteps } from "../presentation/page/bank_attorney/bankAttorneySteps";
+import type { WizardRegistration } from "./WizardRegistration";
 
 /** The bank attorney's view models; each lookup makes a new one. */
 export function registerBankAttorney(locator: ServiceLocator): void {
@@ -18,6 +21,7 @@ export function registerBankAttorney(locator: ServiceLocator): void {
     BankAttorneyBlocToken,
     () =>
       new BankAttorneyBloc(
+        bankAttorneySteps,
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SaveBankAttorneyUseCaseToken),
         locator.get(GetAttorneyVideoTextUseCaseToken),
@@ -30,3 +34,13 @@ export function registerBankAttorney(locator: ServiceLocator): void {
     () => new BankAttorneyContentBloc(locator.get(GetBankAttorneyContentUseCaseToken), PrefUtil),
   );
 }
+
+/** The wizard this registration provides, for the list of wizards, which loads it with its page. */
+export const bankAttorneyWizard: WizardRegistration = {
+  service: ServiceType.bankAttorney,
+  register: registerBankAttorney,
+  wizard: BankAttorneyBlocToken,
+};
+
+// The page comes in the same module, so that the list of wizards fetches both at once.
+export { BankAttorneyPage } from "../presentation/page/bank_attorney/BankAttorneyPage";

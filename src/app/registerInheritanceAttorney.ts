@@ -1,3 +1,4 @@
+import { ServiceType } from "../core/enums/ServiceType";
 import { PrefUtil } from "../core/util/PrefUtil";
 import { GetInheritanceAttorneyContentUseCaseToken } from "../domain/usecase/attorney/GetInheritanceAttorneyContentUseCase";
 import { SaveInheritanceAttorneyUseCaseToken } from "../domain/usecase/attorney/SaveInheritanceAttorneyUseCase";
@@ -12,6 +13,8 @@ import {
   InheritanceAttorneyContentBloc,
   InheritanceAttorneyContentBlocToken,
 } from "../presentation/bloc/inheritance_attorney/InheritanceAttorneyContentBloc";
+import { inheritanceAttorneySteps } from "../presentation/page/inheritance_attorney/inheritanceAttorneySteps";
+import type { WizardRegistration } from "./WizardRegistration";
 
 /** The inheritance attorney's view models; each lookup makes a new one. */
 export function registerInheritanceAttorney(locator: ServiceLocator): void {
@@ -19,6 +22,7 @@ export function registerInheritanceAttorney(locator: ServiceLocator): void {
     InheritanceAttorneyBlocToken,
     () =>
       new InheritanceAttorneyBloc(
+        inheritanceAttorneySteps,
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SaveInheritanceAttorneyUseCaseToken),
         locator.get(GetAttorneyVideoTextUseCaseToken),
@@ -31,3 +35,13 @@ export function registerInheritanceAttorney(locator: ServiceLocator): void {
       new InheritanceAttorneyContentBloc(locator.get(GetInheritanceAttorneyContentUseCaseToken), PrefUtil),
   );
 }
+
+/** The wizard this registration provides, for the list of wizards, which loads it with its page. */
+export const inheritanceAttorneyWizard: WizardRegistration = {
+  service: ServiceType.inheritanceAttorney,
+  register: registerInheritanceAttorney,
+  wizard: InheritanceAttorneyBlocToken,
+};
+
+// The page comes in the same module, so that the list of wizards fetches both at once.
+export { InheritanceAttorneyPage } from "../presentation/page/inheritance_attorney/InheritanceAttorneyPage";

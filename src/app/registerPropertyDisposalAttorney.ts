@@ -1,3 +1,4 @@
+import { ServiceType } from "../core/enums/ServiceType";
 import { PrefUtil } from "../core/util/PrefUtil";
 import { GetPropertyDisposalAttorneyContentUseCaseToken } from "../domain/usecase/attorney/GetPropertyDisposalAttorneyContentUseCase";
 import { GetPropertyKindsUseCaseToken } from "../domain/usecase/attorney/GetPropertyKindsUseCase";
@@ -17,6 +18,8 @@ import {
   PropertyDisposalAttorneyDataBloc,
   PropertyDisposalAttorneyDataBlocToken,
 } from "../presentation/bloc/property_disposal_attorney/PropertyDisposalAttorneyDataBloc";
+import { propertyDisposalAttorneySteps } from "../presentation/page/property_disposal_attorney/propertyDisposalAttorneySteps";
+import type { WizardRegistration } from "./WizardRegistration";
 
 /** The real-estate disposal attorney's view models; each lookup makes a new one. */
 export function registerPropertyDisposalAttorney(locator: ServiceLocator): void {
@@ -24,6 +27,7 @@ export function registerPropertyDisposalAttorney(locator: ServiceLocator): void 
     PropertyDisposalAttorneyBlocToken,
     () =>
       new PropertyDisposalAttorneyBloc(
+        propertyDisposalAttorneySteps,
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SavePropertyDisposalAttorneyUseCaseToken),
         locator.get(GetAttorneyVideoTextUseCaseToken),
@@ -43,3 +47,13 @@ export function registerPropertyDisposalAttorney(locator: ServiceLocator): void 
       ),
   );
 }
+
+/** The wizard this registration provides, for the list of wizards, which loads it with its page. */
+export const propertyDisposalAttorneyWizard: WizardRegistration = {
+  service: ServiceType.propertyDisposalAttorney,
+  register: registerPropertyDisposalAttorney,
+  wizard: PropertyDisposalAttorneyBlocToken,
+};
+
+// The page comes in the same module, so that the list of wizards fetches both at once.
+export { PropertyDisposalAttorneyPage } from "../presentation/page/property_disposal_attorney/PropertyDisposalAttorneyPage";

@@ -1,3 +1,4 @@
+import { ServiceType } from "../core/enums/ServiceType";
 import { PrefUtil } from "../core/util/PrefUtil";
 import { GetOrganizationsUseCaseToken } from "../domain/usecase/attorney/GetOrganizationsUseCase";
 import { GetRepresentativeAttorneyContentUseCaseToken } from "../domain/usecase/attorney/GetRepresentativeAttorneyContentUseCase";
@@ -17,6 +18,8 @@ import {
   RepresentativeAttorneyContentBloc,
   RepresentativeAttorneyContentBlocToken,
 } from "../presentation/bloc/representative_attorney/RepresentativeAttorneyContentBloc";
+import { representativeAttorneySteps } from "../presentation/page/representative_attorney/representativeAttorneySteps";
+import type { WizardRegistration } from "./WizardRegistration";
 
 /** The representative attorney's view models; each lookup makes a new one. */
 export function registerRepresentativeAttorney(locator: ServiceLocator): void {
@@ -24,6 +27,7 @@ export function registerRepresentativeAttorney(locator: ServiceLocator): void {
     RepresentativeAttorneyBlocToken,
     () =>
       new RepresentativeAttorneyBloc(
+        representativeAttorneySteps,
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SaveRepresentativeAttorneyUseCaseToken),
         locator.get(GetAttorneyVideoTextUseCaseToken),
@@ -43,3 +47,13 @@ export function registerRepresentativeAttorney(locator: ServiceLocator): void {
       ),
   );
 }
+
+/** The wizard this registration provides, for the list of wizards, which loads it with its page. */
+export const representativeAttorneyWizard: WizardRegistration = {
+  service: ServiceType.representativeAttorney,
+  register: registerRepresentativeAttorney,
+  wizard: RepresentativeAttorneyBlocToken,
+};
+
+// The page comes in the same module, so that the list of wizards fetches both at once.
+export { RepresentativeAttorneyPage } from "../presentation/page/representative_attorney/RepresentativeAttorneyPage";

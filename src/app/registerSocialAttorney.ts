@@ -1,3 +1,4 @@
+import { ServiceType } from "../core/enums/ServiceType";
 import { PrefUtil } from "../core/util/PrefUtil";
 import { CheckPersonHealthRegistrationUseCaseToken } from "../domain/usecase/attorney/CheckPersonHealthRegistrationUseCase";
 import { SaveSocialAttorneyUseCaseToken } from "../domain/usecase/attorney/SaveSocialAttorneyUseCase";
@@ -8,6 +9,8 @@ import {
   SocialAttorneyBloc,
   SocialAttorneyBlocToken,
 } from "../presentation/bloc/social_attorney/SocialAttorneyBloc";
+import { socialAttorneySteps } from "../presentation/page/social_attorney/socialAttorneySteps";
+import type { WizardRegistration } from "./WizardRegistration";
 
 /** The medicines attorney's wizard; a new one for every page. */
 export function registerSocialAttorney(locator: ServiceLocator): void {
@@ -15,6 +18,7 @@ export function registerSocialAttorney(locator: ServiceLocator): void {
     SocialAttorneyBlocToken,
     () =>
       new SocialAttorneyBloc(
+        socialAttorneySteps,
         locator.get(CheckPersonHealthRegistrationUseCaseToken),
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SaveSocialAttorneyUseCaseToken),
@@ -23,3 +27,13 @@ export function registerSocialAttorney(locator: ServiceLocator): void {
       ),
   );
 }
+
+/** The wizard this registration provides, for the list of wizards, which loads it with its page. */
+export const socialAttorneyWizard: WizardRegistration = {
+  service: ServiceType.socialAttorney,
+  register: registerSocialAttorney,
+  wizard: SocialAttorneyBlocToken,
+};
+
+// The page comes in the same module, so that the list of wizards fetches both at once.
+export { SocialAttorneyPage } from "../presentation/page/social_attorney/SocialAttorneyPage";

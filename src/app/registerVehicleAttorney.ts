@@ -1,3 +1,4 @@
+import { ServiceType } from "../core/enums/ServiceType";
 import { PrefUtil } from "../core/util/PrefUtil";
 import { GetDriverLicenseByPinUseCaseToken } from "../domain/usecase/attorney/GetDriverLicenseByPinUseCase";
 import { GetInsuranceByVehicleNumberUseCaseToken } from "../domain/usecase/attorney/GetInsuranceByVehicleNumberUseCase";
@@ -20,6 +21,9 @@ import {
   VehicleUseAttorneyBloc,
   VehicleUseAttorneyBlocToken,
 } from "../presentation/bloc/vehicle_use_attorney/VehicleUseAttorneyBloc";
+import { vehicleDisposalAttorneySteps } from "../presentation/page/vehicle_attorney/vehicleDisposalAttorneySteps";
+import { vehicleUseAttorneySteps } from "../presentation/page/vehicle_attorney/vehicleUseAttorneySteps";
+import type { WizardRegistration } from "./WizardRegistration";
 
 /** The two vehicle attorney wizards and their vehicle and driver steps. Factories only. */
 export function registerVehicleAttorney(locator: ServiceLocator): void {
@@ -27,6 +31,7 @@ export function registerVehicleAttorney(locator: ServiceLocator): void {
     VehicleUseAttorneyBlocToken,
     () =>
       new VehicleUseAttorneyBloc(
+        vehicleUseAttorneySteps,
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SaveVehicleUseAttorneyUseCaseToken),
         locator.get(GetAttorneyVideoTextUseCaseToken),
@@ -37,6 +42,7 @@ export function registerVehicleAttorney(locator: ServiceLocator): void {
     VehicleDisposalAttorneyBlocToken,
     () =>
       new VehicleDisposalAttorneyBloc(
+        vehicleDisposalAttorneySteps,
         locator.get(GetBaseRequestUseCaseToken),
         locator.get(SaveVehicleDisposalAttorneyUseCaseToken),
         locator.get(GetAttorneyVideoTextUseCaseToken),
@@ -57,3 +63,21 @@ export function registerVehicleAttorney(locator: ServiceLocator): void {
     () => new PersonReceivingVehicleAttorneyBloc(locator.get(GetDriverLicenseByPinUseCaseToken), PrefUtil),
   );
 }
+
+/** The wizard this registration provides, for the list of wizards, which loads it with its page. */
+export const vehicleUseAttorneyWizard: WizardRegistration = {
+  service: ServiceType.vehicleUseAttorney,
+  register: registerVehicleAttorney,
+  wizard: VehicleUseAttorneyBlocToken,
+};
+
+/** The wizard this registration provides, for the list of wizards. */
+export const vehicleDisposalAttorneyWizard: WizardRegistration = {
+  service: ServiceType.vehicleDisposalAttorney,
+  register: registerVehicleAttorney,
+  wizard: VehicleDisposalAttorneyBlocToken,
+};
+
+export { VehicleDisposalAttorneyPage } from "../presentation/page/vehicle_attorney/VehicleDisposalAttorneyPage";
+// The page comes in the same module, so that the list of wizards fetches both at once.
+export { VehicleUseAttorneyPage } from "../presentation/page/vehicle_attorney/VehicleUseAttorneyPage";

@@ -1,75 +1,32 @@
 import { createContext, useContext, useEffect, useRef } from "react";
 import { ServiceType } from "../core/enums/ServiceType";
 import type { SocialAttorneyDataHolder } from "../domain/entity/attorney/holder/SocialAttorneyDataHolder";
-import { VIDEO_RECORD_SLOT } from "../presentation/bloc/service_wizard/ServiceWizardBloc";
-import type { StepViewProps } from "../presentation/bloc/service_wizard/ServiceWizardConfig";
 import { VideoStatementRecord } from "../presentation/bloc/service_wizard/VideoStatementRecord";
-import type { VideoRecordController } from "../presentation/bloc/service_wizard/WizardStepControllers";
-import { AdditionalInfoView } from "../presentation/page/service_process/steps/AdditionalInfoView";
-import { PersonReceivingAttorneyView } from "../presentation/page/service_process/steps/PersonReceivingAttorneyView";
-import { ValidityPeriodView } from "../presentation/page/service_process/steps/ValidityPeriodView";
+import type { StepViewProps } from "../presentation/bloc/service_wizard/WizardStep";
+import type {
+  InfoAccuracyController,
+  VideoRecordController,
+} from "../presentation/bloc/service_wizard/WizardStepControllers";
 import { InfoAccuracyFrame } from "../presentation/page/service_process/wizard/InfoAccuracyFrame";
-import { ServiceProgressExplanationView } from "../presentation/page/service_process/wizard/ServiceProgressExplanationView";
 import { VideoRecordView } from "../presentation/page/video_record/VideoRecordView";
 import { useValueListenable } from "../presentation/widget/useValueListenable";
 import styles from "./WizardBench.module.css";
 import { wizardBenchFixtures as f } from "./wizardBenchFixtures";
 
-type Props = StepViewProps<SocialAttorneyDataHolder>;
+type H = SocialAttorneyDataHolder;
 
-export const BENCH_SLOTS = {
-  person: "personReceivingAttorneyViewController",
-  content: "socialAttorneyContentViewController",
-  validity: "validityPeriodViewController",
-  info: "additionalInfoViewController",
-  accuracy: "socialAttorneyInfoAccuracyViewController",
-} as const;
-
-/** Builds a step's controller once and hands it over, as a step view does when it is first shown. */
-function useHandOver<T>(slot: string, onCreated: Props["onCreated"], create: () => T): T {
-  const controller = useRef<T | null>(null);
-  controller.current ??= create();
-  const built = controller.current;
-  useEffect(() => onCreated(slot, built), [slot, onCreated, built]);
-  return built;
-}
-
-export function BenchExplanationStep() {
-  return (
-    <ServiceProgressExplanationView
-      text={f.explanation}
-      index={ServiceType.socialAttorney.data.tutorialIndex}
-    />
-  );
-}
-
-export function BenchPersonStep({ onCreated }: Props) {
-  return (
-    <PersonReceivingAttorneyView
-      onCreated={(controller) => onCreated(BENCH_SLOTS.person, controller)}
-      checkAge
-    />
-  );
-}
-
-export function BenchContentStep({ onCreated }: Props) {
-  useHandOver(BENCH_SLOTS.content, onCreated, () => ({}));
+/** A stand-in for the act text: hands over a controller of nothing, as a step view does when first shown. */
+export function BenchContentStep({ onCreated }: StepViewProps<H, object>) {
+  const controller = useRef({}).current;
+  useEffect(() => onCreated(controller), [onCreated, controller]);
   return <p className={styles.step}>{f.standInStep}</p>;
 }
 
-export function BenchValidityStep({ onCreated }: Props) {
-  return <ValidityPeriodView onCreated={(controller) => onCreated(BENCH_SLOTS.validity, controller)} />;
-}
-
-export function BenchAdditionalInfoStep({ onCreated }: Props) {
-  return <AdditionalInfoView onCreated={(controller) => onCreated(BENCH_SLOTS.info, controller)} />;
-}
-
-export function BenchAccuracyStep({ bloc, onCreated }: Props) {
+export function BenchAccuracyStep({ bloc, onCreated }: StepViewProps<H, InfoAccuracyController>) {
   const holder = useValueListenable(bloc.dataHolder);
   const person = holder.person;
   return (
-    <InfoAccuracyFrame onCreated={(controller) => onCreated(BENCH_SLOTS.accuracy, controller)}>
+    <InfoAccuracyFrame onCreated={onCreated}>
       <dl className={styles.summary}>
         <dt>{f.summaryPerson}</dt>
         <dd>{person ? `${person.surname} ${person.name} ${person.middleName}` : ""}</dd>
@@ -95,7 +52,7 @@ export const BenchVideoContext = createContext<{
   readonly onUploaded: () => void;
 }>({ recordServiceType: ServiceType.socialAttorney, onUploaded: () => {} });
 
-export function BenchVideoStep({ onCreated }: Props) {
+export function BenchVideoStep({ onCreated }: StepViewProps<H, VideoRecordController>) {
   const { recordServiceType, onUploaded } = useContext(BenchVideoContext);
   const created = useRef(false);
   return (
@@ -127,7 +84,7 @@ export function BenchVideoStep({ onCreated }: Props) {
           uploaded: controller.uploaded,
           hasVideo: controller.hasVideo,
         };
-        onCreated(VIDEO_RECORD_SLOT, handle);
+        onCreated(handle);
       }}
     />
   );

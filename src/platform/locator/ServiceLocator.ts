@@ -38,6 +38,11 @@ export class ServiceLocator {
     return this.factories.has(token);
   }
 
+  /** The tokens registered so far, in the order of their first registration. */
+  registeredTokens(): readonly Token<unknown>[] {
+    return [...this.factories.keys()];
+  }
+
   get registrationCount(): number {
     return this.factories.size;
   }

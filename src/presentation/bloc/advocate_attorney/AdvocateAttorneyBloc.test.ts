@@ -12,15 +12,15 @@ import type { Person } from "../../../domain/entity/Person";
 import type { SaveAdvocateAttorneyUseCase } from "../../../domain/usecase/attorney/SaveAdvocateAttorneyUseCase";
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
 import type { GetAttorneyVideoTextUseCase } from "../../../domain/usecase/service/GetAttorneyVideoTextUseCase";
+import { handOver } from "../../../test/wizardSteps";
+import { advocateAttorneySteps } from "../../page/advocate_attorney/advocateAttorneySteps";
 import { ValueNotifier } from "../../widget/ValueNotifier";
-import { VIDEO_RECORD_SLOT } from "../service_wizard/ServiceWizardBloc";
 import { ServiceWizardActionEvent } from "../service_wizard/ServiceWizardEvent";
 import type { InfoAccuracyController, VideoRecordController } from "../service_wizard/WizardStepControllers";
 import { AdvocateAttorneyBloc } from "./AdvocateAttorneyBloc";
 import { AdvocateAttorneyContentViewController } from "./AdvocateAttorneyContentViewController";
 import { AdvocateAttorneyTypeViewController } from "./AdvocateAttorneyTypeViewController";
 import { AdvocateReceivingAttorneyViewController } from "./AdvocateReceivingAttorneyViewController";
-import { ADVOCATE_SLOTS as S } from "./advocateSlots";
 
 const ADVOCATE = new AdvocatePerson("Səbinə", "Əliyeva", "Kamran", "4SKA9P2");
 const CIVIL = new AdvocateAttorneySpecialType(11, "Mülki işlər üzrə", "Mülki işlər üzrə təmsil.", []);
@@ -40,7 +40,7 @@ function setUp() {
     call: async () => right(new BaseResponse(true, "Oxunacaq mətn", null)),
   } as unknown as GetAttorneyVideoTextUseCase;
   const getBase = { call: async () => new BaseRequest() } as unknown as GetBaseRequestUseCase;
-  const bloc = new AdvocateAttorneyBloc(getBase, save, text, {
+  const bloc = new AdvocateAttorneyBloc(advocateAttorneySteps, getBase, save, text, {
     getPerson: () => ({ fin: "5NQL8R2" }) as Person,
   });
 
@@ -62,13 +62,13 @@ function setUp() {
     uploaded: new ValueNotifier(false),
     hasVideo: new ValueNotifier(false),
   };
-  bloc.handOver(S.advocate, advocate);
-  bloc.handOver(S.type, type);
-  bloc.handOver(S.content, content);
-  bloc.handOver(S.validity, { selectedDate: () => new Date(2027, 0, 31), canTransfer: () => false });
-  bloc.handOver(S.info, { validate: () => [new AnswerRequest("Bakı", 1)] });
-  bloc.handOver(S.accuracy, accuracy);
-  bloc.handOver(VIDEO_RECORD_SLOT, video);
+  handOver(bloc, P.advocateReceivingAttorney, advocate);
+  handOver(bloc, P.selectAdvocateAttorneySpecialType, type);
+  handOver(bloc, P.advocateAttorneyContent, content);
+  handOver(bloc, P.validityPeriod, { selectedDate: () => new Date(2027, 0, 31), canTransfer: () => false });
+  handOver(bloc, P.additionalInfo, { validate: () => [new AnswerRequest("Bakı", 1)] });
+  handOver(bloc, P.advocateAttorneyInfoAccuracy, accuracy);
+  handOver(bloc, P.videoRecord, video);
   const edit = (text: string | null) => {
     editor = text;
   };

@@ -1,24 +1,35 @@
-import type { AdvocateAttorneyDataHolder } from "../../../domain/entity/attorney/holder/AdvocateAttorneyDataHolder";
+import { ServiceType } from "../../../core/enums/ServiceType";
+import { AdvocateAttorneyDataHolder } from "../../../domain/entity/attorney/holder/AdvocateAttorneyDataHolder";
+import { AdvocateAttorneyRequest } from "../../../domain/entity/attorney/request/AdvocateAttorneyRequest";
 import type { SaveAdvocateAttorneyUseCase } from "../../../domain/usecase/attorney/SaveAdvocateAttorneyUseCase";
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
 import type { GetAttorneyVideoTextUseCase } from "../../../domain/usecase/service/GetAttorneyVideoTextUseCase";
 import { Token } from "../../../platform/locator";
 import { ServiceWizardBloc, type ServiceWizardStore } from "../service_wizard/ServiceWizardBloc";
-import { advocateAttorneyConfig } from "./advocateAttorneyConfig";
+import { requestSave } from "../service_wizard/ServiceWizardConfig";
+import type { WizardTable } from "../service_wizard/WizardStep";
 
-/** The advocate attorney wizard: the engine configured with this service's steps and save. */
-export class AdvocateAttorneyBloc extends ServiceWizardBloc<AdvocateAttorneyDataHolder> {
+type H = AdvocateAttorneyDataHolder;
+
+/** The advocate attorney wizard: the engine over its eight steps, ending in payment. */
+export class AdvocateAttorneyBloc extends ServiceWizardBloc<H> {
   constructor(
+    steps: WizardTable<H>,
     getBaseRequestUseCase: GetBaseRequestUseCase,
-    saveAdvocateAttorneyUseCase: SaveAdvocateAttorneyUseCase,
-    getAttorneyVideoTextUseCase: GetAttorneyVideoTextUseCase,
+    save: SaveAdvocateAttorneyUseCase,
+    text: GetAttorneyVideoTextUseCase,
     store: ServiceWizardStore,
   ) {
     super(
-      advocateAttorneyConfig({
-        save: saveAdvocateAttorneyUseCase,
-        text: getAttorneyVideoTextUseCase,
-      }),
+      {
+        serviceType: ServiceType.advocateAttorney,
+        createHolder: () => new AdvocateAttorneyDataHolder(),
+        steps: steps(),
+        save: requestSave(AdvocateAttorneyRequest.fromHolder, (request) => save.call(request)),
+        videoText: { kind: "fetch", call: (transactionNumber) => text.call(transactionNumber) },
+        screenClass: "AdvocateAttorneyPage",
+        screenName: "vekil_et",
+      },
       getBaseRequestUseCase,
       store,
     );

@@ -1,11 +1,7 @@
-import { ServiceProcess as P } from "../../../core/enums/ServiceProcess";
 import type { AdvocateAttorneyDataHolder } from "../../../domain/entity/attorney/holder/AdvocateAttorneyDataHolder";
-import { VIDEO_RECORD_SLOT } from "../service_wizard/ServiceWizardBloc";
-import type { SelectSource, StepAction } from "../service_wizard/ServiceWizardConfig";
 import type { AdvocateAttorneyContentViewController } from "./AdvocateAttorneyContentViewController";
 import type { AdvocateAttorneyTypeViewController } from "./AdvocateAttorneyTypeViewController";
 import type { AdvocateReceivingAttorneyViewController } from "./AdvocateReceivingAttorneyViewController";
-import { ADVOCATE_SLOTS } from "./advocateSlots";
 
 type H = AdvocateAttorneyDataHolder;
 
@@ -30,33 +26,15 @@ export function applyActText(controller: AdvocateAttorneyContentViewController, 
   return holder.copyWith({ content: text, isTextEdited: text !== body });
 }
 
-export const advocateAttorneyActions = new Map<P, StepAction<H>>([
-  [P.advocateAttorneyExplanation, { kind: "explanation" }],
-  [P.advocateReceivingAttorney, { kind: "search", slot: ADVOCATE_SLOTS.advocate }],
-  [P.selectAdvocateAttorneySpecialType, { kind: "input", slot: ADVOCATE_SLOTS.type, apply: applyChosenType }],
-  [P.advocateAttorneyContent, { kind: "input", slot: ADVOCATE_SLOTS.content, apply: applyActText }],
-  [P.validityPeriod, { kind: "validityPeriod", slot: ADVOCATE_SLOTS.validity, copyToDuplicate: true }],
-  [P.additionalInfo, { kind: "additionalInfo", slot: ADVOCATE_SLOTS.info }],
-  [P.advocateAttorneyInfoAccuracy, { kind: "accuracy", slot: ADVOCATE_SLOTS.accuracy }],
-  [P.videoRecord, { kind: "videoRecord", slot: VIDEO_RECORD_SLOT }],
-  [P.videoConfirm, { kind: "videoConfirm", slot: VIDEO_RECORD_SLOT }],
-]);
-
-interface Selection {
-  readonly advocate: NonNullable<H["advocate"]>;
-  readonly licenceNumber: string | null;
+/**
+ * "Seç" on the advocate step: the advocate and the licence number kept with it, read together when
+ * the choice is made and taken in one change.
+ */
+export function advocateChoice(
+  controller: AdvocateReceivingAttorneyViewController,
+): ((holder: H) => H) | null {
+  const advocate = controller.selectedAdvocate.value;
+  if (!advocate) return null;
+  const lawyerRegisterNumber = controller.licenceNumber;
+  return (holder) => holder.copyWith({ advocate, lawyerRegisterNumber });
 }
-
-/** "Seç" on the advocate step: the advocate and the licence number kept with it, in one change. */
-export const advocateSelectSource: SelectSource<H> = {
-  slot: ADVOCATE_SLOTS.advocate,
-  valueOf: (controller: AdvocateReceivingAttorneyViewController) => ({
-    get value(): Selection | null {
-      const advocate = controller.selectedAdvocate.value;
-      return advocate ? { advocate, licenceNumber: controller.licenceNumber } : null;
-    },
-    subscribe: controller.selectedAdvocate.subscribe,
-  }),
-  apply: (holder: H, selection: Selection) =>
-    holder.copyWith({ advocate: selection.advocate, lawyerRegisterNumber: selection.licenceNumber }),
-};

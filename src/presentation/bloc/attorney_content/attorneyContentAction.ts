@@ -1,4 +1,4 @@
-import type { StepAction, WizardDataHolder } from "../service_wizard/ServiceWizardConfig";
+import type { WizardDataHolder } from "../service_wizard/ServiceWizardConfig";
 import type { AttorneyContentViewController } from "./AttorneyContentViewController";
 
 /** The fields an act-text step fills in a service's holder. */
@@ -8,24 +8,21 @@ export interface AttorneyContentChanges {
   readonly isTextEdited?: boolean | null;
 }
 
-type ContentHolder<H> = WizardDataHolder<H> & { copyWith(changes: AttorneyContentChanges): H };
+export type ContentHolder<H> = WizardDataHolder<H> & { copyWith(changes: AttorneyContentChanges): H };
 
 /**
  * Next on an act-text step: nothing without a text (still loading, or its request failed); otherwise
  * an open edit is committed first, so that what the user typed is what the wizard keeps.
  */
-export function attorneyContentAction<H extends ContentHolder<H>>(slot: string): StepAction<H> {
-  return {
-    kind: "input",
-    slot,
-    apply: (controller: AttorneyContentViewController, holder: H) => {
-      if (controller.attorneyText === null) return null;
-      controller.commitEdit();
-      return holder.copyWith({
-        isTextEdited: controller.isTextEdited,
-        attorneyText: controller.attorneyText,
-        attorneyEditableText: controller.attorneyEditableText,
-      });
-    },
-  };
+export function takeActText<H extends ContentHolder<H>>(
+  controller: AttorneyContentViewController,
+  holder: H,
+): H | null {
+  if (controller.attorneyText === null) return null;
+  controller.commitEdit();
+  return holder.copyWith({
+    isTextEdited: controller.isTextEdited,
+    attorneyText: controller.attorneyText,
+    attorneyEditableText: controller.attorneyEditableText,
+  });
 }

@@ -4,10 +4,11 @@ import { AttorneyRightsLists } from "../../../domain/entity/attorney/AttorneyRig
 import { Bank } from "../../../domain/entity/attorney/Bank";
 import type { Person } from "../../../domain/entity/Person";
 import { receivingPerson, USER_FIN } from "../../../test/fixtures/attorneyHolders";
+import { handOver } from "../../../test/wizardSteps";
+import { bankAttorneySteps } from "../../page/bank_attorney/bankAttorneySteps";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import { ServiceWizardActionEvent } from "../service_wizard/ServiceWizardEvent";
 import { BankAttorneyBloc } from "./BankAttorneyBloc";
-import { BankAttorneySlots as S } from "./BankAttorneySlots";
 
 const ARAN = new Bank(204, "Aran Kredit Bank Gəncə filialı");
 const CENTRAL = new Bank(202, "Nümunə Bank Mərkəzi filialı");
@@ -17,6 +18,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** The wizard with stand-in step controllers, standing on its bank step. */
 function atBanks() {
   const bloc = new BankAttorneyBloc(
+    bankAttorneySteps,
     { call: vi.fn() } as never,
     { call: vi.fn() } as never,
     { call: vi.fn() } as never,
@@ -42,9 +44,9 @@ function atBanks() {
     attorneyEditableText: "B",
     isTextEdited: false,
   };
-  bloc.handOver(S.person, { search: vi.fn(), selectedPerson: new ValueNotifier(null) });
-  bloc.handOver(S.banks, choice);
-  bloc.handOver(S.rights, rightsStep);
+  handOver(bloc, P.personReceivingAttorney, { search: vi.fn(), selectedPerson: new ValueNotifier(null) });
+  handOver(bloc, P.selectBank, choice);
+  handOver(bloc, P.selectBankRights, rightsStep);
   bloc.dataHolder.value = bloc.dataHolder.value.copyWith({ person: receivingPerson });
   const at = (step: P, index: number) => {
     bloc.currentStep.value = step;
@@ -104,7 +106,7 @@ describe("the bank attorney's bank step", () => {
       expect(world.bloc.currentStep.value).toBe(P.bankAttorneyContent);
       expect(world.bloc.contentStepReached).toBe(true);
       expect(world.bloc.dataHolder.value.contentLoaded).toBe(false);
-      world.bloc.handOver(S.content, world.content);
+      handOver(world.bloc, P.bankAttorneyContent, world.content);
 
       Object.assign(world.choice, change());
       world.at(P.selectBank, 2);

@@ -11,12 +11,13 @@ import type { SaveInheritanceAttorneyUseCase } from "../../../domain/usecase/att
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
 import type { GetAttorneyVideoTextUseCase } from "../../../domain/usecase/service/GetAttorneyVideoTextUseCase";
 import { receivingPerson, USER_FIN } from "../../../test/fixtures/attorneyHolders";
+import { controllerAt, handOver } from "../../../test/wizardSteps";
+import { inheritanceAttorneySteps } from "../../page/inheritance_attorney/inheritanceAttorneySteps";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import { AttorneyContentSuccessState } from "../attorney_content/AttorneyContentState";
 import { AttorneyContentViewController } from "../attorney_content/AttorneyContentViewController";
 import { ServiceWizardActionEvent } from "../service_wizard/ServiceWizardEvent";
 import { InheritanceAttorneyBloc } from "./InheritanceAttorneyBloc";
-import { InheritanceAttorneySlots as S } from "./InheritanceAttorneySlots";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const other = new PersonByPin({ ...receivingPerson, pinCode: "4AYK2T8", name: "Aysel" });
@@ -28,6 +29,7 @@ function setUp() {
   const text = { call: async () => right(new BaseResponse(true, "Oxunacaq mətn", null)) };
   const getBase = { call: async () => new BaseRequest() } as unknown as GetBaseRequestUseCase;
   const bloc = new InheritanceAttorneyBloc(
+    inheritanceAttorneySteps,
     getBase,
     { call: save } as unknown as SaveInheritanceAttorneyUseCase,
     text as unknown as GetAttorneyVideoTextUseCase,
@@ -41,19 +43,19 @@ function setUp() {
     () => asked.push(bloc.dataHolder.value.person?.pinCode),
     () => {},
   );
-  bloc.handOver(S.person, { search, selectedPerson });
-  bloc.handOver(S.validity, { selectedDate: () => new Date(2027, 1, 1), canTransfer: () => false });
-  bloc.handOver(S.info, { validate: () => [] });
-  bloc.handOver(S.accuracy, { nudge: vi.fn(), confirmed: true });
+  handOver(bloc, P.personReceivingAttorney, { search, selectedPerson });
+  handOver(bloc, P.validityPeriod, { selectedDate: () => new Date(2027, 1, 1), canTransfer: () => false });
+  handOver(bloc, P.additionalInfo, { validate: () => [] });
+  handOver(bloc, P.inheritanceAttorneyInfoAccuracy, { nudge: vi.fn(), confirmed: true });
   const next = async () => {
     bloc.add(new ServiceWizardActionEvent());
     await settle();
   };
   /** The step's view is made on the first arrival, asks once and hands its controller over. */
   const showContent = () => {
-    if (bloc.controllers.get(S.content)) return;
+    if (controllerAt(bloc, P.inheritanceAttorneyContent)) return;
     asked.push(bloc.dataHolder.value.person?.pinCode);
-    bloc.handOver(S.content, content);
+    handOver(bloc, P.inheritanceAttorneyContent, content);
   };
   const accept = async (person: PersonByPin) => {
     // Emptied first, as the person step does, so that the same person counts again.

@@ -18,12 +18,13 @@ import {
   titleDocument,
   USER_FIN,
 } from "../../../test/fixtures/attorneyHolders";
+import { handOver } from "../../../test/wizardSteps";
+import { propertyDisposalAttorneySteps } from "../../page/property_disposal_attorney/propertyDisposalAttorneySteps";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import { ServiceWizardActionEvent } from "../service_wizard/ServiceWizardEvent";
 import { ServiceWizardErrorState, type ServiceWizardState } from "../service_wizard/ServiceWizardState";
 import { PropertyDisposalAttorneyBloc } from "./PropertyDisposalAttorneyBloc";
 import type { PropertyDisposalAttorneyPropertyDataViewController } from "./PropertyDisposalAttorneyPropertyDataViewController";
-import { PropertyDisposalAttorneySlots as S } from "./PropertyDisposalAttorneySlots";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const building = new PropertyKind(205, "tikili");
@@ -36,6 +37,7 @@ function setUp() {
   const text = { call: async () => right(new BaseResponse(true, "Oxunacaq mətn", null)) };
   const getBase = { call: async () => new BaseRequest() } as unknown as GetBaseRequestUseCase;
   const bloc = new PropertyDisposalAttorneyBloc(
+    propertyDisposalAttorneySteps,
     getBase,
     { call: save } as unknown as SavePropertyDisposalAttorneyUseCase,
     text as unknown as GetAttorneyVideoTextUseCase,
@@ -67,13 +69,13 @@ function setUp() {
     },
   };
   let date = new Date(2027, 1, 1);
-  bloc.handOver(S.person, { search: vi.fn(), selectedPerson });
-  bloc.handOver(S.data, data);
-  bloc.handOver(S.rights, rights);
-  bloc.handOver(S.validity, { selectedDate: () => date, canTransfer: () => true });
-  bloc.handOver(S.content, content);
-  bloc.handOver(S.info, { validate: () => [] });
-  bloc.handOver(S.accuracy, { nudge: vi.fn(), confirmed: true });
+  handOver(bloc, P.personReceivingAttorney, { search: vi.fn(), selectedPerson });
+  handOver(bloc, P.propertyDisposalAttorneyPropertyData, data);
+  handOver(bloc, P.propertyDisposalAttorneyRights, rights);
+  handOver(bloc, P.validityPeriod, { selectedDate: () => date, canTransfer: () => true });
+  handOver(bloc, P.propertyDisposalAttorneyContent, content);
+  handOver(bloc, P.additionalInfo, { validate: () => [] });
+  handOver(bloc, P.propertyDisposalAttorneyInfoAccuracy, { nudge: vi.fn(), confirmed: true });
   const next = async () => {
     bloc.add(new ServiceWizardActionEvent());
     await settle();

@@ -3,11 +3,12 @@ import { ServiceProcess as P } from "../../../core/enums/ServiceProcess";
 import { Organization } from "../../../domain/entity/attorney/Organization";
 import type { Person } from "../../../domain/entity/Person";
 import { receivingPerson, USER_FIN } from "../../../test/fixtures/attorneyHolders";
+import { handOver } from "../../../test/wizardSteps";
+import { representativeAttorneySteps } from "../../page/representative_attorney/representativeAttorneySteps";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import { ServiceWizardActionEvent } from "../service_wizard/ServiceWizardEvent";
 import { organizationChoiceIsValid } from "./organizationChoiceIsValid";
 import { RepresentativeAttorneyBloc } from "./RepresentativeAttorneyBloc";
-import { RepresentativeAttorneySlots as S } from "./RepresentativeAttorneySlots";
 
 const FUND = new Organization(1, "Dövlət Sosial Müdafiə Fondu");
 const ASAN = new Organization(2, "ASAN xidmət mərkəzləri");
@@ -31,6 +32,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** The wizard with stand-in step controllers, standing on its organisation step. */
 function atOrganizations() {
   const bloc = new RepresentativeAttorneyBloc(
+    representativeAttorneySteps,
     { call: vi.fn() } as never,
     { call: vi.fn() } as never,
     { call: vi.fn() } as never,
@@ -52,8 +54,8 @@ function atOrganizations() {
     attorneyEditableText: "B",
     isTextEdited: false,
   };
-  bloc.handOver(S.person, person);
-  bloc.handOver(S.organizations, choice);
+  handOver(bloc, P.personReceivingAttorney, person);
+  handOver(bloc, P.selectOrganization, choice);
   bloc.dataHolder.value = bloc.dataHolder.value.copyWith({ person: receivingPerson });
   bloc.currentStep.value = P.selectOrganization;
   bloc.pageIndex.value = 2;
@@ -65,7 +67,7 @@ function atOrganizations() {
   const nextAndBack = async () => {
     await next();
     if (bloc.currentStep.value !== P.representativeAttorneyContent) throw new Error("did not move on");
-    bloc.handOver(S.content, content);
+    handOver(bloc, P.representativeAttorneyContent, content);
     bloc.goPreviousPage();
   };
   const markStale = () => {

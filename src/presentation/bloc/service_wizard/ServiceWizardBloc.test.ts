@@ -12,9 +12,17 @@ import type { Person } from "../../../domain/entity/Person";
 import { PersonByPin } from "../../../domain/entity/PersonByPin";
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
 import { StateError } from "../../../platform/bloc";
+import { controllerAt, handOver } from "../../../test/wizardSteps";
+import {
+  accuracyStep,
+  personStep,
+  questionsStep,
+  validityStep,
+  videoSteps,
+} from "../../page/service_process/steps/sharedSteps";
 import { ValueNotifier } from "../../widget/ValueNotifier";
-import { ServiceWizardBloc, VIDEO_RECORD_SLOT } from "./ServiceWizardBloc";
-import type { ServiceWizardConfig, StepAction } from "./ServiceWizardConfig";
+import { ServiceWizardBloc } from "./ServiceWizardBloc";
+import { requestSave, type ServiceWizardConfig } from "./ServiceWizardConfig";
 import { ServiceWizardActionEvent } from "./ServiceWizardEvent";
 import {
   ServiceWizardConnectionErrorState,
@@ -23,9 +31,9 @@ import {
   ServiceWizardSuccessState,
 } from "./ServiceWizardState";
 import { VideoStatementRecord } from "./VideoStatementRecord";
+import { inputStep, plainStep } from "./WizardStep";
 import type {
   InfoAccuracyController,
-  PersonSearchController,
   ValidityPeriodController,
   VideoRecordController,
 } from "./WizardStepControllers";
@@ -56,37 +64,23 @@ function setUp(
   const texts = [...(answers.text ?? [])];
   const save = vi.fn(async (_: SocialAttorneyRequest) => saves.shift() ?? saved(9101, "TRX-9101"));
   const fetchText = vi.fn(async (_: string) => texts.shift() ?? text("Mətn"));
-  const actions = new Map<P, StepAction<H>>([
-    [P.socialAttorneyExplanation, { kind: "explanation" }],
-    [P.personReceivingAttorney, { kind: "search", slot: "person" }],
-    [
-      P.socialAttorneyContent,
-      {
-        kind: "input",
-        slot: "content",
-        apply: (controller: { ok: boolean }, holder: H) => (controller.ok ? holder.copyWith({}) : null),
-      },
-    ],
-    [P.validityPeriod, { kind: "validityPeriod", slot: "validity", copyToDuplicate: true }],
-    [P.additionalInfo, { kind: "additionalInfo", slot: "info" }],
-    [P.socialAttorneyInfoAccuracy, { kind: "accuracy", slot: "accuracy" }],
-    [P.videoRecord, { kind: "videoRecord", slot: VIDEO_RECORD_SLOT }],
-    [P.videoConfirm, { kind: "videoConfirm", slot: VIDEO_RECORD_SLOT }],
-  ]);
   const config: ServiceWizardConfig<H> = {
     serviceType: ServiceType.socialAttorney,
     createHolder: () => new SocialAttorneyDataHolder(),
-    views: [],
-    actions,
-    selectSources: [
-      {
-        slot: "person",
-        valueOf: (controller: PersonSearchController) => controller.selectedPerson,
-        apply: (holder: H, chosen: PersonByPin) => holder.copyWith({ person: chosen }),
-      },
+    steps: [
+      plainStep(P.socialAttorneyExplanation, () => null),
+      personStep({ checkAge: true }),
+      inputStep(
+        P.socialAttorneyContent,
+        () => null,
+        (controller: { ok: boolean }, holder: H) => (controller.ok ? holder.copyWith({}) : null),
+      ),
+      validityStep({ copyToDuplicate: true }),
+      questionsStep(),
+      accuracyStep(P.socialAttorneyInfoAccuracy, () => null),
+      videoSteps(),
     ],
-    buildRequest: SocialAttorneyRequest.fromHolder,
-    save,
+    save: requestSave(SocialAttorneyRequest.fromHolder, save),
     videoText: { kind: "fetch", call: fetchText },
     screenClass: "SocialAttorneyPage",
     screenName: "social_attorney",
@@ -110,12 +104,12 @@ function setUp(
   };
   const selectedPerson = new ValueNotifier<PersonByPin | null>(null);
   const content = { ok: true };
-  bloc.handOver("person", { search: vi.fn(), selectedPerson });
-  bloc.handOver("content", content);
-  bloc.handOver("validity", validity);
-  bloc.handOver("info", { validate: () => [] });
-  bloc.handOver("accuracy", accuracy);
-  bloc.handOver(VIDEO_RECORD_SLOT, video);
+  handOver(bloc, P.personReceivingAttorney, { search: vi.fn(), selectedPerson });
+  handOver(bloc, P.socialAttorneyContent, content);
+  handOver(bloc, P.validityPeriod, validity);
+  handOver(bloc, P.additionalInfo, { validate: () => [] });
+  handOver(bloc, P.socialAttorneyInfoAccuracy, accuracy);
+  handOver(bloc, P.videoRecord, video);
   return { bloc, save, fetchText, accuracy, video, selectedPerson, content, states };
 }
 
@@ -197,12 +191,28 @@ describe("ServiceWizardBloc moving between steps", () => {
 
 describe("ServiceWizardBloc controller slots", () => {
   it("fails on a second, different controller naming the slot, and ignores the same one again", () => {
-    const { bloc } = setUp();
-    const accuracy = bloc.controllers.get<InfoAccuracyController>("accuracy");
-    expect(() => bloc.handOver("accuracy", accuracy)).not.toThrow();
-    expect(() => bloc.handOver("accuracy", { nudge: () => {}, confirmed: false })).toThrow(StateError);
-    expect(() => bloc.handOver("accuracy", {})).toThrow(/accuracy/);
-    expect(bloc.controllers.get("accuracy")).toBe(accuracy);
+    const { bloc, accuracy } = setUp();
+    const at = P.socialAttorneyInfoAccuracy;
+    expect(() => handOver(bloc, at, accuracy)).not.toThrow();
+    expect(() => handOver(bloc, at, { nudge: () => {}, confirmed: false })).toThrow(StateError);
+    expect(() => handOver(bloc, at, {})).toThrow(/socialAttorneyInfoAccuracy/);
+    expect(controllerAt(bloc, at)).toBe(accuracy);
+  });
+
+  it("keeps one wizard's controllers apart from another's built on the same table", () => {
+    const first = setUp();
+    const second = new ServiceWizardBloc(
+      first.bloc.config,
+      { call: async () => new BaseRequest() } as never,
+      {
+        getPerson: () => null,
+      },
+    );
+    expect(controllerAt(second, P.socialAttorneyInfoAccuracy)).toBeNull();
+    expect(() =>
+      handOver(second, P.socialAttorneyInfoAccuracy, { nudge: () => {}, confirmed: true }),
+    ).not.toThrow();
+    expect(controllerAt(first.bloc, P.socialAttorneyInfoAccuracy)).toBe(first.accuracy);
   });
 });
 

@@ -1,15 +1,13 @@
 import { ServiceProcess } from "../../../core/enums/ServiceProcess";
-import { ConnectionFailure, Failure, UserFailure } from "../../../core/error/Failure";
-import { Either } from "../../../core/util/either/Either";
+import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 import type { AttorneySaveResponse } from "../../../domain/entity/AttorneySaveResponse";
-import type { BaseRequest } from "../../../domain/entity/BaseRequest";
 import type { Person } from "../../../domain/entity/Person";
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
 import { Bloc, type Emitter } from "../../../platform/bloc";
 import { ValueNotifier } from "../../widget/ValueNotifier";
-import { ControllerSlots } from "./ControllerSlots";
-import type { ServiceWizardConfig, StepAction, WizardDataHolder } from "./ServiceWizardConfig";
+import type { ServiceWizardConfig, WizardDataHolder } from "./ServiceWizardConfig";
 import {
   ServiceWizardActionEvent,
   type ServiceWizardEvent,
@@ -25,33 +23,27 @@ import {
 } from "./ServiceWizardState";
 import { VideoStatementRecord } from "./VideoStatementRecord";
 import { WizardPageController } from "./WizardPageController";
-import type {
-  AdditionalInfoController,
-  InfoAccuracyController,
-  PersonSearchController,
-  ValidityPeriodController,
-  VideoRecordController,
-} from "./WizardStepControllers";
+import { checkStepTable, type WizardStep } from "./WizardStep";
 
 /** The stored person, whose FIN signs every request. */
 export type ServiceWizardStore = Pick<PreferenceStore, "getPerson">;
-
-/** The slot of the video step's controller, shared by every wizard that ends in a video statement. */
-export const VIDEO_RECORD_SLOT = "videoRecordViewController";
 
 /** A step of the save that either gives its value or ends the sequence with a state. */
 type Outcome<T> =
   { readonly ok: true; readonly value: T } | { readonly ok: false; readonly state: ServiceWizardState };
 
-function failureState(failure: Failure): ServiceWizardState {
-  if (failure instanceof UserFailure) return new ServiceWizardErrorState(failure.message);
-  if (failure instanceof ConnectionFailure) return new ServiceWizardConnectionErrorState();
-  return new ServiceWizardErrorState("");
+/** The wizard's reading of a failure: its error with the server's message, or the connection's. */
+export function failureState(failure: Failure): ServiceWizardState {
+  return mapFailure<ServiceWizardState>(failure, {
+    refused: (message) => new ServiceWizardErrorState(message),
+    connection: () => new ServiceWizardConnectionErrorState(),
+  });
 }
 
 /**
- * The one view model of every service wizard, configured per service: it owns the page index, the
- * current step, the data holder and the step controllers, and runs Next, Back and the save.
+ * The one view model of every service wizard, configured per service by its step table: it owns the
+ * page index, the current step and the data holder, runs each step's Next, Back and the save. A table
+ * that does not follow the service's step list is refused here, before any page is drawn.
  */
 export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
   ServiceWizardEvent,
@@ -62,7 +54,7 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
   readonly pageController = new WizardPageController();
   readonly currentStep: ValueNotifier<ServiceProcess>;
   readonly dataHolder: ValueNotifier<H>;
-  readonly controllers = new ControllerSlots();
+  readonly steps: readonly WizardStep<H>[];
   private readonly unsubscribers: (() => void)[] = [];
   // The save answer until its text has arrived, with the very holder that was saved.
   private kept: { readonly holder: H; readonly answer: AttorneySaveResponse } | null = null;
@@ -74,6 +66,8 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
   ) {
     super(new ServiceWizardInitialState());
     this.serviceType = config.serviceType;
+    checkStepTable(config.serviceType, config.steps);
+    this.steps = config.steps;
     const first = config.serviceType.data.steps[0];
     if (!first) throw new Error(`${config.serviceType.name} has no steps`);
     this.currentStep = new ValueNotifier(first);
@@ -82,7 +76,9 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
       this.pageIndex.subscribe(() => this.pageController.jumpToPage(this.pageIndex.value)),
     );
     this.on(ServiceWizardActionEvent, (_, emit) => this.actionClick(emit));
-    this.on(ServiceWizardSelectEvent, (event) => this.select(event));
+    this.on(ServiceWizardSelectEvent, (event) => {
+      if (!this.isClosed) event.select();
+    });
   }
 
   /** The logged-in user, who grants the act; the confirmation steps show it. */
@@ -105,30 +101,24 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
     return true;
   }
 
-  /** The step views' on-created callback: stores the controller and adds its listeners. */
-  handOver(slot: string, controller: unknown): void {
-    if (!this.controllers.store(slot, controller)) return;
-    for (const source of this.config.selectSources ?? []) {
-      if (source.slot !== slot) continue;
-      const value = source.valueOf(controller as never);
-      this.unsubscribers.push(
-        value.subscribe(() => {
-          if (value.value !== null && value.value !== undefined && !this.isClosed) {
-            this.add(new ServiceWizardSelectEvent(slot, value.value));
-          }
-        }),
-      );
-    }
-    if (slot === VIDEO_RECORD_SLOT) {
-      const video = controller as VideoRecordController;
-      this.unsubscribers.push(
-        video.hasVideo.subscribe(() => {
-          if (!video.hasVideo.value) return;
-          this.dataHolder.value = this.dataHolder.value.copyWith({ videoRecorded: true });
-          this.currentStep.value = ServiceProcess.videoConfirm;
-        }),
-      );
-    }
+  /** Runs `stop` when the wizard closes: a step's listeners on its controller live as long as the wizard. */
+  untilClosed(stop: () => void): void {
+    if (this.isClosed) stop();
+    else this.unsubscribers.push(stop);
+  }
+
+  /** On to the following step of the list. */
+  moveOn(): void {
+    this.jumpNextPage(this.nextInList());
+  }
+
+  /**
+   * A value a step's controller offered (a person chosen, a vehicle picked): copied in by `take`, and
+   * the wizard moves on as Next would, in turn with the events before it.
+   */
+  offer(take: (holder: H) => H): void {
+    if (this.isClosed) return;
+    this.add(new ServiceWizardSelectEvent(() => this.select(take)));
   }
 
   private nextInList(): ServiceProcess {
@@ -137,75 +127,23 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
     return next;
   }
 
-  private controller<T>(slot: string): T {
-    const controller = this.controllers.get<T>(slot);
-    if (!controller) throw new Error(`${slot} has not been handed over`);
-    return controller;
-  }
-
-  private select(event: ServiceWizardSelectEvent): void {
-    const source = this.config.selectSources?.find((candidate) => candidate.slot === event.slot);
-    if (!source) return;
-    this.dataHolder.value = source.apply(this.dataHolder.value, event.value as never, this);
-    this.jumpNextPage(this.nextInList());
+  private select(take: (holder: H) => H): void {
+    this.dataHolder.value = take(this.dataHolder.value);
+    this.moveOn();
   }
 
   private async actionClick(emit: Emitter<ServiceWizardState>): Promise<void> {
-    const action: StepAction<H> | undefined = this.config.actions.get(this.currentStep.value);
-    if (!action) return;
-    switch (action.kind) {
-      case "explanation":
-        this.jumpNextPage(this.nextInList());
-        return;
-      case "search":
-        this.controller<PersonSearchController>(action.slot).search();
-        return;
-      case "input": {
-        const next = action.apply(this.controller<never>(action.slot), this.dataHolder.value);
-        if (next === null) return;
-        this.dataHolder.value = next;
-        this.jumpNextPage(this.nextInList());
-        return;
-      }
-      case "validityPeriod": {
-        const controller = this.controller<ValidityPeriodController>(action.slot);
-        const date = controller.selectedDate();
-        if (!date) return;
-        const canTransfer = controller.canTransfer();
-        this.dataHolder.value = this.dataHolder.value.copyWith({
-          expireDate: date,
-          canTransferAuthority: canTransfer,
-          ...(action.copyToDuplicate ? { duplicateCanTransferToPerson: canTransfer } : {}),
-        });
-        this.jumpNextPage(ServiceProcess.additionalInfo);
-        return;
-      }
-      case "additionalInfo": {
-        const answers = this.controller<AdditionalInfoController>(action.slot).validate();
-        if (!answers) return;
-        this.dataHolder.value = this.dataHolder.value.copyWith({ answers });
-        this.jumpNextPage(this.nextInList());
-        return;
-      }
-      case "accuracy": {
-        const controller = this.controller<InfoAccuracyController>(action.slot);
-        if (controller.confirmed) await this.save(emit);
-        else controller.nudge();
-        return;
-      }
-      case "videoRecord":
-        this.controller<VideoRecordController>(action.slot).record();
-        return;
-      case "videoConfirm":
-        this.controller<VideoRecordController>(action.slot).upload();
-        return;
-      case "service":
-        await action.run(this);
-        return;
-    }
+    const current = this.currentStep.value;
+    const step = this.steps.find((entry) => entry.process === current || entry.alsoShows?.includes(current));
+    if (step) await step.next(this, emit);
   }
 
-  private async save(emit: Emitter<ServiceWizardState>): Promise<void> {
+  /**
+   * Saves the holder and fetches the text to read, then moves to the video step. The answer of a save
+   * is kept until its text has arrived: a retry with the very holder that was saved asks for the text
+   * alone, while a changed holder is saved anew.
+   */
+  async saveAndRecord(emit: Emitter<ServiceWizardState>): Promise<void> {
     emit(new ServiceWizardLoadingState());
     const holder = this.dataHolder.value;
     let answer = this.kept?.holder === holder ? this.kept.answer : null;
@@ -232,23 +170,13 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
       serviceType: this.serviceType,
     });
     emit(new ServiceWizardSuccessState());
-    if (holder.videoRecorded) this.controllers.get<VideoRecordController>(VIDEO_RECORD_SLOT)?.reset();
     this.jumpNextPage(ServiceProcess.videoRecord);
   }
 
   private async saveAnew(holder: H): Promise<Outcome<AttorneySaveResponse>> {
     const base = await this.getBaseRequestUseCase.call();
     const fin = this.store.getPerson()?.fin ?? "";
-    const built = await this.config.buildRequest(base, fin, holder);
-    const request =
-      built instanceof Either
-        ? built.fold<BaseRequest | Failure>(
-            (f) => f,
-            (r) => r,
-          )
-        : built;
-    if (request instanceof Failure) return { ok: false, state: failureState(request) };
-    const result = await this.config.save(request as never);
+    const result = await this.config.save(base, fin, holder);
     return result.fold<Outcome<AttorneySaveResponse>>(
       (failure) => ({ ok: false, state: failureState(failure) }),
       (response) => {

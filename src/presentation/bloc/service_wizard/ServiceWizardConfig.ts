@@ -1,14 +1,14 @@
-import type { ComponentType, ReactNode } from "react";
-import type { ServiceProcess } from "../../../core/enums/ServiceProcess";
+import type { ReactNode } from "react";
 import type { ServiceType } from "../../../core/enums/ServiceType";
 import type { Failure } from "../../../core/error/Failure";
-import type { Either } from "../../../core/util/either/Either";
+import { Either, left } from "../../../core/util/either/Either";
 import type { AnswerRequest } from "../../../domain/entity/AnswerRequest";
 import type { AttorneySaveResponse } from "../../../domain/entity/AttorneySaveResponse";
 import type { BaseRequest } from "../../../domain/entity/BaseRequest";
 import type { BaseResponse } from "../../../domain/entity/BaseResponse";
 import type { ServiceWizardBloc } from "./ServiceWizardBloc";
 import type { ServiceWizardState } from "./ServiceWizardState";
+import type { WizardStep } from "./WizardStep";
 
 /** The fields the engine itself writes; every holder has them. */
 export interface WizardHolderChanges {
@@ -25,58 +25,39 @@ export interface WizardDataHolder<H> {
   copyWith(changes: WizardHolderChanges): H;
 }
 
-/** What Next does on a step. Slots name the step controller the action reads. */
-export type StepAction<H extends WizardDataHolder<H>> =
-  | { readonly kind: "explanation" }
-  | { readonly kind: "search"; readonly slot: string }
-  | {
-      readonly kind: "input";
-      readonly slot: string;
-      /** The holder with the controller's values in, or null when the controller refuses. */
-      readonly apply: (controller: never, holder: H) => H | null;
-    }
-  | { readonly kind: "validityPeriod"; readonly slot: string; readonly copyToDuplicate: boolean }
-  | { readonly kind: "additionalInfo"; readonly slot: string }
-  | { readonly kind: "accuracy"; readonly slot: string }
-  | { readonly kind: "videoRecord"; readonly slot: string }
-  | { readonly kind: "videoConfirm"; readonly slot: string }
-  | { readonly kind: "service"; readonly run: (bloc: ServiceWizardBloc<H>) => void | Promise<void> };
+/** The save of a wizard's holder: its request built and sent, or the failure of either. */
+export type WizardSave<H> = (
+  base: BaseRequest,
+  fin: string,
+  holder: H,
+) => Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
 
-/** What the engine needs of an observable value: read it and hear of its changes. */
-export interface Listenable {
-  readonly value: unknown;
-  subscribe(listener: () => void): () => void;
-}
-
-/** A step that advances without Next: a value its controller offers is copied in and the wizard jumps. */
-export interface SelectSource<H extends WizardDataHolder<H>> {
-  readonly slot: string;
-  readonly valueOf: (controller: never) => Listenable;
-  /** The holder with the value in; the wizard is given for what a service does besides (a reload). */
-  readonly apply: (holder: H, value: never, bloc: ServiceWizardBloc<H>) => H;
-}
-
-export interface StepViewProps<H extends WizardDataHolder<H>> {
-  readonly bloc: ServiceWizardBloc<H>;
-  /** Hands the step's controller to the wizard, once. */
-  readonly onCreated: (slot: string, controller: unknown) => void;
+/**
+ * The save from the service's `…Request.fromHolder` and its save use case. A request that reads files
+ * may fail to build, and then nothing is sent.
+ */
+export function requestSave<H, R extends BaseRequest>(
+  buildRequest: (base: BaseRequest, fin: string, holder: H) => R | Promise<Either<Failure, R>>,
+  send: (request: R) => Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>,
+): WizardSave<H> {
+  return async (base, fin, holder) => {
+    const built = await buildRequest(base, fin, holder);
+    if (!(built instanceof Either)) return send(built);
+    return built.fold<Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>>(
+      async (failure) => left(failure),
+      (request) => send(request),
+    );
+  };
 }
 
 /** Everything a service gives the one wizard engine. */
 export interface ServiceWizardConfig<H extends WizardDataHolder<H>> {
   readonly serviceType: ServiceType;
   readonly createHolder: () => H;
-  /** The step views, in the order of the service type's step list; or given by the page. */
-  readonly views?: readonly ComponentType<StepViewProps<H>>[];
-  readonly actions: ReadonlyMap<ServiceProcess, StepAction<H>>;
-  readonly selectSources?: readonly SelectSource<H>[];
-  /** The service's `…Request.fromHolder`; one that reads files may fail, and then nothing is sent. */
-  readonly buildRequest: (
-    base: BaseRequest,
-    fin: string,
-    holder: H,
-  ) => BaseRequest | Promise<Either<Failure, BaseRequest>>;
-  readonly save: (request: never) => Promise<Either<Failure, BaseResponse<AttorneySaveResponse>>>;
+  /** One entry per step of the service type's list, in its order: the step's page and its Next. */
+  readonly steps: readonly WizardStep<H>[];
+  /** Builds the service's request from the holder and sends it; made with `requestSave`. */
+  readonly save: WizardSave<H>;
   /** The text to read: fetched by transaction number, or taken from the holder. */
   readonly videoText:
     | {

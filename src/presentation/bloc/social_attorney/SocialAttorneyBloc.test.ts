@@ -13,8 +13,9 @@ import type { CheckPersonHealthRegistrationUseCase } from "../../../domain/useca
 import type { SaveSocialAttorneyUseCase } from "../../../domain/usecase/attorney/SaveSocialAttorneyUseCase";
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
 import type { GetAttorneyVideoTextUseCase } from "../../../domain/usecase/service/GetAttorneyVideoTextUseCase";
+import { handOver } from "../../../test/wizardSteps";
+import { socialAttorneySteps } from "../../page/social_attorney/socialAttorneySteps";
 import { ValueNotifier } from "../../widget/ValueNotifier";
-import { VIDEO_RECORD_SLOT } from "../service_wizard/ServiceWizardBloc";
 import { ServiceWizardActionEvent } from "../service_wizard/ServiceWizardEvent";
 import {
   ServiceWizardConnectionErrorState,
@@ -29,7 +30,6 @@ import {
   SocialPersonHealthRegistrationFoundState,
   SocialPersonHealthRegistrationNotFoundState,
 } from "./SocialAttorneyState";
-import { SOCIAL_SLOTS as S } from "./socialAttorneySlots";
 
 type Check = Either<Failure, BaseResponse<boolean>>;
 
@@ -65,7 +65,7 @@ function setUp(checks: Check[] = []) {
     call: async () => right(new BaseResponse(true, "Mətn", null)),
   } as unknown as GetAttorneyVideoTextUseCase;
   const getBase = { call: async () => new BaseRequest() } as unknown as GetBaseRequestUseCase;
-  const bloc = new SocialAttorneyBloc(check, getBase, save, text, {
+  const bloc = new SocialAttorneyBloc(socialAttorneySteps, check, getBase, save, text, {
     getPerson: () => ({ fin: "5NQL8R2" }) as Person,
   });
   const states: ServiceWizardState[] = [];
@@ -79,11 +79,11 @@ function setUp(checks: Check[] = []) {
     uploaded: new ValueNotifier(false),
     hasVideo: new ValueNotifier(false),
   };
-  bloc.handOver(S.person, { search: vi.fn(), selectedPerson });
-  bloc.handOver(S.validity, { selectedDate: () => new Date(2027, 0, 31), canTransfer: () => true });
-  bloc.handOver(S.info, { validate: () => [new AnswerRequest("Bakı", 1)] });
-  bloc.handOver(S.accuracy, { nudge: vi.fn(), confirmed: true });
-  bloc.handOver(VIDEO_RECORD_SLOT, video);
+  handOver(bloc, P.personReceivingAttorney, { search: vi.fn(), selectedPerson });
+  handOver(bloc, P.validityPeriod, { selectedDate: () => new Date(2027, 0, 31), canTransfer: () => true });
+  handOver(bloc, P.additionalInfo, { validate: () => [new AnswerRequest("Bakı", 1)] });
+  handOver(bloc, P.socialAttorneyInfoAccuracy, { nudge: vi.fn(), confirmed: true });
+  handOver(bloc, P.videoRecord, video);
   return { bloc, asked, requests, states, selectedPerson, video };
 }
 

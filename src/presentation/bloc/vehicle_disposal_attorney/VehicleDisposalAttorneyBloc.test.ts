@@ -12,10 +12,11 @@ import type { SaveVehicleDisposalAttorneyUseCase } from "../../../domain/usecase
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
 import type { GetAttorneyVideoTextUseCase } from "../../../domain/usecase/service/GetAttorneyVideoTextUseCase";
 import { daysFromNow, heldVehicleOf, NOW, ownVehicleOf } from "../../../test/fixtures/vehicles";
+import { handOver } from "../../../test/wizardSteps";
+import { vehicleDisposalAttorneySteps } from "../../page/vehicle_attorney/vehicleDisposalAttorneySteps";
 import { ValueNotifier } from "../../widget/ValueNotifier";
-import { VIDEO_RECORD_SLOT } from "../service_wizard/ServiceWizardBloc";
 import { ServiceWizardActionEvent } from "../service_wizard/ServiceWizardEvent";
-import { VEHICLE_DISPOSAL_SLOTS, VehicleDisposalAttorneyBloc } from "./VehicleDisposalAttorneyBloc";
+import { VehicleDisposalAttorneyBloc } from "./VehicleDisposalAttorneyBloc";
 import { VehicleDisposalRightsSelection } from "./VehicleDisposalRightsSelection";
 
 const person = new PersonByPin({
@@ -36,6 +37,7 @@ function setUp() {
     ),
   );
   const bloc = new VehicleDisposalAttorneyBloc(
+    vehicleDisposalAttorneySteps,
     { call: async () => new BaseRequest({ country: "AZ" }) } as unknown as GetBaseRequestUseCase,
     { call: save } as unknown as SaveVehicleDisposalAttorneyUseCase,
     {
@@ -48,16 +50,16 @@ function setUp() {
   const chosen = { search: vi.fn(), selectedPerson: new ValueNotifier<PersonByPin | null>(null) };
   const selection = new VehicleDisposalRightsSelection();
   const rights = { chosenRights: () => selection.chosen(), warning: vi.fn() };
-  bloc.handOver(VEHICLE_DISPOSAL_SLOTS.vehicle, vehicle);
-  bloc.handOver(VEHICLE_DISPOSAL_SLOTS.person, chosen);
-  bloc.handOver(VEHICLE_DISPOSAL_SLOTS.rights, rights);
-  bloc.handOver(VEHICLE_DISPOSAL_SLOTS.validity, {
+  handOver(bloc, P.vehicles, vehicle);
+  handOver(bloc, P.personReceivingAttorney, chosen);
+  handOver(bloc, P.vehicleDisposalSelectRights, rights);
+  handOver(bloc, P.validityPeriod, {
     selectedDate: () => new Date(2027, 2, 1),
     canTransfer: () => true,
   });
-  bloc.handOver(VEHICLE_DISPOSAL_SLOTS.info, { validate: () => [] });
-  bloc.handOver(VEHICLE_DISPOSAL_SLOTS.accuracy, { nudge: vi.fn(), confirmed: true });
-  bloc.handOver(VIDEO_RECORD_SLOT, {
+  handOver(bloc, P.additionalInfo, { validate: () => [] });
+  handOver(bloc, P.vehicleDisposalAttorneyInfoAccuracy, { nudge: vi.fn(), confirmed: true });
+  handOver(bloc, P.videoRecord, {
     record: vi.fn(),
     upload: vi.fn(),
     reset: vi.fn(),

@@ -12,11 +12,12 @@ import type { SaveVehicleUseAttorneyUseCase } from "../../../domain/usecase/atto
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
 import type { GetAttorneyVideoTextUseCase } from "../../../domain/usecase/service/GetAttorneyVideoTextUseCase";
 import { daysFromNow, heldVehicleOf, licenceOf, ownVehicleOf } from "../../../test/fixtures/vehicles";
+import { handOver } from "../../../test/wizardSteps";
+import { vehicleUseAttorneySteps } from "../../page/vehicle_attorney/vehicleUseAttorneySteps";
 import { ValueNotifier } from "../../widget/ValueNotifier";
-import { VIDEO_RECORD_SLOT } from "../service_wizard/ServiceWizardBloc";
 import { ServiceWizardActionEvent } from "../service_wizard/ServiceWizardEvent";
 import type { InfoAccuracyController } from "../service_wizard/WizardStepControllers";
-import { VEHICLE_USE_SLOTS, VehicleUseAttorneyBloc } from "./VehicleUseAttorneyBloc";
+import { VehicleUseAttorneyBloc } from "./VehicleUseAttorneyBloc";
 
 function setUp() {
   const save = vi.fn(async (_: VehicleUseAttorneyRequest) =>
@@ -25,6 +26,7 @@ function setUp() {
     ),
   );
   const bloc = new VehicleUseAttorneyBloc(
+    vehicleUseAttorneySteps,
     { call: async () => new BaseRequest({ country: "AZ" }) } as unknown as GetBaseRequestUseCase,
     { call: save } as unknown as SaveVehicleUseAttorneyUseCase,
     {
@@ -36,12 +38,12 @@ function setUp() {
   const driver = { search: vi.fn(), foundLicense: new ValueNotifier<DriverLicense | null>(null) };
   const accuracy: InfoAccuracyController = { nudge: vi.fn(), confirmed: true };
   const validity = { date: new Date(2027, 5, 30) };
-  bloc.handOver(VEHICLE_USE_SLOTS.vehicle, vehicle);
-  bloc.handOver(VEHICLE_USE_SLOTS.driver, driver);
-  bloc.handOver(VEHICLE_USE_SLOTS.validity, { selectedDate: () => validity.date, canTransfer: () => false });
-  bloc.handOver(VEHICLE_USE_SLOTS.info, { validate: () => [] });
-  bloc.handOver(VEHICLE_USE_SLOTS.accuracy, accuracy);
-  bloc.handOver(VIDEO_RECORD_SLOT, {
+  handOver(bloc, P.vehicles, vehicle);
+  handOver(bloc, P.personReceivingVehicleAttorney, driver);
+  handOver(bloc, P.validityPeriod, { selectedDate: () => validity.date, canTransfer: () => false });
+  handOver(bloc, P.additionalInfo, { validate: () => [] });
+  handOver(bloc, P.vehicleUseAttorneyInfoAccuracy, accuracy);
+  handOver(bloc, P.videoRecord, {
     record: vi.fn(),
     upload: vi.fn(),
     reset: vi.fn(),

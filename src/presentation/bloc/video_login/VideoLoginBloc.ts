@@ -9,13 +9,13 @@ import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseReque
 import { Bloc, type Emitter } from "../../../platform/bloc";
 import { Token } from "../../../platform/locator";
 import { ValueNotifier } from "../../widget/ValueNotifier";
-import { ControllerSlots } from "../service_wizard/ControllerSlots";
 import { VideoStatementRecord } from "../service_wizard/VideoStatementRecord";
 import { WizardPageController } from "../service_wizard/WizardPageController";
 import type {
   AdditionalInfoController,
   VideoRecordController,
 } from "../service_wizard/WizardStepControllers";
+import { ControllerSlots } from "./ControllerSlots";
 import { VideoLoginChangePageEvent, VideoLoginEndFlowEvent, type VideoLoginEvent } from "./VideoLoginEvent";
 import type { VideoLoginMainInformationViewController } from "./VideoLoginMainInformationViewController";
 import {

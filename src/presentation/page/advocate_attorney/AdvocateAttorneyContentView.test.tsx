@@ -8,9 +8,9 @@ import { AdvocateAttorneyContentView } from "./AdvocateAttorneyContentView";
 
 function renderStep(content: string) {
   const dataHolder = new ValueNotifier(new AdvocateAttorneyDataHolder({ content }));
-  const onCreated = vi.fn<(slot: string, controller: unknown) => void>();
+  const onCreated = vi.fn<(controller: AdvocateAttorneyContentViewController) => void>();
   render(<AdvocateAttorneyContentView bloc={{ dataHolder } as never} onCreated={onCreated} />);
-  const controller = onCreated.mock.calls[0][1] as AdvocateAttorneyContentViewController;
+  const controller = onCreated.mock.calls[0][0];
   return { dataHolder, controller, user: userEvent.setup() };
 }
 

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { AdvocateAttorneyDataHolder } from "../../../domain/entity/attorney/holder/AdvocateAttorneyDataHolder";
 import { AdvocateAttorneyContentViewController } from "../../bloc/advocate_attorney/AdvocateAttorneyContentViewController";
-import { ADVOCATE_SLOTS } from "../../bloc/advocate_attorney/advocateSlots";
-import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
+import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { EditableContent } from "../service_process/widgets/EditableContent";
 import type { EditableContentController } from "../service_process/widgets/EditableContentController";
@@ -21,7 +20,10 @@ function useHolderKeys(holder: AdvocateAttorneyDataHolder): number {
 }
 
 /** The act text, the chosen type's body as the holder carries it, shown and editable. */
-export function AdvocateAttorneyContentView({ bloc, onCreated }: StepViewProps<AdvocateAttorneyDataHolder>) {
+export function AdvocateAttorneyContentView({
+  bloc,
+  onCreated,
+}: StepViewProps<AdvocateAttorneyDataHolder, AdvocateAttorneyContentViewController>) {
   const holder = useValueListenable(bloc.dataHolder);
   const key = useHolderKeys(holder);
   const current = useRef<EditableContentController | null>(null);
@@ -29,7 +31,7 @@ export function AdvocateAttorneyContentView({ bloc, onCreated }: StepViewProps<A
     () => new AdvocateAttorneyContentViewController(() => current.current?.save()),
   );
 
-  useEffect(() => onCreated(ADVOCATE_SLOTS.content, controller), [onCreated, controller]);
+  useEffect(() => onCreated(controller), [onCreated, controller]);
 
   return (
     <div className={`${styles.step} ${styles.content}`}>

@@ -1,7 +1,7 @@
 import type { AdvocateAttorneyDataHolder } from "../../../domain/entity/attorney/holder/AdvocateAttorneyDataHolder";
 import { advocateAttorneyTexts } from "../../../localization/feature/advocate_attorney/AdvocateAttorneyTexts";
-import { ADVOCATE_SLOTS } from "../../bloc/advocate_attorney/advocateSlots";
-import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
+import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
+import type { InfoAccuracyController } from "../../bloc/service_wizard/WizardStepControllers";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { ContentWidget } from "../service_process/widgets/ContentWidget";
 import { PersonGiveAttorney } from "../service_process/widgets/PersonGiveAttorney";
@@ -13,12 +13,12 @@ import { InfoAccuracyFrame } from "../service_process/wizard/InfoAccuracyFrame";
 export function AdvocateAttorneyInfoAccuracyView({
   bloc,
   onCreated,
-}: StepViewProps<AdvocateAttorneyDataHolder>) {
+}: StepViewProps<AdvocateAttorneyDataHolder, InfoAccuracyController>) {
   const texts = advocateAttorneyTexts();
   const holder = useValueListenable(bloc.dataHolder);
   const advocate = holder.advocate;
   return (
-    <InfoAccuracyFrame onCreated={(controller) => onCreated(ADVOCATE_SLOTS.accuracy, controller)}>
+    <InfoAccuracyFrame onCreated={onCreated}>
       <PersonGiveAttorney person={bloc.storedPerson()} />
       {advocate && (
         <PersonReceivingAttorney

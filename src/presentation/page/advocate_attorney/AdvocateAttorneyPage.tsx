@@ -2,10 +2,9 @@ import { useCreateBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
 import { AdvocateAttorneyBlocToken } from "../../bloc/advocate_attorney/AdvocateAttorneyBloc";
 import { ServiceWizardPage } from "../service_process/wizard/ServiceWizardPage";
-import { advocateAttorneyViews } from "./advocateAttorneyViews";
 
 /** The advocate attorney wizard. */
 export function AdvocateAttorneyPage() {
   const bloc = useCreateBloc(() => serviceLocator.get(AdvocateAttorneyBlocToken));
-  return <ServiceWizardPage bloc={bloc} views={advocateAttorneyViews} />;
+  return <ServiceWizardPage bloc={bloc} />;
 }

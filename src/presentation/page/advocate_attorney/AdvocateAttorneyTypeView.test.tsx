@@ -47,13 +47,13 @@ afterEach(async () => {
 });
 
 function renderStep() {
-  const onCreated = vi.fn<(slot: string, controller: unknown) => void>();
+  const onCreated = vi.fn<(controller: AdvocateAttorneyTypeViewController) => void>();
   const view = render(
     <OverlayHost>
       <AdvocateAttorneyTypeView bloc={{} as never} onCreated={onCreated} />
     </OverlayHost>,
   );
-  const controller = () => onCreated.mock.calls[0][1] as AdvocateAttorneyTypeViewController;
+  const controller = () => onCreated.mock.calls[0][0];
   return { controller, view, user: userEvent.setup() };
 }
 

@@ -14,9 +14,8 @@ import {
   AdvocateAttorneyTypeListSuccessState,
 } from "../../bloc/advocate_attorney/AdvocateAttorneyTypeListState";
 import { AdvocateAttorneyTypeViewController } from "../../bloc/advocate_attorney/AdvocateAttorneyTypeViewController";
-import { ADVOCATE_SLOTS } from "../../bloc/advocate_attorney/advocateSlots";
 import { type AdvocateTypeRow, advocateTypeLayout } from "../../bloc/advocate_attorney/advocateTypeLayout";
-import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
+import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import { CustomCheckBox } from "../../widget/form/CustomCheckBox";
 import { ConnectionError } from "../../widget/indicator/ConnectionError";
@@ -46,7 +45,9 @@ function TypeRow({
 }
 
 /** The special type of the attorney, chosen from the server's tree; one choice, which nothing clears. */
-export function AdvocateAttorneyTypeView({ onCreated }: StepViewProps<AdvocateAttorneyDataHolder>) {
+export function AdvocateAttorneyTypeView({
+  onCreated,
+}: StepViewProps<AdvocateAttorneyDataHolder, AdvocateAttorneyTypeViewController>) {
   const languages = useLanguages();
   const texts = advocateAttorneyTexts();
   const bloc = useCreateBloc(() => serviceLocator.get(AdvocateAttorneyTypeListBlocToken));
@@ -72,7 +73,7 @@ export function AdvocateAttorneyTypeView({ onCreated }: StepViewProps<AdvocateAt
     bloc.add(new GetAdvocateAttorneyTypeListEvent());
   }, [bloc]);
 
-  useEffect(() => onCreated(ADVOCATE_SLOTS.type, controller), [onCreated, controller]);
+  useEffect(() => onCreated(controller), [onCreated, controller]);
 
   const rowView = (row: AdvocateTypeRow) => (
     <TypeRow

@@ -44,13 +44,13 @@ afterEach(async () => {
 });
 
 function renderStep() {
-  const onCreated = vi.fn<(slot: string, controller: unknown) => void>();
+  const onCreated = vi.fn<(controller: AdvocateReceivingAttorneyViewController) => void>();
   render(
     <OverlayHost>
       <AdvocateReceivingAttorneyView bloc={{} as never} onCreated={onCreated} />
     </OverlayHost>,
   );
-  const controller = () => onCreated.mock.calls[0][1] as AdvocateReceivingAttorneyViewController;
+  const controller = () => onCreated.mock.calls[0][0];
   return { controller, user: userEvent.setup() };
 }
 

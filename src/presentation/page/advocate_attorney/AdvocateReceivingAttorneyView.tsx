@@ -14,8 +14,7 @@ import {
   AdvocateReceivingAttorneySuccessState,
 } from "../../bloc/advocate_attorney/AdvocateReceivingAttorneyState";
 import { AdvocateReceivingAttorneyViewController } from "../../bloc/advocate_attorney/AdvocateReceivingAttorneyViewController";
-import { ADVOCATE_SLOTS } from "../../bloc/advocate_attorney/advocateSlots";
-import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
+import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import { CustomForm } from "../../widget/form/CustomForm";
 import { CustomTextField } from "../../widget/form/CustomTextField";
@@ -32,7 +31,9 @@ import { validateFin, validateLicenceNumber } from "./advocateValidators";
 const LICENCE_FILTERS = [InputFormatter.getAdvocateNumberFormatter(), new AdvocateNumberSuffixFormatter()];
 
 /** The advocate who is to receive the attorney: FIN and licence number, searched and then selected. */
-export function AdvocateReceivingAttorneyView({ onCreated }: StepViewProps<AdvocateAttorneyDataHolder>) {
+export function AdvocateReceivingAttorneyView({
+  onCreated,
+}: StepViewProps<AdvocateAttorneyDataHolder, AdvocateReceivingAttorneyViewController>) {
   const languages = useLanguages();
   const texts = advocateAttorneyTexts();
   const bloc = useCreateBloc(() => serviceLocator.get(AdvocateReceivingAttorneyBlocToken));
@@ -49,7 +50,7 @@ export function AdvocateReceivingAttorneyView({ onCreated }: StepViewProps<Advoc
       }),
   );
 
-  useEffect(() => onCreated(ADVOCATE_SLOTS.advocate, controller), [onCreated, controller]);
+  useEffect(() => onCreated(controller), [onCreated, controller]);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof AdvocateReceivingAttorneyConnectionErrorState) {

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { right } from "../../../core/util/either/Either";
 import { Bank } from "../../../domain/entity/attorney/Bank";
 import { BankAttorneyDataHolder } from "../../../domain/entity/attorney/holder/BankAttorneyDataHolder";
 import { BaseResponse } from "../../../domain/entity/BaseResponse";
 import { serviceLocator } from "../../../platform/locator";
-import { BankAttorneySlots } from "../../bloc/bank_attorney/BankAttorneySlots";
 import { BankListBloc, BankListBlocToken } from "../../bloc/bank_attorney/BankListBloc";
 import type { BankListViewController } from "../../bloc/bank_attorney/BankListViewController";
 import { OverlayHost } from "../../widget/overlay/OverlayHost";
@@ -33,19 +32,14 @@ afterEach(async () => {
 
 async function renderList() {
   const dataHolder = new ValueNotifier(new BankAttorneyDataHolder());
-  const handed: Record<string, unknown> = {};
+  const handed = vi.fn<(controller: BankListViewController) => void>();
   render(
     <OverlayHost>
-      <BankListView
-        bloc={{ dataHolder } as never}
-        onCreated={(slot, controller) => {
-          handed[slot] = controller;
-        }}
-      />
+      <BankListView bloc={{ dataHolder } as never} onCreated={handed} />
     </OverlayHost>,
   );
   await screen.findByRole("checkbox", { name: BANKS[0].branchName ?? "" });
-  const choice = handed[BankAttorneySlots.banks] as BankListViewController;
+  const choice = handed.mock.calls[0][0];
   return { dataHolder, choice };
 }
 

@@ -4,7 +4,6 @@ import { useLanguages } from "../../../localization";
 import { bankAttorneyTexts } from "../../../localization/feature/bank_attorney/BankAttorneyTexts";
 import { useBlocState, useCreateBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
-import { BankAttorneySlots } from "../../bloc/bank_attorney/BankAttorneySlots";
 import { BankListBlocToken } from "../../bloc/bank_attorney/BankListBloc";
 import { GetBankListEvent, SearchBankEvent } from "../../bloc/bank_attorney/BankListEvent";
 import {
@@ -14,7 +13,7 @@ import {
   BankListSuccessState,
 } from "../../bloc/bank_attorney/BankListState";
 import { BankListViewController } from "../../bloc/bank_attorney/BankListViewController";
-import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
+import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import { CustomCheckBox } from "../../widget/form/CustomCheckBox";
 import { CustomTextField } from "../../widget/form/CustomTextField";
@@ -33,7 +32,10 @@ import { SelectableItem } from "../service_process/widgets/SelectableItem";
 import { scrollToEnd } from "../service_process/wizard/scrollToEnd";
 
 /** The bank attorney's banks: ticked from the server's list, any bank at all, or one typed by hand. */
-export function BankListView({ bloc: wizard, onCreated }: StepViewProps<BankAttorneyDataHolder>) {
+export function BankListView({
+  bloc: wizard,
+  onCreated,
+}: StepViewProps<BankAttorneyDataHolder, BankListViewController>) {
   const languages = useLanguages();
   const texts = bankAttorneyTexts();
   const bloc = useCreateBloc(() => serviceLocator.get(BankListBlocToken));
@@ -64,7 +66,7 @@ export function BankListView({ bloc: wizard, onCreated }: StepViewProps<BankAtto
     if (started.current) return;
     started.current = true;
     bloc.add(new GetBankListEvent());
-    onCreated(BankAttorneySlots.banks, choice);
+    onCreated(choice);
   }, [bloc, choice, onCreated]);
 
   if (state instanceof BankListLoadingState) {

@@ -1,16 +1,18 @@
 import { useEffect, useRef } from "react";
 import type { BankAttorneyDataHolder } from "../../../domain/entity/attorney/holder/BankAttorneyDataHolder";
 import { bankAttorneyTexts } from "../../../localization/feature/bank_attorney/BankAttorneyTexts";
-import { BankAttorneySlots } from "../../bloc/bank_attorney/BankAttorneySlots";
 import { BankRightsListViewController } from "../../bloc/bank_attorney/BankRightsListViewController";
-import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
+import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import styles from "../service_process/choice/ChoiceList.module.css";
 import { SelectableItem } from "../service_process/widgets/SelectableItem";
 
 /** The bank operations the receiving person may carry out. */
-export function BankRightsListView({ bloc: wizard, onCreated }: StepViewProps<BankAttorneyDataHolder>) {
+export function BankRightsListView({
+  bloc: wizard,
+  onCreated,
+}: StepViewProps<BankAttorneyDataHolder, BankRightsListViewController>) {
   const texts = bankAttorneyTexts();
   const controller = useRef<BankRightsListViewController | null>(null);
   controller.current ??= new BankRightsListViewController({
@@ -31,7 +33,7 @@ export function BankRightsListView({ bloc: wizard, onCreated }: StepViewProps<Ba
   useEffect(() => {
     if (handedOver.current) return;
     handedOver.current = true;
-    onCreated(BankAttorneySlots.rights, step);
+    onCreated(step);
   }, [onCreated, step]);
 
   return (

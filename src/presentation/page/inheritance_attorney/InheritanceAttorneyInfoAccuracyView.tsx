@@ -1,6 +1,6 @@
 import type { InheritanceAttorneyDataHolder } from "../../../domain/entity/attorney/holder/InheritanceAttorneyDataHolder";
-import { InheritanceAttorneySlots } from "../../bloc/inheritance_attorney/InheritanceAttorneySlots";
-import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
+import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
+import type { InfoAccuracyController } from "../../bloc/service_wizard/WizardStepControllers";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { ContentWidget } from "../service_process/widgets/ContentWidget";
 import { fullNameOf } from "../service_process/widgets/fullNameOf";
@@ -13,10 +13,10 @@ import { InfoAccuracyFrame } from "../service_process/wizard/InfoAccuracyFrame";
 export function InheritanceAttorneyInfoAccuracyView({
   bloc,
   onCreated,
-}: StepViewProps<InheritanceAttorneyDataHolder>) {
+}: StepViewProps<InheritanceAttorneyDataHolder, InfoAccuracyController>) {
   const holder = useValueListenable(bloc.dataHolder);
   return (
-    <InfoAccuracyFrame onCreated={(controller) => onCreated(InheritanceAttorneySlots.accuracy, controller)}>
+    <InfoAccuracyFrame onCreated={onCreated}>
       <PersonGiveAttorney person={bloc.storedPerson()} />
       {holder.person && (
         <PersonReceivingAttorney

@@ -1,6 +1,6 @@
 import type { PropertyDisposalAttorneyDataHolder } from "../../../domain/entity/attorney/holder/PropertyDisposalAttorneyDataHolder";
-import { PropertyDisposalAttorneySlots } from "../../bloc/property_disposal_attorney/PropertyDisposalAttorneySlots";
-import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
+import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
+import type { InfoAccuracyController } from "../../bloc/service_wizard/WizardStepControllers";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { ContentWidget } from "../service_process/widgets/ContentWidget";
 import { fullNameOf } from "../service_process/widgets/fullNameOf";
@@ -14,12 +14,10 @@ import { InfoAccuracyFrame } from "../service_process/wizard/InfoAccuracyFrame";
 export function PropertyDisposalAttorneyInfoAccuracyView({
   bloc,
   onCreated,
-}: StepViewProps<PropertyDisposalAttorneyDataHolder>) {
+}: StepViewProps<PropertyDisposalAttorneyDataHolder, InfoAccuracyController>) {
   const holder = useValueListenable(bloc.dataHolder);
   return (
-    <InfoAccuracyFrame
-      onCreated={(controller) => onCreated(PropertyDisposalAttorneySlots.accuracy, controller)}
-    >
+    <InfoAccuracyFrame onCreated={onCreated}>
       <PersonGiveAttorney person={bloc.storedPerson()} />
       {holder.person && (
         <PersonReceivingAttorney

@@ -19,6 +19,7 @@ import type { PropertyDisposalAttorneyPropertyDataViewController } from "../../b
 import { OverlayHost } from "../../widget/overlay/OverlayHost";
 import { OverlayStore } from "../../widget/overlay/OverlayStore";
 import { PropertyDisposalAttorneyPropertyDataView } from "./PropertyDisposalAttorneyPropertyDataView";
+import { propertyDisposalAttorneySteps } from "./propertyDisposalAttorneySteps";
 
 type Outcome = Either<Failure, BaseResponse<PropertyKind[]>>;
 const KINDS = [new PropertyKind(202, "Fərdi yaşayış evi"), new PropertyKind(205, "tikili")];
@@ -42,9 +43,15 @@ afterEach(() => {
 });
 
 async function renderStep() {
-  const wizard = new PropertyDisposalAttorneyBloc({} as never, {} as never, {} as never, {
-    getPerson: () => ({ fin: "5NQL8R2" }) as Person,
-  });
+  const wizard = new PropertyDisposalAttorneyBloc(
+    propertyDisposalAttorneySteps,
+    {} as never,
+    {} as never,
+    {} as never,
+    {
+      getPerson: () => ({ fin: "5NQL8R2" }) as Person,
+    },
+  );
   const handed = vi.fn();
   render(
     <>
@@ -53,8 +60,8 @@ async function renderStep() {
     </>,
   );
   await act(async () => {});
-  const controller = handed.mock.calls[0]?.[1] as PropertyDisposalAttorneyPropertyDataViewController;
-  expect(handed.mock.calls.map((call) => call[0])).toEqual(["dataViewController"]);
+  const controller = handed.mock.calls[0]?.[0] as PropertyDisposalAttorneyPropertyDataViewController;
+  expect(handed).toHaveBeenCalledTimes(1);
   const validate = async () => {
     let passed = false;
     await act(async () => {

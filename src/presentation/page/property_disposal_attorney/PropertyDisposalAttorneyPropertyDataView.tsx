@@ -23,9 +23,8 @@ import {
   PropertyDisposalAttorneyDataSuccessState,
 } from "../../bloc/property_disposal_attorney/PropertyDisposalAttorneyDataState";
 import type { PropertyDisposalAttorneyPropertyDataViewController } from "../../bloc/property_disposal_attorney/PropertyDisposalAttorneyPropertyDataViewController";
-import { PropertyDisposalAttorneySlots } from "../../bloc/property_disposal_attorney/PropertyDisposalAttorneySlots";
 import { propertyDataDecision } from "../../bloc/property_disposal_attorney/propertyDataDecision";
-import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
+import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
 import { CustomButton } from "../../widget/button/CustomButton";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import type { FilePickItemHandle } from "../../widget/file_pick/FilePickItem";
@@ -50,7 +49,10 @@ import { ValueNotifier } from "../../widget/ValueNotifier";
 import styles from "./PropertyDisposalAttorneyPropertyDataView.module.css";
 import { PropertyKindDropdown } from "./PropertyKindDropdown";
 
-type Props = StepViewProps<PropertyDisposalAttorneyDataHolder>;
+type Props = StepViewProps<
+  PropertyDisposalAttorneyDataHolder,
+  PropertyDisposalAttorneyPropertyDataViewController
+>;
 
 /** The property step: all property or one, and for one its kind, land, address and title document. */
 export function PropertyDisposalAttorneyPropertyDataView({ onCreated }: Props) {
@@ -78,7 +80,7 @@ export function PropertyDisposalAttorneyPropertyDataView({ onCreated }: Props) {
     texts,
   });
   const built = controller.current;
-  useEffect(() => onCreated(PropertyDisposalAttorneySlots.data, built), [onCreated, built]);
+  useEffect(() => onCreated(built), [onCreated, built]);
 
   return (
     <div className={styles.step}>

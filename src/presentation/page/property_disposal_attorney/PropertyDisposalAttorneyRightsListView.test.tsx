@@ -7,13 +7,20 @@ import type { PropertyDisposalAttorneyRightsListViewController } from "../../blo
 import { OverlayHost } from "../../widget/overlay/OverlayHost";
 import { OverlayStore } from "../../widget/overlay/OverlayStore";
 import { PropertyDisposalAttorneyRightsListView } from "./PropertyDisposalAttorneyRightsListView";
+import { propertyDisposalAttorneySteps } from "./propertyDisposalAttorneySteps";
 
 afterEach(() => act(() => OverlayStore.reset()));
 
 function renderStep(concreteRealEstate: boolean) {
-  const wizard = new PropertyDisposalAttorneyBloc({} as never, {} as never, {} as never, {
-    getPerson: () => ({ fin: "5NQL8R2" }) as Person,
-  });
+  const wizard = new PropertyDisposalAttorneyBloc(
+    propertyDisposalAttorneySteps,
+    {} as never,
+    {} as never,
+    {} as never,
+    {
+      getPerson: () => ({ fin: "5NQL8R2" }) as Person,
+    },
+  );
   wizard.dataHolder.value = wizard.dataHolder.value.copyWith({ concreteRealEstate });
   const handed = vi.fn();
   render(
@@ -22,7 +29,7 @@ function renderStep(concreteRealEstate: boolean) {
       <OverlayHost />
     </>,
   );
-  const controller = handed.mock.calls[0]?.[1] as PropertyDisposalAttorneyRightsListViewController;
+  const controller = handed.mock.calls[0]?.[0] as PropertyDisposalAttorneyRightsListViewController;
   return { wizard, controller, user: userEvent.setup() };
 }
 

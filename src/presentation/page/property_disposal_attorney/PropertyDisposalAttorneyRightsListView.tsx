@@ -4,15 +4,17 @@ import type { RightsListItemData } from "../../../domain/entity/attorney/RightsL
 import { propertyDisposalAttorneyTexts } from "../../../localization/feature/property_disposal_attorney/PropertyDisposalAttorneyTexts";
 import type { PropertyDisposalAttorneyRightsListViewController } from "../../bloc/property_disposal_attorney/PropertyDisposalAttorneyRightsListViewController";
 import { PropertyDisposalAttorneyRightsSelection } from "../../bloc/property_disposal_attorney/PropertyDisposalAttorneyRightsSelection";
-import { PropertyDisposalAttorneySlots } from "../../bloc/property_disposal_attorney/PropertyDisposalAttorneySlots";
-import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
+import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import { SelectableItem } from "../service_process/widgets/SelectableItem";
 import styles from "./PropertyDisposalAttorneyRightsListView.module.css";
 
-type Props = StepViewProps<PropertyDisposalAttorneyDataHolder>;
+type Props = StepViewProps<
+  PropertyDisposalAttorneyDataHolder,
+  PropertyDisposalAttorneyRightsListViewController
+>;
 
 /** The real-estate rights: one row per offered right; the two groups exclude each other. */
 export function PropertyDisposalAttorneyRightsListView({ bloc, onCreated }: Props) {
@@ -35,7 +37,7 @@ export function PropertyDisposalAttorneyRightsListView({ bloc, onCreated }: Prop
     showWarning: () => void CustomDialog.showWarning(texts.chooseRightTitle, texts.chooseRightText),
   };
   const built = controller.current;
-  useEffect(() => onCreated(PropertyDisposalAttorneySlots.rights, built), [onCreated, built]);
+  useEffect(() => onCreated(built), [onCreated, built]);
 
   const offered = useValueListenable(selection.offered);
   const enabled = useValueListenable(selection.enabledKeys);

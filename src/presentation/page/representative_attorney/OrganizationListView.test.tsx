@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
 import { type Either, left, right } from "../../../core/util/either/Either";
 import { RepresentativeAttorneyDataHolder } from "../../../domain/entity/attorney/holder/RepresentativeAttorneyDataHolder";
@@ -11,7 +11,6 @@ import {
   OrganizationListBlocToken,
 } from "../../bloc/representative_attorney/OrganizationListBloc";
 import type { OrganizationListViewController } from "../../bloc/representative_attorney/OrganizationListViewController";
-import { RepresentativeAttorneySlots } from "../../bloc/representative_attorney/RepresentativeAttorneySlots";
 import { OverlayHost } from "../../widget/overlay/OverlayHost";
 import { OverlayStore } from "../../widget/overlay/OverlayStore";
 import { ValueNotifier } from "../../widget/ValueNotifier";
@@ -42,21 +41,16 @@ afterEach(async () => {
 
 async function renderList() {
   const dataHolder = new ValueNotifier(new RepresentativeAttorneyDataHolder());
-  const handed: Record<string, unknown> = {};
+  const handed = vi.fn<(controller: OrganizationListViewController) => void>();
   render(
     <OverlayHost>
-      <OrganizationListView
-        bloc={{ dataHolder } as never}
-        onCreated={(slot, controller) => {
-          handed[slot] = controller;
-        }}
-      />
+      <OrganizationListView bloc={{ dataHolder } as never} onCreated={handed} />
     </OverlayHost>,
   );
   await screen.findByRole("checkbox", { name: "Vergi orqanları" });
   return {
     dataHolder,
-    choice: handed[RepresentativeAttorneySlots.organizations] as OrganizationListViewController,
+    choice: handed.mock.calls[0][0],
   };
 }
 

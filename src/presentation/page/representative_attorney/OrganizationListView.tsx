@@ -15,8 +15,7 @@ import {
   OrganizationListSuccessState,
 } from "../../bloc/representative_attorney/OrganizationListState";
 import { OrganizationListViewController } from "../../bloc/representative_attorney/OrganizationListViewController";
-import { RepresentativeAttorneySlots } from "../../bloc/representative_attorney/RepresentativeAttorneySlots";
-import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
+import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import { CustomTextField } from "../../widget/form/CustomTextField";
 import { useTextEditingController } from "../../widget/form/useTextEditingController";
@@ -35,7 +34,7 @@ import { scrollToEnd } from "../service_process/wizard/scrollToEnd";
 export function OrganizationListView({
   bloc: wizard,
   onCreated,
-}: StepViewProps<RepresentativeAttorneyDataHolder>) {
+}: StepViewProps<RepresentativeAttorneyDataHolder, OrganizationListViewController>) {
   const texts = representativeAttorneyTexts();
   const bloc = useCreateBloc(() => serviceLocator.get(OrganizationListBlocToken));
   const state = useBlocState(bloc);
@@ -63,7 +62,7 @@ export function OrganizationListView({
     if (started.current) return;
     started.current = true;
     bloc.add(new GetOrganizationListsEvent());
-    onCreated(RepresentativeAttorneySlots.organizations, choice);
+    onCreated(choice);
   }, [bloc, choice, onCreated]);
 
   const organizations = state instanceof OrganizationListSuccessState ? state.organizations : null;

@@ -1,7 +1,6 @@
 import type { RepresentativeAttorneyDataHolder } from "../../../domain/entity/attorney/holder/RepresentativeAttorneyDataHolder";
-import type { RepresentativeAttorneyBloc } from "../../bloc/representative_attorney/RepresentativeAttorneyBloc";
-import { RepresentativeAttorneySlots } from "../../bloc/representative_attorney/RepresentativeAttorneySlots";
-import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
+import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
+import type { InfoAccuracyController } from "../../bloc/service_wizard/WizardStepControllers";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { ComposedActSummary } from "../service_process/content/ComposedActSummary";
 
@@ -9,15 +8,15 @@ import { ComposedActSummary } from "../service_process/content/ComposedActSummar
 export function RepresentativeAttorneyInfoAccuracyView({
   bloc,
   onCreated,
-}: StepViewProps<RepresentativeAttorneyDataHolder>) {
+}: StepViewProps<RepresentativeAttorneyDataHolder, InfoAccuracyController>) {
   const holder = useValueListenable(bloc.dataHolder);
   return (
     <ComposedActSummary
-      principal={(bloc as RepresentativeAttorneyBloc).principal}
+      principal={bloc.storedPerson()}
       person={holder.person}
       expireDate={holder.expireDate}
       text={`${holder.attorneyText ?? ""}${holder.attorneyEditableText ?? ""}`}
-      onCreated={(controller) => onCreated(RepresentativeAttorneySlots.accuracy, controller)}
+      onCreated={onCreated}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { SocialAttorneyDataHolder } from "../../../domain/entity/attorney/holder/SocialAttorneyDataHolder";
 import { socialAttorneyTexts } from "../../../localization/feature/social_attorney/SocialAttorneyTexts";
-import type { StepViewProps } from "../../bloc/service_wizard/ServiceWizardConfig";
-import { SOCIAL_SLOTS } from "../../bloc/social_attorney/socialAttorneySlots";
+import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
+import type { InfoAccuracyController } from "../../bloc/service_wizard/WizardStepControllers";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { ContentWidget } from "../service_process/widgets/ContentWidget";
 import { PersonGiveAttorney } from "../service_process/widgets/PersonGiveAttorney";
@@ -10,11 +10,14 @@ import { ValidityPeriod } from "../service_process/widgets/ValidityPeriod";
 import { InfoAccuracyFrame } from "../service_process/wizard/InfoAccuracyFrame";
 
 /** The summary of the medicines attorney, confirmed before it is saved. */
-export function SocialAttorneyInfoAccuracyView({ bloc, onCreated }: StepViewProps<SocialAttorneyDataHolder>) {
+export function SocialAttorneyInfoAccuracyView({
+  bloc,
+  onCreated,
+}: StepViewProps<SocialAttorneyDataHolder, InfoAccuracyController>) {
   const holder = useValueListenable(bloc.dataHolder);
   const person = holder.person;
   return (
-    <InfoAccuracyFrame onCreated={(controller) => onCreated(SOCIAL_SLOTS.accuracy, controller)}>
+    <InfoAccuracyFrame onCreated={onCreated}>
       <PersonGiveAttorney person={bloc.storedPerson()} />
       {person && (
         <PersonReceivingAttorney

@@ -10,7 +10,6 @@ import {
 import { ServiceProcessEnd } from "../service_process/wizard/ServiceProcessEnd";
 import { ServiceWizardPage } from "../service_process/wizard/ServiceWizardPage";
 import { SocialAttorneyNoHealthRegistration } from "./SocialAttorneyNoHealthRegistration";
-import { socialAttorneyViews } from "./socialAttorneyViews";
 
 /** The medicines attorney wizard, replaced by a screen of its own when the user is not entitled or done. */
 export function SocialAttorneyPage() {
@@ -23,5 +22,5 @@ export function SocialAttorneyPage() {
   if (state instanceof SocialAttorneyFinishState) {
     return <ServiceProcessEnd action={() => void router.pushAndPopUntil(MainRoute(), () => false)} />;
   }
-  return <ServiceWizardPage bloc={bloc} views={socialAttorneyViews} />;
+  return <ServiceWizardPage bloc={bloc} />;
 }

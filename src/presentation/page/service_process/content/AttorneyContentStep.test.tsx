@@ -8,7 +8,7 @@ import { AttorneyContent } from "../../../../domain/entity/AttorneyContent";
 import { BaseResponse } from "../../../../domain/entity/BaseResponse";
 import { AttorneyContentBloc } from "../../../bloc/attorney_content/AttorneyContentBloc";
 import type { AttorneyContentViewController } from "../../../bloc/attorney_content/AttorneyContentViewController";
-import { attorneyContentAction } from "../../../bloc/attorney_content/attorneyContentAction";
+import { takeActText } from "../../../bloc/attorney_content/attorneyContentAction";
 import { ValueNotifier } from "../../../widget/ValueNotifier";
 import { AttorneyContentStep } from "./AttorneyContentStep";
 
@@ -145,9 +145,7 @@ describe("the act-text step", () => {
 
   it("Next waits for a text, then takes over an edit that was never saved", async () => {
     const { reload, answer, controller, user } = await renderStep();
-    const next = attorneyContentAction<Holder>("slot");
-    if (next.kind !== "input") throw new Error("an input step");
-    expect(next.apply(controller() as never, new Holder())).toBeNull();
+    expect(takeActText(controller(), new Holder())).toBeNull();
 
     await answer(text("Sabit. ", "birinci"));
     await user.click(editButton());
@@ -155,7 +153,7 @@ describe("the act-text step", () => {
     await user.type(field(), "öz mətnim");
     let moved: Holder | null = null;
     act(() => {
-      moved = next.apply(controller() as never, new Holder());
+      moved = takeActText(controller(), new Holder());
     });
     expect(moved).toEqual(
       new Holder({ attorneyText: "Sabit. ", attorneyEditableText: "öz mətnim", isTextEdited: true }),
@@ -164,7 +162,7 @@ describe("the act-text step", () => {
     expect(shownText()).toBe("öz mətnim");
 
     await reload();
-    expect(next.apply(controller() as never, new Holder())).toBeNull();
+    expect(takeActText(controller(), new Holder())).toBeNull();
   });
 
   it("the read-only variant shows the whole act in its frame and offers no edit", async () => {

@@ -1,8 +1,8 @@
-import { type ComponentType, useEffect } from "react";
+import { Fragment, useEffect } from "react";
 import { useBlocListener, useBlocState } from "../../../../platform/bloc";
 import { analytics } from "../../../../platform/firebase/analytics";
 import type { ServiceWizardBloc } from "../../../bloc/service_wizard/ServiceWizardBloc";
-import type { StepViewProps, WizardDataHolder } from "../../../bloc/service_wizard/ServiceWizardConfig";
+import type { WizardDataHolder } from "../../../bloc/service_wizard/ServiceWizardConfig";
 import { ServiceWizardActionEvent } from "../../../bloc/service_wizard/ServiceWizardEvent";
 import {
   ServiceWizardConnectionErrorState,
@@ -19,12 +19,10 @@ import { WizardPageView } from "./WizardPageView";
 
 export interface ServiceWizardPageProps<H extends WizardDataHolder<H>> {
   readonly bloc: ServiceWizardBloc<H>;
-  /** The step views, when the page gives them rather than the configuration (they load with the page). */
-  readonly views?: readonly ComponentType<StepViewProps<H>>[];
 }
 
-/** Every service wizard: header, the step views in list order, footer, and the save's dialogs. */
-export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc, views }: ServiceWizardPageProps<H>) {
+/** Every service wizard: header, the pages of its step table in order, footer, and the save's dialogs. */
+export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc }: ServiceWizardPageProps<H>) {
   const { config } = bloc;
   const state = useBlocState(bloc);
 
@@ -48,7 +46,6 @@ export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc, views }
   const replacement = config.screenFor?.(state, bloc) ?? null;
   if (replacement) return replacement;
 
-  const onCreated = (slot: string, controller: unknown) => bloc.handOver(slot, controller);
   return (
     <div className={styles.page}>
       <ServicesHeader
@@ -58,9 +55,8 @@ export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc, views }
         stepCount={config.stepCount}
       />
       <WizardPageView controller={bloc.pageController}>
-        {(views ?? config.views ?? []).map((View, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the views are fixed; page i is step i.
-          <View key={index} bloc={bloc} onCreated={onCreated} />
+        {bloc.steps.map((step) => (
+          <Fragment key={step.process.name}>{step.page(bloc)}</Fragment>
         ))}
       </WizardPageView>
       <ServicesFooter

@@ -1,8 +1,7 @@
 import type { VehicleDisposalAttorneyDataHolder } from "../../../../domain/entity/attorney/holder/VehicleDisposalAttorneyDataHolder";
-import type { Person } from "../../../../domain/entity/Person";
+import type { StepViewProps } from "../../../bloc/service_wizard/WizardStep";
 import type { InfoAccuracyController } from "../../../bloc/service_wizard/WizardStepControllers";
 import { useValueListenable } from "../../../widget/useValueListenable";
-import type { ValueNotifier } from "../../../widget/ValueNotifier";
 import { PersonGiveAttorney } from "../../service_process/widgets/PersonGiveAttorney";
 import { PersonReceivingAttorney } from "../../service_process/widgets/PersonReceivingAttorney";
 import { SelectedRights } from "../../service_process/widgets/SelectedRights";
@@ -10,23 +9,21 @@ import { ValidityPeriod } from "../../service_process/widgets/ValidityPeriod";
 import { InfoAccuracyFrame } from "../../service_process/wizard/InfoAccuracyFrame";
 import { VehicleSummary } from "../widgets/VehicleSummary";
 
-export interface VehicleDisposalAttorneyInfoAccuracyViewProps {
-  readonly dataHolder: ValueNotifier<VehicleDisposalAttorneyDataHolder>;
-  readonly grantor: Person | null;
-  readonly onCreated: (controller: InfoAccuracyController) => void;
-}
+export type VehicleDisposalAttorneyInfoAccuracyViewProps = StepViewProps<
+  VehicleDisposalAttorneyDataHolder,
+  InfoAccuracyController
+>;
 
 /** The vehicle-disposal attorney's summary: grantor, person, period, rights and vehicle. */
 export function VehicleDisposalAttorneyInfoAccuracyView({
-  dataHolder,
-  grantor,
+  bloc,
   onCreated,
 }: VehicleDisposalAttorneyInfoAccuracyViewProps) {
-  const holder = useValueListenable(dataHolder);
+  const holder = useValueListenable(bloc.dataHolder);
   const { person } = holder;
   return (
     <InfoAccuracyFrame onCreated={onCreated}>
-      <PersonGiveAttorney person={grantor} />
+      <PersonGiveAttorney person={bloc.storedPerson()} />
       {person && (
         <PersonReceivingAttorney
           showTitle

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { VehicleDisposalAttorneyDataHolder } from "../../../../domain/entity/attorney/holder/VehicleDisposalAttorneyDataHolder";
 import { vehicleAttorneyTexts } from "../../../../localization/feature/vehicle_attorney/VehicleAttorneyTexts";
+import type { StepViewProps } from "../../../bloc/service_wizard/WizardStep";
 import type { VehicleDisposalRightsListViewController } from "../../../bloc/vehicle_disposal_attorney/VehicleDisposalRightsListViewController";
 import {
   isRightEnabled,
@@ -12,16 +13,15 @@ import type { ValueNotifier } from "../../../widget/ValueNotifier";
 import { SelectableItem } from "../../service_process/widgets/SelectableItem";
 import styles from "./VehicleDisposalRightsListView.module.css";
 
-export interface VehicleDisposalRightsListViewProps {
-  readonly dataHolder: ValueNotifier<VehicleDisposalAttorneyDataHolder>;
-  /** Receives the step's controller once. */
-  readonly onCreated: (controller: VehicleDisposalRightsListViewController) => void;
-}
+export type VehicleDisposalRightsListViewProps = StepViewProps<
+  VehicleDisposalAttorneyDataHolder,
+  VehicleDisposalRightsListViewController
+>;
 
 /** The rights step: the seven rights, those the user cannot pass on over the vehicle greyed. */
-export function VehicleDisposalRightsListView({ dataHolder, onCreated }: VehicleDisposalRightsListViewProps) {
+export function VehicleDisposalRightsListView({ bloc, onCreated }: VehicleDisposalRightsListViewProps) {
   const texts = vehicleAttorneyTexts();
-  const holder = useValueListenable(dataHolder);
+  const holder = useValueListenable(bloc.dataHolder);
   const model = useRef<VehicleDisposalRightsSelection | null>(null);
   if (model.current === null) {
     model.current = new VehicleDisposalRightsSelection();

@@ -1,31 +1,28 @@
 import type { VehicleUseAttorneyDataHolder } from "../../../../domain/entity/attorney/holder/VehicleUseAttorneyDataHolder";
-import type { Person } from "../../../../domain/entity/Person";
+import type { StepViewProps } from "../../../bloc/service_wizard/WizardStep";
 import type { InfoAccuracyController } from "../../../bloc/service_wizard/WizardStepControllers";
 import { useValueListenable } from "../../../widget/useValueListenable";
-import type { ValueNotifier } from "../../../widget/ValueNotifier";
 import { PersonGiveAttorney } from "../../service_process/widgets/PersonGiveAttorney";
 import { PersonReceivingAttorney } from "../../service_process/widgets/PersonReceivingAttorney";
 import { ValidityPeriod } from "../../service_process/widgets/ValidityPeriod";
 import { InfoAccuracyFrame } from "../../service_process/wizard/InfoAccuracyFrame";
 import { VehicleSummary } from "../widgets/VehicleSummary";
 
-export interface VehicleUseAttorneyInfoAccuracyViewProps {
-  readonly dataHolder: ValueNotifier<VehicleUseAttorneyDataHolder>;
-  readonly grantor: Person | null;
-  readonly onCreated: (controller: InfoAccuracyController) => void;
-}
+export type VehicleUseAttorneyInfoAccuracyViewProps = StepViewProps<
+  VehicleUseAttorneyDataHolder,
+  InfoAccuracyController
+>;
 
 /** The vehicle-use attorney's summary: grantor, driver with the licence number, period and vehicle. */
 export function VehicleUseAttorneyInfoAccuracyView({
-  dataHolder,
-  grantor,
+  bloc,
   onCreated,
 }: VehicleUseAttorneyInfoAccuracyViewProps) {
-  const holder = useValueListenable(dataHolder);
+  const holder = useValueListenable(bloc.dataHolder);
   const license = holder.driverLicense;
   return (
     <InfoAccuracyFrame onCreated={onCreated}>
-      <PersonGiveAttorney person={grantor} />
+      <PersonGiveAttorney person={bloc.storedPerson()} />
       {license && (
         <PersonReceivingAttorney
           showTitle

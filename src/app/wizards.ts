@@ -1,0 +1,103 @@
+import * as R from "../core/router/routes";
+import { type ServiceLocator, serviceLocator } from "../platform/locator";
+import { LazyPage, lazyPage, type PlainRoute, type RouteBinder } from "../platform/router";
+import type { WizardRegistration } from "./WizardRegistration";
+
+/**
+ * One wizard of the app: where it opens, its page, and its registration, which names the service.
+ * The registration and the page load together when the route is first opened; nothing of a wizard
+ * is in the first chunk but its route.
+ */
+export interface WizardEntry {
+  /** The route the catalogue opens for the service. */
+  readonly route: PlainRoute;
+  /** The wizard's page, fetched when its route is first opened. */
+  readonly page: LazyPage<Record<string, never>>;
+  /** The wizard's registration, fetched with its page: its view models and step table load with it. */
+  readonly registration: () => Promise<WizardRegistration>;
+}
+
+/**
+ * An entry from the module that registers the wizard and exports its page: one fetch brings both, and
+ * the page is typed by its name in that module.
+ */
+function wizard<M>(
+  route: PlainRoute,
+  load: () => Promise<M>,
+  page: (load: () => Promise<M>) => LazyPage<Record<string, never>>,
+  registrationOf: (module: M) => WizardRegistration,
+): WizardEntry {
+  return { route, page: page(load), registration: async () => registrationOf(await load()) };
+}
+
+/** Every wizard the app has, one line each. */
+export const wizards: readonly WizardEntry[] = [
+  wizard(
+    R.VehicleUseAttorneyRoute,
+    () => import("./registerVehicleAttorney"),
+    (load) => lazyPage(load, "VehicleUseAttorneyPage"),
+    (module) => module.vehicleUseAttorneyWizard,
+  ),
+  wizard(
+    R.VehicleDisposalAttorneyRoute,
+    () => import("./registerVehicleAttorney"),
+    (load) => lazyPage(load, "VehicleDisposalAttorneyPage"),
+    (module) => module.vehicleDisposalAttorneyWizard,
+  ),
+  wizard(
+    R.RepresentativeAttorneyRoute,
+    () => import("./registerRepresentativeAttorney"),
+    (load) => lazyPage(load, "RepresentativeAttorneyPage"),
+    (module) => module.representativeAttorneyWizard,
+  ),
+  wizard(
+    R.PropertyDisposalAttorneyRoute,
+    () => import("./registerPropertyDisposalAttorney"),
+    (load) => lazyPage(load, "PropertyDisposalAttorneyPage"),
+    (module) => module.propertyDisposalAttorneyWizard,
+  ),
+  wizard(
+    R.AdvocateAttorneyRoute,
+    () => import("./registerAdvocateAttorney"),
+    (load) => lazyPage(load, "AdvocateAttorneyPage"),
+    (module) => module.advocateAttorneyWizard,
+  ),
+  wizard(
+    R.BankAttorneyRoute,
+    () => import("./registerBankAttorney"),
+    (load) => lazyPage(load, "BankAttorneyPage"),
+    (module) => module.bankAttorneyWizard,
+  ),
+  wizard(
+    R.InheritanceAttorneyRoute,
+    () => import("./registerInheritanceAttorney"),
+    (load) => lazyPage(load, "InheritanceAttorneyPage"),
+    (module) => module.inheritanceAttorneyWizard,
+  ),
+  wizard(
+    R.SocialAttorneyRoute,
+    () => import("./registerSocialAttorney"),
+    (load) => lazyPage(load, "SocialAttorneyPage"),
+    (module) => module.socialAttorneyWizard,
+  ),
+];
+
+/** Registers the wizard unless the locator has it already (another page of its feature registered it). */
+export function registerWizard(registration: WizardRegistration, locator: ServiceLocator): void {
+  if (!locator.isRegistered(registration.wizard)) registration.register(locator);
+}
+
+/**
+ * Binds each wizard's route to its page. The page's module and the wizard's registration are fetched
+ * together when the route is first opened, and the page shows once both are in.
+ */
+export function bindWizardRoutes(bind: RouteBinder, locator: ServiceLocator = serviceLocator): void {
+  for (const { route, page, registration } of wizards) {
+    const load = async () => {
+      const [module, wizard] = await Promise.all([page.load(), registration()]);
+      registerWizard(wizard, locator);
+      return module;
+    };
+    bind(route, new LazyPage(load, page.exportName, page.pick));
+  }
+}
