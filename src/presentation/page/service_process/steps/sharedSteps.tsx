@@ -157,12 +157,19 @@ function ValidityPage<H extends WizardDataHolder<H>>({
   );
 }
 
+export interface QuestionsStepOptions {
+  /** The question set; absent: the server's set without an id. */
+  readonly id?: number | null;
+}
+
 /** The security questions: Next keeps the answers when the view accepts them. */
-export function questionsStep<H extends WizardDataHolder<H>>(): WizardStep<H> {
+export function questionsStep<H extends WizardDataHolder<H>>({
+  id = null,
+}: QuestionsStepOptions = {}): WizardStep<H> {
   return controlledStep({
     process: ServiceProcess.additionalInfo,
     View: QuestionsPage<H>,
-    viewProps: {},
+    viewProps: { id },
     next: (questions, wizard) => {
       const answers = questions.validate();
       if (!answers) return;
@@ -174,8 +181,9 @@ export function questionsStep<H extends WizardDataHolder<H>>(): WizardStep<H> {
 
 function QuestionsPage<H extends WizardDataHolder<H>>({
   onCreated,
-}: StepViewProps<H, AdditionalInfoController>) {
-  return <AdditionalInfoView onCreated={onCreated} />;
+  id,
+}: StepViewProps<H, AdditionalInfoController> & { readonly id: number | null }) {
+  return <AdditionalInfoView onCreated={onCreated} id={id} />;
 }
 
 /** The confirmation of what was entered: Next saves once it is ticked, and points at the tick before. */
