@@ -1,6 +1,7 @@
-import type { ReactNode } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { isValidElement, type ReactNode } from "react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Constants, resetConstantsForTests } from "./core/constants/Constants";
+import { AppStartup } from "./core/util/AppStartup";
 import { CertReader } from "./core/util/CertReader";
 import { DotEnv } from "./core/util/env/DotEnv";
 import { PrefUtil, resetPrefUtilForTests } from "./core/util/PrefUtil";
@@ -61,7 +62,13 @@ function recordingPlatform(stored: Record<string, string> = { thereIsOnboarding:
     bindView(onViewError) {
       log.push("bindView");
       viewErrorHook = onViewError;
-      return { render: (view) => void rec("render", rendered.push(view)) };
+      // The fake root commits at once: it tells the root's first-commit hook, as React would.
+      return {
+        render: (view) => {
+          rec("render", rendered.push(view));
+          if (isValidElement<{ onCommit?: () => void }>(view)) view.props.onCommit?.();
+        },
+      };
     },
     firebaseApp: { initialize: async () => void log.push("firebase.initialize") },
     analytics: {
@@ -102,66 +109,89 @@ function resetProcess(): void {
   DotEnv.resetForTests();
   resetConstantsForTests();
   setDefaultRemoteConfig(null);
+  AppStartup.resetForTests();
 }
 
 // The start-up imports the registrations in the background; the first transform of the whole data layer
 // is slow under the test runner, so it is done once before the timed steps.
-beforeAll(() => import("./app/configureDependencies"), 30_000);
+beforeAll(() => Promise.all([import("./app/configureDependencies"), import("./startupSteps")]), 30_000);
 beforeEach(resetProcess);
 afterEach(resetProcess);
 
 describe("main", () => {
-  it("runs the start-up steps in order and renders the root view last, without waiting for side steps", async () => {
+  it("shows the root once the preferences are open, then asks for the certificate and the .env asset side by side", async () => {
     const { platform, log, rendered, locator } = recordingPlatform();
-    await main(platform);
-
-    expect(log).toEqual([
-      "bindView",
-      "firebase.initialize",
-      "analytics.enabled true",
-      "crash.enabled true",
-      "localNotifications",
-      "pushListeners",
-      "assets.loadBytes assets/cert/carrow.cer",
-      "preferences.readAll",
-      "remote.setSettings 60/3600",
-      "remote.fetchAndActivate",
-      "orientation.portrait",
-      "statusBar #FFFFFF dark=true",
-      "assets.loadText assets/.env",
-      "render",
-    ]);
-    expect(rendered).toHaveLength(1);
-    expect(locator.allowReassignment).toBe(true);
-    // What the steps loaded is there for the rest of the app.
-    expect(CertReader.certificate).toEqual(new Uint8Array([1, 2, 3]));
-    expect(PrefUtil.getBool("thereIsOnboarding")).toBe(true);
-    expect(Constants.baseUrl).toBe("http://127.0.0.1:8787/api/");
-    expect(Constants.videoServerKey).toBe("k");
-  });
-
-  it("waits for each awaited step before the next", async () => {
-    const { platform, log } = recordingPlatform();
+    const rec = <T,>(entry: string, result: T): T => {
+      log.push(entry);
+      return result;
+    };
     const firebase = gate();
-    const cert = gate();
+    const assetsReady = gate();
     platform.firebaseApp.initialize = () => {
       log.push("firebase.initialize");
       return firebase.promise;
     };
-    const loadBytes = platform.assets.loadBytes.bind(platform.assets);
-    platform.assets.loadBytes = (path) => cert.promise.then(() => loadBytes(path));
-
+    const { loadBytes, loadText } = platform.assets;
+    platform.assets.loadBytes = (path) =>
+      rec(
+        `asked ${path}`,
+        assetsReady.promise.then(() => loadBytes(path)),
+      );
+    platform.assets.loadText = (path) =>
+      rec(
+        `asked ${path}`,
+        assetsReady.promise.then(() => loadText(path)),
+      );
+    let ready = false;
     const started = main(platform);
-    await Promise.resolve();
-    expect(log).toEqual(["bindView", "firebase.initialize"]);
+    await vi.waitFor(() => expect(log).toContain("asked assets/.env"));
+    void AppStartup.whenReady().then(() => {
+      ready = true;
+    });
 
+    // Nothing but the preference store stands before the first frame; both assets are asked before either answers.
+    expect(log).toEqual([
+      "bindView",
+      "firebase.initialize",
+      "orientation.portrait",
+      "statusBar #FFFFFF dark=true",
+      "preferences.readAll",
+      "render",
+      "asked assets/cert/carrow.cer",
+      "asked assets/.env",
+    ]);
+    expect(rendered).toHaveLength(1);
+    expect(PrefUtil.getBool("thereIsOnboarding")).toBe(true);
+
+    // The remote configuration reads Firebase's app, so it follows it; the assets are still on their way.
     firebase.open();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(log.at(-1)).toBe("pushListeners");
+    await vi.waitFor(() => expect(log).toContain("remote.fetchAndActivate"));
+    expect(log.slice(8)).toEqual([
+      "analytics.enabled true",
+      "crash.enabled true",
+      "localNotifications",
+      "pushListeners",
+      "remote.setSettings 60/3600",
+      "remote.fetchAndActivate",
+    ]);
+    expect(ready).toBe(false);
 
-    cert.open();
+    assetsReady.open();
     await started;
-    expect(log.at(-1)).toBe("render");
+    await vi.waitFor(() => expect(ready).toBe(true));
+    expect(log.slice(14)).toEqual(["assets.loadBytes assets/cert/carrow.cer", "assets.loadText assets/.env"]);
+    expect(locator.allowReassignment).toBe(true);
+    // What the steps loaded is there for the rest of the app.
+    expect(CertReader.certificate).toEqual(new Uint8Array([1, 2, 3]));
+    expect(Constants.baseUrl).toBe("http://127.0.0.1:8787/api/");
+    expect(Constants.videoServerKey).toBe("k");
+  });
+
+  it("ends without showing the app when the preference store fails", async () => {
+    const { platform, rendered } = recordingPlatform();
+    platform.keyValueStore.readAll = () => Promise.reject(new Error("prefs"));
+    await expect(main(platform)).rejects.toThrow();
+    expect(rendered).toHaveLength(0);
   });
 
   it.each([
@@ -173,17 +203,14 @@ describe("main", () => {
       "the certificate",
       (p: StartupPlatform) => (p.assets.loadBytes = () => Promise.reject(new Error("cert"))),
     ],
-    [
-      "the preference store",
-      (p: StartupPlatform) => (p.keyValueStore.readAll = () => Promise.reject(new Error("prefs"))),
-    ],
     ["the .env asset", (p: StartupPlatform) => (p.assets.loadText = () => Promise.reject(new Error("env")))],
     ["an empty .env asset", (p: StartupPlatform) => (p.assets.loadText = async () => "\n# nothing\n")],
-  ])("ends without showing the app when %s fails", async (_, breakIt) => {
+  ])("ends on the splash when %s fails: the version check never starts", async (_, breakIt) => {
     const { platform, rendered } = recordingPlatform();
     breakIt(platform);
     await expect(main(platform)).rejects.toThrow();
-    expect(rendered).toHaveLength(0);
+    expect(rendered).toHaveLength(1);
+    await expect(AppStartup.whenReady()).rejects.toThrow();
   });
 
   it("still shows the app when the remote configuration cannot be fetched", async () => {
@@ -194,16 +221,21 @@ describe("main", () => {
     expect(Constants.videoServerKey).toBe("");
   });
 
-  it("logs out a stored login that has no PIN before the later steps run", async () => {
+  it("logs out a stored login that has no PIN before the root is shown", async () => {
     const { platform } = recordingPlatform({ logged: "true", thereIsOnboarding: "true" });
-    const setSettings = platform.remoteConfig.setSettings;
-    let loggedAtRemoteConfig: boolean | null | undefined;
-    platform.remoteConfig.setSettings = (settings) => {
-      loggedAtRemoteConfig = PrefUtil.getBool("logged");
-      return setSettings(settings);
+    const bindView = platform.bindView;
+    let loggedAtRender: boolean | null | undefined;
+    platform.bindView = (onViewError) => {
+      const root = bindView(onViewError);
+      return {
+        render: (view) => {
+          loggedAtRender = PrefUtil.getBool("logged");
+          root.render(view);
+        },
+      };
     };
     await main(platform);
-    expect(loggedAtRemoteConfig).toBeNull();
+    expect(loggedAtRender).toBeNull();
     expect(PrefUtil.getBool("thereIsOnboarding")).toBe(true);
   });
 

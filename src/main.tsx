@@ -1,15 +1,12 @@
+import { type ReactNode, useLayoutEffect } from "react";
+import { FIRST_COMMIT_MARK } from "./core/constants/PerformanceMarks";
 import { AppColors } from "./core/theme/AppColors";
-import { CertReader } from "./core/util/CertReader";
+import { AppStartup } from "./core/util/AppStartup";
 import { dropIncompleteLogin } from "./core/util/dropIncompleteLogin";
-import { DotEnv } from "./core/util/env/DotEnv";
-import { FirebaseRemoteConfigService } from "./core/util/FirebaseRemoteConfigService";
 import { PrefUtil } from "./core/util/PrefUtil";
 import { createStartupPlatform } from "./createStartupPlatform";
-import { MyApp } from "./MyApp";
-import { setDefaultRemoteConfig } from "./platform/firebase/remoteconfig";
+import { MyApp, type MyAppServices } from "./MyApp";
 import type { StartupPlatform } from "./StartupPlatform";
-
-export const ENV_ASSET = "assets/.env";
 
 export const STATUS_BAR = { backgroundColor: AppColors.statusBar, darkIcons: true } as const;
 
@@ -41,11 +38,19 @@ function startNotifications(platform: StartupPlatform): void {
   inBackground("Push listeners", platform.setupPushListeners());
 }
 
-async function loadCertificateAndPreferences(platform: StartupPlatform): Promise<void> {
-  await CertReader.initialize(platform.assets);
+async function openPreferences(platform: StartupPlatform): Promise<void> {
   await PrefUtil.init(platform.keyValueStore);
   // Before anything can send the stored token.
   dropIncompleteLogin();
+}
+
+/** Marks the root's first commit (the bench and the size budget read it) and tells `onCommit`. */
+export function FirstCommit({ onCommit, children }: { onCommit: () => void; children: ReactNode }) {
+  useLayoutEffect(() => {
+    performance.mark(FIRST_COMMIT_MARK);
+    onCommit();
+  }, [onCommit]);
+  return children;
 }
 
 function registerDependencies(
@@ -56,40 +61,57 @@ function registerDependencies(
   configureDependencies(platform.locator);
 }
 
-async function activateRemoteConfig(platform: StartupPlatform): Promise<void> {
-  // Constants reads the same instance, so both see the same activated values.
-  setDefaultRemoteConfig(platform.remoteConfig);
-  await new FirebaseRemoteConfigService(platform.remoteConfig).initialize();
-}
-
 function styleSystemUi(platform: StartupPlatform): void {
   inBackground("Portrait lock", platform.orientation.lockPortrait());
   inBackground("Status bar style", platform.statusBar.apply(STATUS_BAR));
 }
 
-async function loadEnvironment(platform: StartupPlatform): Promise<void> {
-  DotEnv.load(await platform.assets.loadText(ENV_ASSET));
-}
-
 /**
- * Brings the platform up in a fixed order and shows the root view. A failure of Firebase, the
- * certificate, the preference store or the `.env` asset ends the start-up: the app is not shown.
+ * Brings the platform up and shows the root view as soon as the preference store is open: the splash and
+ * its guard read nothing else. Firebase starts at once. After the first frame, so that their modules do not
+ * hold it back, the certificate, the `.env` asset and the registrations are fetched side by side; the
+ * remote configuration follows Firebase, whose app it reads. The splash waits for all of them (`AppStartup`) before its version
+ * check. A failure of the preference store ends the start-up before anything is shown; a failure of
+ * Firebase, the certificate or the `.env` asset ends it on the splash.
  */
 export async function main(platform: StartupPlatform = createStartupPlatform()): Promise<void> {
-  // The registrations bring the whole data layer and the transport; they arrive while the steps below wait.
-  const dependencies = import("./app/configureDependencies");
-  dependencies.catch(() => {});
   const view = bindRootView(platform);
-  await platform.firebaseApp.initialize();
-  enableCollection(platform);
-  view.reportErrorsAsCrashes();
-  startNotifications(platform);
-  await loadCertificateAndPreferences(platform);
-  registerDependencies(platform, (await dependencies).configureDependencies);
-  await activateRemoteConfig(platform);
+  const firebase = platform.firebaseApp.initialize().then(() => {
+    enableCollection(platform);
+    view.reportErrorsAsCrashes();
+    startNotifications(platform);
+  });
+  firebase.catch(() => {});
   styleSystemUi(platform);
-  await loadEnvironment(platform);
-  view.root.render(<MyApp services={platform.rootServices} />);
+  await openPreferences(platform);
+  let committed = () => {};
+  const firstCommit = new Promise<void>((resolve) => {
+    committed = resolve;
+  });
+  // Push messaging waits for Firebase.
+  const services: MyAppServices = {
+    getPushToken: () => firebase.then(() => platform.rootServices.getPushToken()),
+    requestNotificationPermission: () =>
+      firebase.then(() => platform.rootServices.requestNotificationPermission()),
+  };
+  view.root.render(
+    <FirstCommit onCommit={committed}>
+      <MyApp services={services} />
+    </FirstCommit>,
+  );
+  // The steps' modules are fetched after the first frame, beside the registrations, and run at once.
+  const steps = firstCommit.then(() => import("./startupSteps"));
+  const certificate = steps.then(({ loadCertificate }) => loadCertificate(platform));
+  const environment = steps.then(({ loadEnvironment }) => loadEnvironment(platform));
+  const remoteConfig = Promise.all([steps, firebase]).then(([{ activateRemoteConfig }]) =>
+    activateRemoteConfig(platform),
+  );
+  const registrations = firstCommit
+    .then(() => import("./app/configureDependencies"))
+    .then(({ configureDependencies }) => registerDependencies(platform, configureDependencies));
+  const ready = Promise.all([firebase, certificate, environment, remoteConfig, registrations]).then(() => {});
+  AppStartup.hold(ready);
+  await ready;
 }
 
 if (import.meta.env.MODE !== "test") {

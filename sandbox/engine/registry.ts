@@ -48,8 +48,16 @@ export interface SandboxBuilder {
   readonly tour: Mount;
   readonly personas: Personas;
   readonly fixtures: FixtureStore;
-  /** Mutable state, seeded now and on every reset. */
-  state<T extends Json>(key: string, seed: () => T, schema?: ZodType<T>): StateSlot<T>;
+  /**
+   * Mutable state, seeded now and on every reset; `load`, when given, makes the named states the control
+   * API can switch it to.
+   */
+  state<T extends Json>(
+    key: string,
+    seed: () => T,
+    schema?: ZodType<T>,
+    load?: (state: string) => T,
+  ): StateSlot<T>;
   /**
    * State seeded from `fixtures/<feature>/<entity>--<initial>.json`, keyed by the entity name; the control
    * API can switch it to any other `<entity>--<state>.json`.
@@ -113,7 +121,7 @@ export function createBuilder(
     tour: mount("tour"),
     personas,
     fixtures,
-    state: (key, seed, schema) => states.define(key, seed, schema),
+    state: (key, seed, schema, load) => states.define(key, seed, schema, load),
     fixtureState: (feature, entity, initial, schema) =>
       states.define(
         entity,

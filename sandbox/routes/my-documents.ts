@@ -95,6 +95,30 @@ export interface DocumentStore {
 
 const paymentSchema = z.strictObject({ price: z.number(), operationFee: z.number(), isoCode: z.string() });
 
+/** A long list made from one entry: ids count up from `firstId`, each a day older than the one before. */
+const bulkListSchema = z.strictObject({
+  about: z.string(),
+  persona: z.string(),
+  group: z.enum(GROUPS),
+  count: z.int().min(1),
+  firstId: z.int(),
+  entry: documentEntrySchema,
+});
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function bulkEntry(bulk: z.infer<typeof bulkListSchema>, index: number): DocumentEntry {
+  const id = bulk.firstId + index;
+  const created = new Date(Date.parse(`${bulk.entry.createDate.slice(0, 19)}Z`) - index * DAY_MS);
+  return {
+    ...structuredClone(bulk.entry),
+    id,
+    transactionNumber: `NT${id}`,
+    registerNumber: index + 1,
+    createDate: `${created.toISOString().slice(0, 19)}.0000000`,
+  };
+}
+
 // ---- The store, shared with the application saves ---------------------------------------------------
 
 const stores = new WeakMap<SandboxBuilder, StateSlot<DocumentStore & Json>>();
@@ -103,7 +127,7 @@ const stores = new WeakMap<SandboxBuilder, StateSlot<DocumentStore & Json>>();
 export function documentStore(s: SandboxBuilder): StateSlot<DocumentStore & Json> {
   const existing = stores.get(s);
   if (existing) return existing;
-  const slot = s.state<DocumentStore & Json>("my-documents", () => {
+  const seed = (): DocumentStore & Json => {
     const byPersona: Record<string, Lists> = {};
     for (const persona of s.personas.all()) {
       const lists = {} as Lists;
@@ -115,7 +139,17 @@ export function documentStore(s: SandboxBuilder): StateSlot<DocumentStore & Json
       byPersona[persona.id] = lists;
     }
     return { byPersona, nextId: 960001 } as DocumentStore & Json;
-  });
+  };
+  // A named state (`document-store--<state>.json`) replaces one persona's list of one group by a long one.
+  const load = (state: string): DocumentStore & Json => {
+    const bulk = s.fixtures.get("my-documents", "document-store", state, bulkListSchema);
+    const store = seed();
+    const lists = store.byPersona[bulk.persona];
+    if (lists === undefined) throw new Error(`document-store--${state}: no persona ${bulk.persona}`);
+    lists[bulk.group] = Array.from({ length: bulk.count }, (_, index) => bulkEntry(bulk, index));
+    return store;
+  };
+  const slot = s.state<DocumentStore & Json>("my-documents", seed, undefined, load);
   stores.set(s, slot);
   return slot;
 }

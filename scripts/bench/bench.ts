@@ -1,22 +1,40 @@
-// `npm run bench`: the built app beside a bare React 19 page built with the same Vite configuration, both
-// measured in the system Chromium (fresh contexts, medians, 4x CPU slowdown and none). Run by hand only.
+// `npm run bench`: the built app beside a bare page built with the same Vite configuration (React 19 with
+// the app's own router and pages that draw next to nothing), both served alike and measured in the system
+// Chromium in fresh contexts, app and bare interleaved with the order flipped every round. Medians and
+// ranges go to reports/bench.json; every row prints with its ratio app/bare. Run by hand only.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { chromium } from "@playwright/test";
+import { type Browser, chromium, type Page } from "@playwright/test";
 import { build, type ConfigEnv, loadConfigFromFile } from "vite";
-import { launchSandbox } from "../../e2e/support/sandboxProcess";
+import { launchSandbox, type SandboxProcess } from "../../e2e/support/sandboxProcess";
+import { ADULT, signIn } from "../../e2e/support/signIn";
 import { LanguageAz } from "../../src/localization/languages/LanguageAz";
 import { findChromium } from "../findChromium";
 import { gzipSize, kB } from "../size-budget/sizeBudget";
-import { measureOnce, median, type Sample, type Target } from "./measure";
+import {
+  answerToFirstRow,
+  heapAfterCollection,
+  measureStartup,
+  median,
+  phoneContext,
+  probeScript,
+  scrollFps,
+  type TapSample,
+  tapToFrame,
+  throttle,
+  waitForScript,
+} from "./measure";
 import { serveDirectory } from "./staticServer";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "reports/bench");
-const RUNS = 7;
-const SLOWDOWNS = [4, 1] as const;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SLOWDOWN = 4;
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4305);
 const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4306);
+const ROUND_TRIPS_HOME = 5;
+const DOCUMENTS_LIST = /\/Velmora\/GetAllAttorneys\//;
+const BARE_DOCUMENTS = "/documents.json";
 
 async function buildBoth(): Promise<{ app: string; bare: string }> {
   const env: ConfigEnv = { command: "build", mode: "production", isSsrBuild: false, isPreview: false };
@@ -53,62 +71,296 @@ const pointAtSandbox = (path: string, body: Buffer) =>
       )
     : body;
 
-interface Figures {
-  fcpMs: number;
-  splashLogoMs: number;
-  firstTextMs: number;
-  firstFrameJsGzipBytes: number;
+type Side = "app" | "bare";
+type Samples = Record<string, Record<Side, number[]>>;
+
+interface RowSpec {
+  readonly key: string;
+  readonly title: string;
+  readonly unit: "ms" | "kB" | "frames" | "fps" | "rows" | "x";
+  /** No bare counterpart: the ratio is the app's own (the heap's last round trip against its first). */
+  readonly appOnly?: boolean;
 }
 
-function summarise(samples: readonly Sample[], dir: string): Figures {
-  const numbers = (pick: (sample: Sample) => number | null) =>
-    samples.map(pick).filter((value): value is number => value !== null);
-  const sizes = samples.map((sample) =>
-    sample.scriptsBeforeFirstFrame.reduce((sum, path) => sum + gzipSize(readFileSync(join(dir, path))), 0),
-  );
-  return {
-    fcpMs: median(numbers((s) => s.fcp)),
-    splashLogoMs: median(numbers((s) => s.logo)),
-    firstTextMs: median(numbers((s) => s.text)),
-    firstFrameJsGzipBytes: median(sizes),
-  };
+const ROWS: readonly RowSpec[] = [
+  { key: "firstCommit4x", title: "first React frame, cpu4x", unit: "ms" },
+  { key: "firstCommit1x", title: "first React frame, unthrottled", unit: "ms" },
+  { key: "firstText4x", title: "first onboarding text, cpu4x", unit: "ms" },
+  { key: "firstText1x", title: "first onboarding text, unthrottled", unit: "ms" },
+  { key: "firstFrameJs", title: "JS before the first React frame (gzip)", unit: "kB" },
+  { key: "tabFirst", title: "tap to frame: a bottom tab, first time", unit: "ms" },
+  { key: "tabSecond", title: "tap to frame: a bottom tab, second time", unit: "ms" },
+  { key: "serviceList", title: "tap to frame: a service list", unit: "ms" },
+  { key: "wizard", title: "tap to frame: a wizard", unit: "ms" },
+  { key: "wizardNext", title: "tap to frame: Next in a wizard", unit: "ms" },
+  { key: "dialog", title: "tap to frame: a dialog", unit: "ms" },
+  { key: "stepDropped", title: "frames dropped in a step change (500 ms)", unit: "frames" },
+  { key: "documentsFirstRow", title: "1,000 documents: answer to first row, cpu4x", unit: "ms" },
+  { key: "documentsFps", title: "1,000 documents: scroll, unthrottled", unit: "fps" },
+  { key: "documentsRows", title: "1,000 documents: rows in the DOM", unit: "rows" },
+  { key: "heapRatio", title: "heap after 5 round trips home / after 1", unit: "x", appOnly: true },
+];
+
+function record(samples: Samples, key: string, side: Side, value: number): void {
+  samples[key] ??= { app: [], bare: [] };
+  samples[key][side].push(value);
+}
+
+const bar = (page: Page) => page.getByRole("navigation", { name: "Əsas menyu" });
+
+/** Signs the adult in; leaves the app on what's new, so the caller decides when the shell opens. */
+async function signedIn(page: Page): Promise<void> {
+  await signIn(page, ADULT, { keepWhatsNew: true });
+}
+
+async function openShell(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Növbəti" }).click();
+  await page.getByRole("button", { name: "Aydındır" }).click();
+  await bar(page).waitFor();
+}
+
+async function appInteractions(browser: Browser, origin: string, samples: Samples): Promise<void> {
+  const context = await phoneContext(browser, origin);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(probeScript(null));
+    await signedIn(page);
+    await openShell(page);
+    const cdp = await throttle(page, SLOWDOWN);
+    const tap = (key: string, sample: TapSample) => record(samples, key, "app", sample.toFrameMs);
+    // One tap away: the shell's idle prefetch has brought these pages.
+    await waitForScript(page, /\/MyDocumentsPage-[\w-]+\.js$/);
+    await waitForScript(page, /\/ServiceListPage-[\w-]+\.js$/);
+    const documentsStrip = { selector: '[role="tablist"]' };
+    tap(
+      "tabFirst",
+      await tapToFrame(page, bar(page).getByRole("button", { name: "Sənədlərim" }), documentsStrip),
+    );
+    await bar(page).getByRole("button", { name: "Ana səhifə" }).click();
+    await page.getByText("Xoş gəlmisiniz,", { exact: true }).waitFor();
+    tap(
+      "tabSecond",
+      await tapToFrame(page, bar(page).getByRole("button", { name: "Sənədlərim" }), documentsStrip),
+    );
+    const heapFirst = await roundTripHome(page, cdp);
+
+    await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+    const createAttorney = page.getByRole("button", { name: /^Etibarnamə yarat/ });
+    tap(
+      "serviceList",
+      await tapToFrame(page, createAttorney, { selector: '[role="tab"][aria-selected="true"]' }),
+    );
+    await waitForScript(page, /\/BankAttorneyPage-[\w-]+\.js$/);
+    tap(
+      "wizard",
+      await tapToFrame(page, page.getByRole("button", { name: /^Bank etibarnaməsi/ }), { text: "1/9" }),
+    );
+    const footer = page.getByRole("contentinfo").getByRole("button");
+    tap("dialog", await tapToFrame(page, footer.nth(0), { selector: '[role="dialog"]' }));
+    await page.getByRole("button", { name: "İndi yox" }).click();
+    await page.getByRole("dialog").waitFor({ state: "hidden" });
+    const next = await tapToFrame(page, footer.nth(1), { text: "2/9" });
+    tap("wizardNext", next);
+    record(samples, "stepDropped", "app", next.droppedFrames);
+
+    // Out of the wizard to the shell's home, then four more round trips: the heap should not grow with them.
+    await footer.nth(0).click();
+    await page.getByText("1/9").waitFor();
+    await footer.nth(0).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Ləğv et" }).click();
+    await page.getByRole("dialog").waitFor({ state: "hidden" });
+    await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+    await page.getByRole("button", { name: /^Etibarnamə yarat/ }).waitFor();
+    await bar(page).getByRole("button", { name: "Ana səhifə" }).click();
+    await page.getByText("Xoş gəlmisiniz,", { exact: true }).waitFor();
+    let heapLast = heapFirst;
+    for (let trip = 1; trip < ROUND_TRIPS_HOME; trip++) heapLast = await roundTripHome(page, cdp);
+    record(samples, "heapRatio", "app", heapLast / heapFirst);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Home, the services tab, a service list and back to home; the heap after a full collection. */
+async function roundTripHome(page: Page, cdp: import("@playwright/test").CDPSession): Promise<number> {
+  await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+  await page.getByRole("tab", { name: "Etibarnamələr" }).first().waitFor();
+  // The shown tab's button again takes its stack back to its first page.
+  await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).waitFor();
+  await bar(page).getByRole("button", { name: "Ana səhifə" }).click();
+  await page.getByText("Xoş gəlmisiniz,", { exact: true }).waitFor();
+  return heapAfterCollection(cdp);
+}
+
+async function bareInteractions(browser: Browser, origin: string, samples: Samples): Promise<void> {
+  const context = await phoneContext(browser, origin);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(probeScript(null));
+    await page.goto("/");
+    await page.getByText("Bare home tab").waitFor();
+    await throttle(page, SLOWDOWN);
+    const tap = (key: string, sample: TapSample) => record(samples, key, "bare", sample.toFrameMs);
+    const tabs = page.getByRole("navigation", { name: "Bare tabs" });
+    await waitForScript(page, /\/BareDocumentsPage-[\w-]+\.js$/);
+    await waitForScript(page, /\/BareListPage-[\w-]+\.js$/);
+    const documents = { text: "Bare documents tab" };
+    tap("tabFirst", await tapToFrame(page, tabs.getByRole("button", { name: "Bare documents" }), documents));
+    await tabs.getByRole("button", { name: "Bare home" }).click();
+    await page.getByText("Bare home tab").waitFor();
+    tap("tabSecond", await tapToFrame(page, tabs.getByRole("button", { name: "Bare documents" }), documents));
+    await tabs.getByRole("button", { name: "Bare services" }).click();
+    tap(
+      "serviceList",
+      await tapToFrame(page, page.getByRole("button", { name: "Bare list" }), { text: "Bare list page" }),
+    );
+    await waitForScript(page, /\/BareWizardPage-[\w-]+\.js$/);
+    tap("wizard", await tapToFrame(page, page.getByRole("button", { name: "Bare wizard" }), { text: "1/9" }));
+    tap(
+      "dialog",
+      await tapToFrame(page, page.getByRole("button", { name: "Bare cancel" }), {
+        selector: '[role="dialog"]',
+      }),
+    );
+    await page.getByRole("button", { name: "Bare close" }).click();
+    const next = await tapToFrame(page, page.getByRole("button", { name: "Bare next" }), { text: "2/9" });
+    tap("wizardNext", next);
+    record(samples, "stepDropped", "bare", next.droppedFrames);
+  } finally {
+    await context.close();
+  }
+}
+
+async function appDocuments(browser: Browser, origin: string, sandbox: SandboxProcess, samples: Samples) {
+  const context = await phoneContext(browser, origin);
+  try {
+    await sandbox.client.reset();
+    await sandbox.client.loadState("my-documents", "thousand");
+    const page = await context.newPage();
+    await page.addInitScript(probeScript(null, '[role="tabpanel"] li'));
+    await signedIn(page);
+    const cdp = await throttle(page, SLOWDOWN);
+    // The shell builds the documents tab as it opens; the list is asked for then.
+    await openShell(page);
+    record(samples, "documentsFirstRow", "app", await answerToFirstRow(page, DOCUMENTS_LIST));
+    await bar(page).getByRole("button", { name: "Sənədlərim" }).click();
+    await page.getByRole("tabpanel").getByRole("listitem").first().waitFor();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    record(samples, "documentsFps", "app", await scrollFps(page, '[role="tabpanel"] li'));
+    record(samples, "documentsRows", "app", await page.locator('[role="tabpanel"] li').count());
+  } finally {
+    await context.close();
+    await sandbox.client.reset();
+  }
+}
+
+async function bareDocuments(browser: Browser, origin: string, samples: Samples) {
+  const context = await phoneContext(browser, origin);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(probeScript(null, 'ul[aria-label="Bare documents"] li'));
+    const cdp = await throttle(page, SLOWDOWN);
+    await page.goto(`/?documents=${encodeURIComponent(BARE_DOCUMENTS)}`);
+    record(samples, "documentsFirstRow", "bare", await answerToFirstRow(page, /\/documents\.json$/));
+    await page
+      .getByRole("navigation", { name: "Bare tabs" })
+      .getByRole("button", { name: "Bare documents" })
+      .click();
+    await page.getByText("Bare documents tab").waitFor();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    record(samples, "documentsFps", "bare", await scrollFps(page, 'ul[aria-label="Bare documents"] li'));
+    record(
+      samples,
+      "documentsRows",
+      "bare",
+      await page.locator('ul[aria-label="Bare documents"] li').count(),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** The adult's thousand attorneys as the sandbox answers them, for the bare page to serve alike. */
+async function documentsAnswer(sandbox: SandboxProcess): Promise<Buffer> {
+  await sandbox.client.reset();
+  await sandbox.client.loadState("my-documents", "thousand");
+  const persona = JSON.parse(readFileSync(join(ROOT, "sandbox/fixtures/persons/person--adult.json"), "utf8"));
+  const answer = await fetch(`http://127.0.0.1:${SANDBOX_PORT}/api/Velmora/GetAllAttorneys/${ADULT.fin}`, {
+    headers: { authorization: `Bearer ${persona.token}` },
+  });
+  if (!answer.ok) throw new Error(`the sandbox's list answered ${answer.status}`);
+  await sandbox.client.reset();
+  return Buffer.from(await answer.arrayBuffer());
+}
+
+function format(unit: RowSpec["unit"], value: number): string {
+  if (Number.isNaN(value)) return "—";
+  switch (unit) {
+    case "ms":
+      return `${value.toFixed(0)} ms`;
+    case "kB":
+      return kB(value);
+    case "fps":
+      return `${value.toFixed(1)} fps`;
+    case "x":
+      return `${value.toFixed(3)}x`;
+    default:
+      return value.toFixed(0);
+  }
 }
 
 async function main(): Promise<void> {
   console.log("Building the app and the bare page …");
   const dirs = await buildBoth();
   const sandbox = await launchSandbox(SANDBOX_PORT);
+  const documents = await documentsAnswer(sandbox);
   const appSite = await serveDirectory(dirs.app, APP_PORT, pointAtSandbox);
-  const bareSite = await serveDirectory(dirs.bare, 0);
+  const bareSite = await serveDirectory(dirs.bare, 0, (path, body) =>
+    path === BARE_DOCUMENTS ? documents : body,
+  );
   const browser = await chromium.launch({ executablePath: findChromium() });
-  const targets: Record<"app" | "bare", { target: Target; dir: string }> = {
-    app: {
-      dir: dirs.app,
-      target: {
-        url: `${appSite.origin}/`,
-        logoSelector: "#boot-splash svg, [data-logo-play]",
-        text: new LanguageAz().onboardingLoginText,
-      },
+  const samples: Samples = {};
+  const onboarding = new LanguageAz().onboardingLoginText;
+  const gzipOf = (dir: string, scripts: readonly string[]) =>
+    scripts.reduce((sum, path) => sum + gzipSize(readFileSync(join(dir, path))), 0);
+  const rounds: Record<Side, () => Promise<void>> = {
+    app: async () => {
+      for (const [slowdown, suffix] of [
+        [SLOWDOWN, "4x"],
+        [1, "1x"],
+      ] as const) {
+        await sandbox.client.reset();
+        const start = await measureStartup(browser, `${appSite.origin}/`, onboarding, slowdown);
+        record(samples, `firstCommit${suffix}`, "app", start.firstCommit);
+        record(samples, `firstText${suffix}`, "app", start.text);
+        if (slowdown === SLOWDOWN) record(samples, "firstFrameJs", "app", gzipOf(dirs.app, start.scripts));
+      }
+      await sandbox.client.reset();
+      await appInteractions(browser, appSite.origin, samples);
+      await appDocuments(browser, appSite.origin, sandbox, samples);
     },
-    bare: {
-      dir: dirs.bare,
-      target: { url: `${bareSite.origin}/`, logoSelector: "[data-bench-logo]", text: "Bare React page" },
+    bare: async () => {
+      for (const [slowdown, suffix] of [
+        [SLOWDOWN, "4x"],
+        [1, "1x"],
+      ] as const) {
+        const start = await measureStartup(browser, `${bareSite.origin}/`, "Bare React page", slowdown);
+        record(samples, `firstCommit${suffix}`, "bare", start.firstCommit);
+        record(samples, `firstText${suffix}`, "bare", start.text);
+        if (slowdown === SLOWDOWN) record(samples, "firstFrameJs", "bare", gzipOf(dirs.bare, start.scripts));
+      }
+      await bareInteractions(browser, bareSite.origin, samples);
+      await bareDocuments(browser, bareSite.origin, samples);
     },
   };
-  const results: Record<string, Record<string, Figures>> = {};
   try {
-    for (const slowdown of SLOWDOWNS) {
-      const label = slowdown === 1 ? "unthrottled" : `cpu${slowdown}x`;
-      results[label] = {};
-      for (const [name, { target, dir }] of Object.entries(targets)) {
-        const samples: Sample[] = [];
-        for (let run = 0; run < RUNS; run++) {
-          // Every run starts from a fresh sandbox, as a first launch does.
-          if (name === "app") await sandbox.client.reset();
-          samples.push(await measureOnce(browser, target, slowdown));
-        }
-        results[label][name] = summarise(samples, dir);
-      }
+    for (let round = 0; round < RUNS; round++) {
+      // Interleaved, the order flipped every round, so neither side always runs on a warmer machine.
+      const order: Side[] = round % 2 === 0 ? ["app", "bare"] : ["bare", "app"];
+      for (const side of order) await rounds[side]();
+      console.log(`round ${round + 1}/${RUNS} done`);
     }
   } finally {
     await browser.close();
@@ -118,32 +370,33 @@ async function main(): Promise<void> {
   }
 
   const lines: string[] = [];
-  const report: Record<string, unknown> = { runs: RUNS, chromium: browser.version(), results: {} };
-  for (const [label, { app, bare }] of Object.entries(results)) {
-    const rows: [string, keyof Figures, (value: number) => string][] = [
-      ["first contentful paint", "fcpMs", ms],
-      ["splash logo on screen", "splashLogoMs", ms],
-      ["first onboarding text", "firstTextMs", ms],
-      ["JS before first frame (gzip)", "firstFrameJsGzipBytes", kB],
-    ];
-    const ratios: Record<string, number> = {};
-    for (const [title, key, format] of rows) {
-      const ratio = app[key] / bare[key];
-      ratios[key] = Number(ratio.toFixed(3));
-      lines.push(
-        `${`${title}, ${label}`.padEnd(44)} app ${format(app[key]).padStart(10)}   bare ${format(bare[key]).padStart(10)}   app/bare ${ratio.toFixed(2)}`,
-      );
-    }
-    (report.results as Record<string, unknown>)[label] = { app, bare, ratio: ratios };
+  const rows: Record<string, unknown> = {};
+  for (const spec of ROWS) {
+    const values = samples[spec.key] ?? { app: [], bare: [] };
+    const app = median(values.app);
+    const bare = spec.appOnly ? Number.NaN : median(values.bare);
+    const ratio = spec.appOnly ? app : app / bare;
+    const range = (list: number[]) => (list.length ? [Math.min(...list), Math.max(...list)] : null);
+    rows[spec.key] = {
+      title: spec.title,
+      unit: spec.unit,
+      app: { median: app, range: range(values.app), samples: values.app },
+      bare: spec.appOnly ? null : { median: bare, range: range(values.bare), samples: values.bare },
+      ratio: Number(ratio.toFixed(3)),
+    };
+    const appRange = range(values.app);
+    const shownRange = appRange
+      ? `[${format(spec.unit, appRange[0] as number)}–${format(spec.unit, appRange[1] as number)}]`
+      : "";
+    lines.push(
+      `${spec.title.padEnd(48)} app ${format(spec.unit, app).padStart(10)} ${shownRange.padEnd(24)} bare ${format(spec.unit, bare).padStart(10)}   ratio ${Number.isNaN(ratio) ? "—" : ratio.toFixed(2)}`,
+    );
   }
   console.log(`\n${lines.join("\n")}`);
   mkdirSync(join(ROOT, "reports"), { recursive: true });
+  const report = { runs: RUNS, cpuSlowdown: SLOWDOWN, chromium: browser.version(), rows };
   writeFileSync(join(ROOT, "reports/bench.json"), `${JSON.stringify(report, null, 2)}\n`);
   console.log("\nWritten to reports/bench.json");
-}
-
-function ms(value: number): string {
-  return `${value.toFixed(0)} ms`;
 }
 
 await main();

@@ -1,41 +1,54 @@
-import type { Browser, Page } from "@playwright/test";
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from "@playwright/test";
+import { firstCommitTime, scriptsBeforeFirstCommit } from "../size-budget/firstCommitScripts";
 
-/** What one page load showed, in ms from the navigation's start; null when it never happened. */
-export interface Sample {
-  readonly fcp: number | null;
-  readonly logo: number | null;
-  readonly text: number | null;
-  /** Paths of the scripts whose request started before the first contentful paint. */
-  readonly scriptsBeforeFirstFrame: readonly string[];
+/** What one start showed, in ms from the navigation's start; null when it never happened. */
+export interface StartupSample {
+  readonly firstCommit: number;
+  readonly text: number;
+  /** Paths of the scripts requested before the root's first commit. */
+  readonly scripts: readonly string[];
 }
 
-export interface Target {
-  readonly url: string;
-  /** The splash logo (or the bare page's). */
-  readonly logoSelector: string;
-  /** The first text to wait for: the first onboarding page's text (or the bare page's). */
-  readonly text: string;
+/** A phone-sized fresh context, as a first launch has. */
+export function phoneContext(browser: Browser, baseURL?: string): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "az-AZ",
+    baseURL,
+  });
 }
+
+export async function throttle(page: Page, cpuSlowdown: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  return cdp;
+}
+
+/** What the probe looks for: an element by selector, or the first one whose own text contains `text`. */
+export type Target = { readonly selector: string } | { readonly text: string };
 
 interface Probe {
-  readonly logoSelector: string;
-  readonly text: string;
+  /** Frame time at which a watched text first showed. */
+  textAt: number | null;
+  tap: {
+    start: number | null;
+    shownAt: number | null;
+    frames: number;
+    target: Target;
+    windowMs: number;
+  } | null;
+  rowsAt: number | null;
 }
 
-interface Marks {
-  fcp: number | null;
-  logo: number | null;
-  text: number | null;
-}
-
-// Runs in the page before its own scripts: notes the frame in which each thing is first on screen.
-function record({ logoSelector, text }: Probe): void {
-  const marks: Marks = { fcp: null, logo: null, text: null };
-  (window as unknown as { __bench: Marks }).__bench = marks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      if (entry.name === "first-contentful-paint") marks.fcp ??= entry.startTime;
-  }).observe({ type: "paint", buffered: true });
+// Runs in the page before its own scripts. Watches, frame by frame, for what the bench asks.
+function installProbe(startupText: string | null, rowsSelector: string | null): void {
+  const probe: Probe = { textAt: null, tap: null, rowsAt: null };
+  // The app fetches more than the browser keeps timings of by default (250); the bench reads them all.
+  performance.setResourceTimingBufferSize(5000);
+  (window as unknown as { __bench: Probe }).__bench = probe;
   const onScreen = (element: Element | null) => {
     if (!element) return false;
     const box = element.getBoundingClientRect();
@@ -44,75 +57,219 @@ function record({ logoSelector, text }: Probe): void {
       box.height > 0 &&
       box.left < innerWidth &&
       box.right > 0 &&
-      element.checkVisibility({ visibilityProperty: true })
+      box.top < innerHeight &&
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true })
     );
   };
-  const withText = () =>
-    document.evaluate(
+  const withText = (text: string) => {
+    const found = document.evaluate(
       `//body//*[contains(text(), ${JSON.stringify(text)})]`,
       document,
       null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
       null,
-    ).singleNodeValue as Element | null;
+    );
+    for (let index = 0; index < found.snapshotLength; index++) {
+      const element = found.snapshotItem(index) as Element;
+      if (onScreen(element)) return element;
+    }
+    return null;
+  };
+  const shows = (target: Target) =>
+    "text" in target
+      ? withText(target.text) !== null
+      : [...document.querySelectorAll(target.selector)].some(onScreen);
   const frame = (time: number) => {
-    if (marks.logo === null && onScreen(document.querySelector(logoSelector))) marks.logo = time;
-    if (marks.text === null && onScreen(withText())) marks.text = time;
-    if (marks.logo === null || marks.text === null) requestAnimationFrame(frame);
+    if (startupText !== null && probe.textAt === null && withText(startupText)) probe.textAt = time;
+    if (rowsSelector !== null && probe.rowsAt === null && document.querySelector(rowsSelector))
+      probe.rowsAt = time;
+    const tap = probe.tap;
+    if (tap?.start != null) {
+      if (time >= tap.start && time <= tap.start + tap.windowMs) tap.frames++;
+      // When the frame is being made, not when it began: a click handled inside a frame would otherwise show at once.
+      if (tap.shownAt === null && shows(tap.target)) tap.shownAt = performance.now();
+    }
+    requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+  // The tap's own time is the click event's: the bench arms the probe, then clicks.
+  addEventListener(
+    "click",
+    (event) => {
+      const tap = probe.tap;
+      if (tap && tap.start === null) tap.start = event.timeStamp;
+    },
+    true,
+  );
 }
 
-/** Loads `target` in a fresh context with the CPU slowed `cpuSlowdown` times and reads what it showed. */
-export async function measureOnce(browser: Browser, target: Target, cpuSlowdown: number): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "az-AZ",
-  });
+export function probeScript(
+  startupText: string | null,
+  rowsSelector: string | null = null,
+): { content: string } {
+  // The runner's compiler may wrap inner functions in a naming helper the page does not have.
+  return {
+    content: `var __name = (f) => f; (${installProbe})(${JSON.stringify(startupText)}, ${JSON.stringify(rowsSelector)});`,
+  };
+}
+
+/** Loads `url` in a fresh context with the CPU slowed `cpuSlowdown` times and reads the start's marks. */
+export async function measureStartup(
+  browser: Browser,
+  url: string,
+  text: string,
+  cpuSlowdown: number,
+): Promise<StartupSample> {
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    const probe: Probe = { logoSelector: target.logoSelector, text: target.text };
-    // The runner's compiler may wrap inner functions in a naming helper the page does not have.
-    await page.addInitScript({ content: `var __name = (f) => f; (${record})(${JSON.stringify(probe)});` });
-    await page.goto(target.url, { waitUntil: "commit" });
-    await page
-      .waitForFunction(
-        () => {
-          const marks = (window as unknown as { __bench?: Marks }).__bench;
-          return marks && marks.fcp !== null && marks.logo !== null && marks.text !== null;
-        },
-        null,
-        { timeout: Number(process.env.BENCH_TIMEOUT ?? 60_000), polling: 100 },
-      )
-      .catch(async (error: unknown) => {
-        const marks = await page.evaluate(() => JSON.stringify((window as { __bench?: unknown }).__bench));
-        throw new Error(`${target.url} did not show everything: ${marks}`, { cause: error });
-      });
-    return await readSample(page);
+    await throttle(page, cpuSlowdown);
+    await page.addInitScript(probeScript(text));
+    await page.goto(url, { waitUntil: "commit" });
+    const scripts = await scriptsBeforeFirstCommit(page, 60_000);
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: Probe }).__bench.textAt !== null,
+      null,
+      {
+        timeout: 60_000,
+        polling: 100,
+      },
+    );
+    const firstCommit = (await firstCommitTime(page)) ?? Number.NaN;
+    const textAt = await page.evaluate(
+      () => (window as unknown as { __bench: Probe }).__bench.textAt ?? Number.NaN,
+    );
+    return { firstCommit, text: textAt, scripts };
   } finally {
     await context.close();
   }
 }
 
-async function readSample(page: Page): Promise<Sample> {
-  return page.evaluate(() => {
-    const marks = (window as unknown as { __bench: Marks }).__bench;
-    const before = marks.fcp ?? Number.POSITIVE_INFINITY;
-    const scripts = performance
-      .getEntriesByType("resource")
-      .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith(".js"))
-      .map((entry) => new URL(entry.name).pathname);
-    return { fcp: marks.fcp, logo: marks.logo, text: marks.text, scriptsBeforeFirstFrame: scripts };
+export interface TapSample {
+  /** From the click event to the first frame that shows the target. */
+  readonly toFrameMs: number;
+  /** Frames the page missed in `windowMs` after the click, against one every 1000/60 ms. */
+  readonly droppedFrames: number;
+}
+
+const FRAME_MS = 1000 / 60;
+
+/** Clicks `what` and reads when `target` first showed, and how many frames were missed meanwhile. */
+export async function tapToFrame(
+  page: Page,
+  what: Locator,
+  target: Target,
+  windowMs = 500,
+): Promise<TapSample> {
+  await page.evaluate(
+    ([target, windowMs]) => {
+      (window as unknown as { __bench: Probe }).__bench.tap = {
+        start: null,
+        shownAt: null,
+        frames: 0,
+        target: target as Target,
+        windowMs: windowMs as number,
+      };
+    },
+    [target, windowMs] as const,
+  );
+  await what.click();
+  await page.waitForFunction(
+    (windowMs) => {
+      const tap = (window as unknown as { __bench: Probe }).__bench.tap;
+      return tap?.start != null && tap.shownAt !== null && performance.now() > tap.start + windowMs;
+    },
+    windowMs,
+    { timeout: 60_000, polling: 50 },
+  );
+  const tap = await page.evaluate(() => (window as unknown as { __bench: Probe }).__bench.tap);
+  if (!tap || tap.start === null || tap.shownAt === null) throw new Error("the tap was not seen");
+  return {
+    toFrameMs: Math.max(0, tap.shownAt - tap.start),
+    droppedFrames: Math.max(0, Math.round(windowMs / FRAME_MS) - tap.frames),
+  };
+}
+
+/** Waits until a script whose path matches `pattern` has arrived (the idle prefetch fetched it). */
+export async function waitForScript(page: Page, pattern: RegExp): Promise<void> {
+  await page.waitForFunction(
+    (source) =>
+      performance
+        .getEntriesByType("resource")
+        .some(
+          (entry) =>
+            new RegExp(source).test(new URL(entry.name).pathname) &&
+            (entry as PerformanceResourceTiming).responseEnd > 0,
+        ),
+    pattern.source,
+    { timeout: 60_000, polling: 100 },
+  );
+}
+
+/** From the end of the answer of the request matching `pattern` to the first frame with a row in the DOM. */
+export async function answerToFirstRow(page: Page, pattern: RegExp): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { __bench: Probe }).__bench.rowsAt !== null, null, {
+    timeout: 60_000,
+    polling: 100,
   });
+  return page.evaluate((source) => {
+    const answer = performance
+      .getEntriesByType("resource")
+      .filter((entry) => new RegExp(source).test(entry.name))
+      .at(-1) as PerformanceResourceTiming | undefined;
+    const rowsAt = (window as unknown as { __bench: Probe }).__bench.rowsAt ?? Number.NaN;
+    return answer ? rowsAt - answer.responseEnd : Number.NaN;
+  }, pattern.source);
+}
+
+/** Scrolls the scroller around `rowSelector`'s first match down for `ms`, 60 px a frame, and reads the frame rate. */
+export async function scrollFps(page: Page, rowSelector: string, ms = 1500): Promise<number> {
+  // The runner's compiler names inner functions with a helper the page may not have.
+  await page.evaluate("window.__name = window.__name || ((f) => f)");
+  return page.evaluate(
+    ([rowSelector, ms]) =>
+      new Promise<number>((resolve) => {
+        let element = document.querySelector(rowSelector as string)?.parentElement ?? null;
+        while (
+          element &&
+          !(
+            element.scrollHeight > element.clientHeight &&
+            /auto|scroll/.test(getComputedStyle(element).overflowY)
+          )
+        )
+          element = element.parentElement;
+        if (!element) throw new Error(`no scroller around ${rowSelector}`);
+        const scroller = element;
+        let frames = 0;
+        let start: number | null = null;
+        const step = (time: number) => {
+          start ??= time;
+          if (time - start >= (ms as number)) {
+            resolve((frames * 1000) / (time - start));
+            return;
+          }
+          frames++;
+          scroller.scrollTop += 60;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    [rowSelector, ms] as const,
+  );
+}
+
+/** The JS heap in use after a full collection, in bytes. */
+export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return usedSize;
 }
 
 export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = [...values].filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return sorted.length % 2 === 1
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }

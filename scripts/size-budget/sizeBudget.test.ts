@@ -2,20 +2,13 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { CHUNK_MODULES_FILE } from "./chunkModules";
-import { checkSizeBudget, firstFrameScripts, gzipSize } from "./sizeBudget";
-
-const INDEX = `<!doctype html><html><head>
-<script type="module" crossorigin src="/assets/main-a.js"></script>
-<link rel="modulepreload" crossorigin href="/assets/shared-b.js">
-<link rel="stylesheet" crossorigin href="/assets/shared-b.css">
-</head><body><div id="boot-splash"></div></body></html>`;
+import { checkSizeBudget, gzipSize } from "./sizeBudget";
 
 let dist: string;
 
-function build(chunks: Record<string, { code: string; modules: string[] }>, html = INDEX): void {
+function build(chunks: Record<string, { code: string; modules: string[] }>): void {
   mkdirSync(join(dist, "assets"), { recursive: true });
   mkdirSync(join(dist, ".vite"), { recursive: true });
-  writeFileSync(join(dist, "index.html"), html);
   for (const [file, chunk] of Object.entries(chunks)) writeFileSync(join(dist, file), chunk.code);
   const record = {
     chunks: Object.entries(chunks).map(([file, chunk]) => ({ file, modules: chunk.modules })),
@@ -40,13 +33,9 @@ beforeEach(() => {
 afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
 describe("the first-frame size budget", () => {
-  it("reads the entry and its preloads from index.html, not stylesheets or chunks loaded later", () => {
-    expect(firstFrameScripts(INDEX)).toEqual(["assets/main-a.js", "assets/shared-b.js"]);
-  });
-
   it.each([
     ["passes under the budget", 1_000, []],
-    ["fails over the budget", 600, ["first-frame JavaScript is"]],
+    ["fails over the budget", 600, ["JavaScript before the first commit is"]],
   ])("sums the gzip sizes and %s", (_, budget, failures) => {
     build({
       "assets/main-a.js": { code: noise(400, 1), modules: ["src/main.tsx"] },
@@ -56,7 +45,8 @@ describe("the first-frame size budget", () => {
         modules: ["src/presentation/page/auth/login/LoginPage.tsx"],
       },
     });
-    const report = checkSizeBudget(dist, budget);
+    // What the browser fetched before the first commit; the page chunk came later and is not counted.
+    const report = checkSizeBudget(dist, ["assets/main-a.js", "assets/shared-b.js"], budget);
     const expected = gzipSize(noise(400, 1)) + gzipSize(noise(400, 2));
     expect(report.totalGzipBytes).toBe(expected);
     expect(report.files.map((file) => file.file)).toEqual(["assets/main-a.js", "assets/shared-b.js"]);
@@ -64,7 +54,7 @@ describe("the first-frame size budget", () => {
     for (const [index, text] of failures.entries()) expect(report.failures[index]).toContain(text);
   });
 
-  it("fails for any page but the splash page in a chunk that index.html loads", () => {
+  it("fails for any page but the splash page in a chunk fetched before the first commit", () => {
     build({
       "assets/main-a.js": {
         code: "main",
@@ -78,7 +68,7 @@ describe("the first-frame size budget", () => {
         ],
       },
     });
-    const report = checkSizeBudget(dist);
+    const report = checkSizeBudget(dist, ["assets/main-a.js", "assets/shared-b.js"]);
     expect(report.pagesInFirstFrame).toEqual([
       "src/presentation/page/auth/pin/PinPage.tsx (in assets/shared-b.js)",
     ]);
@@ -87,8 +77,8 @@ describe("the first-frame size budget", () => {
     ]);
   });
 
-  it("fails when index.html loads no script at all", () => {
-    build({}, "<!doctype html><html><body></body></html>");
-    expect(checkSizeBudget(dist).failures).toEqual(["index.html loads no script"]);
+  it("fails when no script was fetched before the first commit", () => {
+    build({});
+    expect(checkSizeBudget(dist, []).failures).toEqual(["no script was fetched before the first commit"]);
   });
 });

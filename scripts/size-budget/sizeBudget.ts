@@ -3,11 +3,11 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { CHUNK_MODULES_FILE, type ChunkModules } from "./chunkModules";
 
-/** The gzip JavaScript that index.html may load before the first frame. */
+/** The gzip JavaScript the app may fetch before the root's first commit. */
 export const FIRST_FRAME_BUDGET_BYTES = 120_000;
 
 export interface BudgetReport {
-  /** Each script index.html loads (its entry and the chunks it preloads), with its gzip size. */
+  /** Each script fetched before the first commit, with its gzip size. */
   readonly files: readonly { readonly file: string; readonly gzipBytes: number }[];
   readonly totalGzipBytes: number;
   /** Page modules found in those scripts: only the splash page belongs there. */
@@ -15,18 +15,8 @@ export interface BudgetReport {
   readonly failures: readonly string[];
 }
 
-const SCRIPT = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g;
-const PRELOAD = /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g;
 const PAGE_MODULE = /^src\/presentation\/page\/.+Page\.tsx$/;
 const FIRST_PAGE = "src/presentation/page/splash/SplashPage.tsx";
-
-/** The JavaScript files an HTML page loads at once, as paths below the output directory. */
-export function firstFrameScripts(html: string): string[] {
-  const found = [...html.matchAll(SCRIPT), ...html.matchAll(PRELOAD)].map((match) => match[1]);
-  return [...new Set(found.map((address) => address.replace(/^\//, "")))].filter((file) =>
-    file.endsWith(".js"),
-  );
-}
 
 export function isPageModule(module: string): boolean {
   return PAGE_MODULE.test(module) && module !== FIRST_PAGE;
@@ -36,9 +26,15 @@ export function gzipSize(content: Buffer | string): number {
   return gzipSync(content).length;
 }
 
-/** Reads a build output directory and checks the first frame's scripts against the budget. */
-export function checkSizeBudget(distDir: string, budgetBytes = FIRST_FRAME_BUDGET_BYTES): BudgetReport {
-  const scripts = firstFrameScripts(readFileSync(join(distDir, "index.html"), "utf8"));
+/**
+ * Checks the scripts a loaded build fetched before its first commit (paths below `distDir`, as
+ * `scriptsBeforeFirstCommit` lists them) against the budget, and against pages other than the splash.
+ */
+export function checkSizeBudget(
+  distDir: string,
+  scripts: readonly string[],
+  budgetBytes = FIRST_FRAME_BUDGET_BYTES,
+): BudgetReport {
   const files = scripts.map((file) => ({ file, gzipBytes: gzipSize(readFileSync(join(distDir, file))) }));
   const totalGzipBytes = files.reduce((sum, file) => sum + file.gzipBytes, 0);
   const record = JSON.parse(readFileSync(join(distDir, CHUNK_MODULES_FILE), "utf8")) as ChunkModules;
@@ -48,10 +44,10 @@ export function checkSizeBudget(distDir: string, budgetBytes = FIRST_FRAME_BUDGE
     .flatMap((chunk) => chunk.modules.filter(isPageModule).map((module) => `${module} (in ${chunk.file})`));
 
   const failures: string[] = [];
-  if (scripts.length === 0) failures.push("index.html loads no script");
+  if (scripts.length === 0) failures.push("no script was fetched before the first commit");
   if (totalGzipBytes > budgetBytes)
     failures.push(
-      `first-frame JavaScript is ${kB(totalGzipBytes)} gzip, over the budget of ${kB(budgetBytes)}`,
+      `JavaScript before the first commit is ${kB(totalGzipBytes)} gzip, over the budget of ${kB(budgetBytes)}`,
     );
   for (const page of pagesInFirstFrame) failures.push(`a page module is in the first chunks: ${page}`);
   return { files, totalGzipBytes, pagesInFirstFrame, failures };

@@ -17,7 +17,6 @@ const UNBOUND: readonly string[] = [
   "ResidentialAreaRegistrationApplicationRoute",
   "PropertyDisposalApplicationRoute",
   "RentContractRoute",
-  "FreeFormApplicationRoute",
   "TranslationServiceRoute",
 ];
 

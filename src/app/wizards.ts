@@ -80,6 +80,12 @@ export const wizards: readonly WizardEntry[] = [
     (load) => lazyPage(load, "SocialAttorneyPage"),
     (module) => module.socialAttorneyWizard,
   ),
+  wizard(
+    R.FreeFormApplicationRoute,
+    () => import("./registerApplications"),
+    (load) => lazyPage(load, "FreeFormApplicationPage"),
+    (module) => module.freeFormApplicationWizard,
+  ),
 ];
 
 /** Registers the wizard unless the locator has it already (another page of its feature registered it). */

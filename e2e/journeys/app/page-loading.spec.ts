@@ -1,7 +1,7 @@
 import { expect, test } from "../../fixtures";
 import { blankFrames, throttleNetwork, watchBlankFrames } from "../../support/blankFrames";
 import { storePreferences } from "../../support/devicePreferences";
-import { ADULT } from "../../support/signIn";
+import { ADULT, signIn } from "../../support/signIn";
 
 test.beforeEach(async ({ context }) => {
   await watchBlankFrames(context);
@@ -59,7 +59,7 @@ test("on a slow network every page of the way in opens from its module with the 
   await bar.getByRole("button", { name: "Daha çox" }).click();
   await expect(page.getByText("Əməliyyatlar", { exact: true })).toBeVisible();
 
-  // Each page came as its own module, after the first frame.
+  // Each page came as its own module, after the first frame (more came with the shell's idle prefetch).
   const modules = await page.evaluate(() =>
     performance
       .getEntriesByType("resource")
@@ -67,8 +67,8 @@ test("on a slow network every page of the way in opens from its module with the 
       .filter((path) => /\/assets\/\w+Page-[\w-]+\.js$/.test(path))
       .map((path) => path.replace(/^\/assets\/(\w+Page)-.*$/, "$1")),
   );
-  expect(new Set(modules)).toEqual(
-    new Set([
+  expect(modules).toEqual(
+    expect.arrayContaining([
       "OnboardingPage",
       "LoginPage",
       "LoginInfoPage",
@@ -84,6 +84,8 @@ test("on a slow network every page of the way in opens from its module with the 
       "ServiceListPage",
     ]),
   );
+  // The shell prefetched, once idle, pages the walk never opened.
+  expect(modules).toEqual(expect.arrayContaining(["DocumentsSearchPage", "NotificationsPage"]));
   expect(await blankFrames(page)).toEqual([]);
   expect((await sandbox.journal({ path: sandbox.path("api", "Account/MobileLogin") })).length).toBe(1);
 });
@@ -150,4 +152,39 @@ test("a page module that arrives late leaves the previous page on screen until t
   await expect(page.getByRole("heading", { name: /Notariusdan əldə/ })).toBeVisible();
   await expect(loginPage).not.toHaveAttribute("data-route-waiting");
   expect(await blankFrames(page)).toEqual([]);
+});
+
+test("offline, a page the shell prefetched still opens, one it could not shows the connection dialog, and opens once back online", async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/ERR_INTERNET_DISCONNECTED \(http:\/\/127\.0\.0\.1:\d+\/assets\//);
+  await signIn(page, ADULT);
+  const bar = page.getByRole("navigation", { name: "Əsas menyu" });
+  await bar.getByRole("button", { name: "Xidmətlər" }).click();
+  // The shell, once idle, fetched the service lists' page: it is one tap away.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .some((entry) => /\/ServiceListPage-[\w-]+\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+
+  await context.setOffline(true);
+  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+  await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveAttribute("aria-selected", "true");
+  // Offline, the list prefetched none of its wizards: the one tapped is not there.
+  await page.getByRole("button", { name: /^Bank etibarnaməsi/ }).click();
+  const dialog = page.getByRole("dialog", { name: "İnternet bağlantısı kəsilmişdir." });
+  await expect(dialog).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toBeVisible();
+
+  await context.setOffline(false);
+  await dialog.getByRole("button", { name: "Yenidən cəhd et" }).click();
+  await expect(page.getByText(/^1\/\d$/)).toBeVisible();
+  await expect(dialog).toHaveCount(0);
 });

@@ -3,10 +3,28 @@ import type { SandboxClient } from "../../../sandbox/client";
 import { bodiesOf } from "../../support/journal";
 import { ADULT, signIn } from "../../support/signIn";
 
-// The walk shared by the attorney wizards: the way in, the common steps and the hand-over to payment.
+// The walk shared by the service wizards: the way in, the common steps and the hand-over to payment.
 
-const ATTORNEY_PAYMENT_NOTE =
-  "Mobil tətbiq üzərindan etibarnamələrin təsdiq edilməsinə görə aşağıdakı vəsaitlər ödənilməlidir.";
+/** A group of the catalogue: its button on the services tab, its tab in the list, its payment note. */
+export interface CatalogueGroup {
+  readonly button: RegExp;
+  readonly tab: string;
+  readonly paymentNote: string;
+}
+
+export const ATTORNEYS: CatalogueGroup = {
+  button: /^Etibarnamə yarat/,
+  tab: "Etibarnamələr",
+  paymentNote:
+    "Mobil tətbiq üzərindan etibarnamələrin təsdiq edilməsinə görə aşağıdakı vəsaitlər ödənilməlidir.",
+};
+
+export const APPLICATIONS: CatalogueGroup = {
+  button: /^Ərizə yarat/,
+  tab: "Ərizələr",
+  paymentNote:
+    "Mobil tətbiq üzərindən sənədlərdəki imzaların həqiqiliyinin təsdiq edilməsinə görə aşağıdakı vəsaitlər ödənilməlidir.",
+};
 
 /** The receiving person: an adult of the sandbox's card registry. */
 export const RECEIVER = { fin: "4AYK2T8", number: "4417206", name: "Kərimova Aysel Vüqar" };
@@ -24,18 +42,26 @@ export const summary = (page: Page) => page.getByTestId("info-accuracy-summary")
 export const confirmation = (page: Page) =>
   page.getByRole("checkbox", { name: "Məlumatların doğruluğunu təsdiq edirəm" });
 
-/** Signs the adult in and opens the service from its row in the catalogue's attorney list. */
-export async function openAttorneyService(page: Page, service: string): Promise<void> {
+/** Signs the adult in and opens the service from its row in the list of its catalogue group. */
+export async function openCatalogueService(
+  page: Page,
+  group: CatalogueGroup,
+  service: string,
+): Promise<void> {
   await signIn(page, ADULT);
   await page
     .getByRole("navigation", { name: "Əsas menyu" })
     .getByRole("button", { name: "Xidmətlər" })
     .click();
-  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
-  await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveAttribute("aria-selected", "true");
+  await page.getByRole("button", { name: group.button }).click();
+  await expect(page.getByRole("tab", { name: group.tab })).toHaveAttribute("aria-selected", "true");
   await page.getByRole("button", { name: new RegExp(`^${service}`) }).click();
   await expect(counter(page)).toHaveText(/^1\//);
 }
+
+/** Signs the adult in and opens the service from its row in the catalogue's attorney list. */
+export const openAttorneyService = (page: Page, service: string) =>
+  openCatalogueService(page, ATTORNEYS, service);
 
 /** Signs the adult in and opens a service from its tile on the services tab. */
 export async function openServiceTile(page: Page, tile: string): Promise<void> {
@@ -64,11 +90,22 @@ export async function chooseReceiver(page: Page): Promise<void> {
     .click();
 }
 
-/** On the questions step (the default set): a complete contact number and both text answers. */
-export async function answerQuestions(page: Page): Promise<void> {
+/** The text answers of the sandbox's question sets: the attorneys' default, the applications' 7, the rent's 3. */
+const TEXT_ANSWERS: Readonly<Record<"default" | 7 | 3, readonly (readonly [string, string])[]>> = {
+  default: [
+    ["Etibarnamə kimin təşəbbüsü ilə verilir?*", "Özüm"],
+    ["Etibar etdiyiniz şəxslə qohumluq əlaqəniz*", "Qardaş"],
+  ],
+  7: [["Ərizəni hansı məqsədlə təqdim edirsiniz?*", "Şəxsi"]],
+  3: [["Əmlakın kirayə verilməsi barədə ailə üzvləriniz məlumatlıdırmı?*", "Bəli"]],
+};
+
+/** On the questions step: a complete contact number and every text answer of the set. */
+export async function answerQuestions(page: Page, set: "default" | 7 | 3 = "default"): Promise<void> {
   await page.getByRole("textbox", { name: "Əlaqə telefon nömrəniz*" }).fill("501234567");
-  await page.getByRole("textbox", { name: "Etibarnamə kimin təşəbbüsü ilə verilir?*" }).fill("Özüm");
-  await page.getByRole("textbox", { name: "Etibar etdiyiniz şəxslə qohumluq əlaqəniz*" }).fill("Qardaş");
+  for (const [question, answer] of TEXT_ANSWERS[set]) {
+    await page.getByRole("textbox", { name: question }).fill(answer);
+  }
 }
 
 /** On the video step: Next opens the recording page; a short statement is recorded and brought back. */
@@ -87,20 +124,23 @@ export async function recordStatement(page: Page): Promise<void> {
   await expect(next(page)).toHaveText("Təsdiqlə");
 }
 
-/** The payment page as an attorney's upload opens it: the group's note and the sandbox's total. */
-export async function expectAttorneyPayment(page: Page): Promise<void> {
+/** The payment page as an upload opens it: the group's note and the sandbox's total. */
+export async function expectPayment(page: Page, group: CatalogueGroup): Promise<void> {
   // The recording is compressed before it is uploaded, which takes a while on a busy machine.
   await expect(page.getByRole("heading", { name: "Ödəniş", exact: true })).toBeVisible({ timeout: 60_000 });
-  await expect(page.getByText(ATTORNEY_PAYMENT_NOTE)).toBeVisible();
+  await expect(page.getByText(group.paymentNote)).toBeVisible();
   await expect(page.getByText("Cəmi:", { exact: true })).toBeVisible();
   await expect(page.getByText("23.60 AZN", { exact: true })).toBeVisible();
 }
 
+/** The payment page as an attorney's upload opens it. */
+export const expectAttorneyPayment = (page: Page) => expectPayment(page, ATTORNEYS);
+
 /** Records the statement and confirms it; the upload and the payment record open the payment page. */
-export async function recordAndHandOver(page: Page): Promise<void> {
+export async function recordAndHandOver(page: Page, group: CatalogueGroup = ATTORNEYS): Promise<void> {
   await recordStatement(page);
   await next(page).click();
-  await expectAttorneyPayment(page);
+  await expectPayment(page, group);
 }
 
 /** The bodies the sandbox received on one REST path, parsed, in order. */

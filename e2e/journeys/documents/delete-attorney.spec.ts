@@ -21,10 +21,12 @@ async function confirmDelete(page: Page): Promise<void> {
 test("a removable attorney is deleted and leaves the list without a new fetch", async ({ page, sandbox }) => {
   await openMyDocuments(page);
   await expect(removable(page).getByRole("button", { name: "Sil", exact: true })).toBeVisible();
-  const items = await shownList(page).getByRole("listitem").count();
+  // Only the rows near the viewport are drawn: each tells the length of the whole list.
+  const length = () => shownList(page).getByRole("listitem").first().getAttribute("aria-setsize");
+  const items = Number(await length());
   const lists = (await sandbox.journal({ path: sandbox.path("api", LIST) })).length;
   await confirmDelete(page);
-  await expect(shownList(page).getByRole("listitem")).toHaveCount(items - 1);
+  await expect.poll(length).toBe(String(items - 1));
   await expect(removable(page)).toHaveCount(0);
   const deletes = await sandbox.journal({ path: sandbox.path("api", DELETE) });
   expect(deletes.map((entry) => entry.method)).toEqual(["GET"]);

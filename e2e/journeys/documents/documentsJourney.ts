@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { ADULT, signIn } from "../../support/signIn";
 
 /** Signs the adult in and opens the documents tab from the shell's bar. */
@@ -26,3 +26,27 @@ export const itemWith = (page: Page, text: string) =>
 
 /** The PDF page's document view with its pages. */
 export const pdfDocument = (page: Page) => page.getByRole("document", { name: "Sənəd" });
+
+/** The shown tab's scrolling area: the list draws only the rows near its viewport. */
+export const listScroller = (page: Page) =>
+  page
+    .getByRole("tabpanel")
+    .locator("div", { has: page.getByRole("list", { name: "Sənədlər" }) })
+    .first();
+
+/** Scrolls the shown list from its top, a screen at a time, until `item` is drawn, as a thumb would. */
+export async function scrollToItem(page: Page, item: Locator): Promise<void> {
+  const scroller = listScroller(page);
+  await expect(shownList(page).getByRole("listitem").first()).toBeVisible();
+  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect
+    .poll(
+      async () => {
+        if (await item.first().isVisible()) return true;
+        await scroller.evaluate((element) => element.scrollBy({ top: element.clientHeight * 0.8 }));
+        return false;
+      },
+      { intervals: [100], timeout: 15_000 },
+    )
+    .toBe(true);
+}

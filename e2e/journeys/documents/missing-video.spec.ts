@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../fixtures";
-import { itemWith, openGroup, openMyDocuments } from "./documentsJourney";
+import { itemWith, openGroup, openMyDocuments, scrollToItem } from "./documentsJourney";
 
 /** Records a short video in the recording page and comes back with it. */
 async function recordVideo(page: Page): Promise<void> {
@@ -51,6 +51,7 @@ test.describe("a document whose video is still missing", () => {
     await openMyDocuments(page);
     await openGroup(page, "Ərizələr");
     const item = itemWith(page, "Videoyazı çəkilməlidir");
+    await scrollToItem(page, item);
     await item.getByRole("button", { name: "Sərbəst məzmunlu ərizə" }).click();
     await expect(page.getByRole("heading", { name: "Video çəkiliş" })).toBeVisible();
     expect((await sandbox.journal({ path: sandbox.path("api", "Velmora/GetTextById/720024") })).length).toBe(

@@ -1,5 +1,5 @@
 import { expect, test } from "../../fixtures";
-import { itemWith, openGroup, openMyDocuments, pdfDocument } from "./documentsJourney";
+import { itemWith, openGroup, openMyDocuments, pdfDocument, scrollToItem } from "./documentsJourney";
 
 const PAYMENT = "Velmora/GetPaymentPageUrl/";
 
@@ -42,7 +42,7 @@ test.describe("taps by status", () => {
       await openMyDocuments(page);
       await openGroup(page, row.tab);
       const item = itemWith(page, row.item).first();
-      await expect(item).toBeVisible();
+      await scrollToItem(page, item);
       await sandbox.clearJournal();
       await item.getByRole("button").first().click();
       const dialog = page.getByRole("dialog", { name: row.title });
@@ -58,6 +58,7 @@ test.describe("taps by status", () => {
   test("a finished translation opens its PDF", async ({ page, sandbox }) => {
     await openMyDocuments(page);
     await openGroup(page, "Tərcümə xidməti");
+    await scrollToItem(page, itemWith(page, "740020"));
     await itemWith(page, "740020").getByRole("button").first().click();
     await expect(pdfDocument(page).getByText("Certified translation").first()).toBeVisible();
     const [fetch] = await sandbox.journal({

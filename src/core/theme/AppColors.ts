@@ -205,6 +205,17 @@ export const AppColors = {
   // The translation wizard: the document lines' badge on its summary
   translationDocumentBadge: "#E07CCA",
 
+  // The free-form application: the sample cards' border and fill, by fours, and the sample warning
+  sampleCardPink: "#E07CCA",
+  sampleCardPinkFill: "#FCF2FA",
+  sampleCardBlue: "#7C94E0",
+  sampleCardBlueFill: "#F2F4FC",
+  sampleCardGreen: "#7CE09E",
+  sampleCardGreenFill: "#F2FCF5",
+  sampleCardOrange: "#F4AA2A",
+  sampleCardOrangeFill: "#FEF7EA",
+  sampleWarning: "#F4AA2A",
+
   // The component gallery (a test entry)
   galleryBackdrop: "#EEF0F5",
   galleryRule: "#ECEEF3",

@@ -157,7 +157,7 @@ describe("a page bound by its module", () => {
         if (fails) throw new TypeError("Importing a module script failed.");
         return { Page: Named };
       }, "Page");
-    const pages = new PageRegistry();
+    const pages = new PageRegistry({ whenIdle: (work) => work(), isOnline: () => true });
     const failures: string[] = [];
     pages.bind(First, Named, { next: [Second, Fourth] });
     pages.bind(Second, later("second"), { next: [Third] });
@@ -225,5 +225,39 @@ describe("the first page on screen", () => {
     await request.arrive();
     act(() => void router.push(First));
     expect(shown).toEqual(["SecondRoute"]);
+  });
+});
+
+describe("prefetching", () => {
+  const loaded = (loads: string[], name: string) =>
+    lazyPage(async () => {
+      loads.push(name);
+      return { Page: Named };
+    }, "Page");
+
+  it.each([
+    ["online, once idle", true, ["second", "third"]],
+    ["offline: nothing, so no failure stays in the browser's module map", false, []],
+  ])("asks for the pages one tap away %s", async (_, online, expected) => {
+    const loads: string[] = [];
+    const idle: (() => void)[] = [];
+    const pages = new PageRegistry({ whenIdle: (work) => void idle.push(work), isOnline: () => online });
+    pages.bind(First, Named);
+    pages.bind(Second, loaded(loads, "second"));
+    pages.bind(Third, loaded(loads, "third"));
+    const router = new RootStackRouter(
+      [{ route: First, initial: true }, { route: Second }, { route: Third }],
+      pages,
+    );
+    router.start();
+
+    router.prefetch([Second, Third]);
+    await Promise.resolve();
+    expect(loads).toEqual([]);
+    for (const work of idle.splice(0)) work();
+    await act(async () => {});
+    expect(loads).toEqual(expected);
+    expect(pages.isReady("SecondRoute")).toBe(online);
+    expect(router.entries.map((entry) => entry.name)).toEqual(["FirstRoute"]);
   });
 });

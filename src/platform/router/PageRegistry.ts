@@ -26,6 +26,21 @@ export type PageLoadFailureHandler = (routeName: string, retry: () => void) => v
 /** How far ahead the pages a shown page may open are fetched: its next pages and theirs. */
 export const PREFETCH_DEPTH = 2;
 
+/** When a prefetch may run: once the page is idle, and never while the device is offline. */
+export interface PrefetchConditions {
+  whenIdle(work: () => void): void;
+  isOnline(): boolean;
+}
+
+// A fetch that fails offline stays failed in the browser's module map; a tap then retries it by itself.
+// Without idle callbacks (a DOM without a renderer) nothing is prefetched: pages still load when opened.
+const browserConditions: PrefetchConditions = {
+  whenIdle: (work) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 2_000 });
+  },
+  isOnline: () => typeof navigator === "undefined" || navigator.onLine !== false,
+};
+
 type AnyPage = ComponentType<Record<string, unknown>>;
 
 interface Binding {
@@ -49,6 +64,8 @@ export class PageRegistry {
   private readonly listeners = new Set<() => void>();
   /** Where a failed fetch goes; without one the page shows the router's error view. */
   onLoadFailure: PageLoadFailureHandler | null = null;
+
+  constructor(private readonly prefetchConditions: PrefetchConditions = browserConditions) {}
 
   readonly bind: RouteBinder = (route, page, options = {}) => {
     if (this.bindings.has(route.routeName))
@@ -102,12 +119,27 @@ export class PageRegistry {
 
   /** Fetches, in the background, the modules of the pages `routeName` may open, `depth` steps ahead. */
   prefetchNext(routeName: string, depth = PREFETCH_DEPTH): void {
-    if (depth < 1) return;
-    for (const next of this.bindings.get(routeName)?.next ?? []) {
-      void this.load(next, false).then((loaded) => {
-        if (loaded) this.prefetchNext(next, depth - 1);
-      });
-    }
+    this.prefetch(this.bindings.get(routeName)?.next ?? [], depth);
+  }
+
+  /**
+   * Fetches the modules of `routeNames` (each with its imports) once the page is idle and while online,
+   * then, `depth` steps ahead, the pages they declare next. A failure stays silent until the page is opened.
+   */
+  prefetch(routeNames: readonly string[], depth = 1): void {
+    if (depth < 1 || routeNames.length === 0) return;
+    this.prefetchConditions.whenIdle(() => {
+      if (!this.prefetchConditions.isOnline()) return;
+      for (const name of routeNames) {
+        if (this.isReady(name)) {
+          this.prefetchNext(name, depth - 1);
+          continue;
+        }
+        void this.load(name, false).then((loaded) => {
+          if (loaded) this.prefetchNext(name, depth - 1);
+        });
+      }
+    });
   }
 
   /** The page of an open entry; fails with the router's error when it cannot be built. */

@@ -117,6 +117,11 @@ export abstract class RoutingController {
     this.popUntil((route) => route.name === routeName);
   }
 
+  /** Fetches the pages of `routes` in the background once the page is idle, as a tap on each would. */
+  prefetch(routes: readonly Pick<PageRouteInfo, "routeName">[]): void {
+    this.root.pages.prefetch(routes.map((route) => route.routeName));
+  }
+
   /** Whether `routeName` is one of this router's own routes. */
   knows(routeName: string): boolean {
     return this.configOf(routeName) !== undefined;

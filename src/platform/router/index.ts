@@ -36,6 +36,7 @@ export { TabsView } from "./view/TabsView";
 export { useBackInterceptor } from "./view/useBackInterceptor";
 export { usePageShown } from "./view/usePageShown";
 export { usePopGuard } from "./view/usePopGuard";
+export { usePrefetchWhenShown } from "./view/usePrefetchWhenShown";
 export { useRouteData } from "./view/useRouteData";
 export { useRouter } from "./view/useRouter";
 export { useTabsRouter } from "./view/useTabsRouter";

@@ -114,7 +114,7 @@ describe("loading a group", () => {
     expect(server.calls).toEqual([`${call} ${PERSON.fin}`]);
   });
 
-  it("emits loading, then the pair of success states that differ only in loadToggle", async () => {
+  it("emits loading, then one success state per answer", async () => {
     const bloc = new Server().bloc();
     const states = recorded(bloc);
     bloc.add(new GetMyDocumentsEvent(ServiceGroup.attorney));
@@ -122,27 +122,60 @@ describe("loading a group", () => {
     expect(states.map((s) => s.constructor.name)).toEqual([
       "MyDocumentsLoadingState",
       "MyDocumentsSuccessState",
-      "MyDocumentsSuccessState",
     ]);
-    expect(states.slice(1).map((s) => (s as MyDocumentsSuccessState).loadToggle)).toEqual([false, true]);
-    expect(ids(states[2])).toEqual([710001, 710005]);
+    expect(ids(states[1])).toEqual([710001, 710005]);
   });
 
-  it("a refresh of an unchanged list still reaches the listeners; an equal failure is dropped", async () => {
+  it.each([
+    ["a refresh", true, ["MyDocumentsErrorState"]],
+    // Over a failure there is no list to keep: a reload shows the spinner again.
+    ["a reload", false, ["MyDocumentsErrorState", "MyDocumentsLoadingState", "MyDocumentsErrorState"]],
+  ])(
+    "%s keeps the shown list: no loading state, nothing for an unchanged answer",
+    async (_, isRefresh, afterFailure) => {
+      const server = new Server();
+      const bloc = server.bloc();
+      bloc.add(new GetMyDocumentsEvent(ServiceGroup.attorney));
+      await settle();
+      const states = recorded(bloc);
+      const loaded = bloc.whenLoaded();
+      bloc.add(new GetMyDocumentsEvent(ServiceGroup.attorney, isRefresh));
+      await loaded;
+      expect(states).toEqual([]);
+      server.lists = answer([B]);
+      bloc.add(new GetMyDocumentsEvent(ServiceGroup.attorney, isRefresh));
+      await settle();
+      expect(states.map(ids)).toEqual([[710005]]);
+      server.lists = left(new ServerFailure());
+      bloc.add(new GetMyDocumentsEvent(ServiceGroup.attorney, isRefresh));
+      await settle();
+      bloc.add(new GetMyDocumentsEvent(ServiceGroup.attorney, isRefresh));
+      await settle();
+      expect(states.slice(1).map((s) => s.constructor.name)).toEqual(afterFailure);
+    },
+  );
+
+  it("sends no second request while one is on its way; both callers learn of its answer", async () => {
     const server = new Server();
     const bloc = server.bloc();
+    const states = recorded(bloc);
+    const release = server.hold();
     bloc.add(new GetMyDocumentsEvent(ServiceGroup.attorney));
     await settle();
-    const states = recorded(bloc);
+    const refreshed = bloc.whenLoaded();
+    bloc.add(new GetMyDocumentsEvent(ServiceGroup.attorney, true));
+    bloc.add(new GetMyDocumentsEvent(ServiceGroup.attorney));
+    await settle();
+    expect(server.calls).toEqual([`attorneys ${PERSON.fin}`]);
+    release();
+    await refreshed;
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      "MyDocumentsLoadingState",
+      "MyDocumentsSuccessState",
+    ]);
     bloc.add(new GetMyDocumentsEvent(ServiceGroup.attorney, true));
     await settle();
-    // No loading state on a refresh, and both of the pair come although nothing changed.
-    expect(states.map((s) => (s as MyDocumentsSuccessState).loadToggle)).toEqual([false, true]);
-    server.lists = left(new ServerFailure());
-    bloc.add(new GetMyDocumentsEvent(ServiceGroup.attorney, true));
-    bloc.add(new GetMyDocumentsEvent(ServiceGroup.attorney, true));
-    await settle();
-    expect(states.slice(2).map((s) => s.constructor.name)).toEqual(["MyDocumentsErrorState"]);
+    expect(server.calls).toHaveLength(2);
   });
 
   it.each([
@@ -152,7 +185,6 @@ describe("loading a group", () => {
       { documents: [aDocument({ id: 710001 }), aDocument({ id: 710005 })] },
       true,
     ],
-    ["another toggle", { documents: [A, B], loadToggle: true }, false],
     ["another message", { documents: [A, B], errorMessage: "x" }, false],
     [
       "another payment record",

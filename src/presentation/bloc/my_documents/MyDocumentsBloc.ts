@@ -49,6 +49,8 @@ type Outcome<T> = Either<Failure, BaseResponse<T>>;
 export class MyDocumentsBloc extends Bloc<MyDocumentsEvent, MyDocumentsState> {
   private cached: readonly Document[] = [];
   private failedAction: MyDocumentsEvent | null = null;
+  private loading: Promise<void> | null = null;
+  private readonly loadWaiters: (() => void)[] = [];
 
   constructor(
     private readonly getAttorneysUseCase: GetAttorneysUseCase,
@@ -64,33 +66,16 @@ export class MyDocumentsBloc extends Bloc<MyDocumentsEvent, MyDocumentsState> {
   ) {
     super(new MyDocumentsInitialState());
 
-    this.on(GetMyDocumentsEvent, async (event, emit) => {
-      if (!event.isRefresh) emit(new MyDocumentsLoadingState());
-      const fin = this.store.getPerson()?.fin ?? null;
-      // Without a stored person there is no list to ask for.
-      if (fin === null) {
-        emit(new MyDocumentsErrorState());
-        return;
-      }
-      const outcome = await this.listOf(event.group, fin);
-      outcome.fold(
-        (failure) =>
-          emit(
-            mapFailure(failure, {
-              refused: () => new MyDocumentsErrorState(),
-              connection: () => new MyDocumentsConnectionErrorState(),
-            }),
-          ),
-        (response) => {
-          this.cached = [...(response.result ?? [])];
-          emit(new MyDocumentsSuccessState({ documents: this.cached, loadToggle: false }));
-          emit(new MyDocumentsSuccessState({ documents: this.cached, loadToggle: true }));
-        },
-      );
+    this.on(GetMyDocumentsEvent, (event, emit) => {
+      // The list asked for while its last request is on its way is that request's answer.
+      this.loading ??= this.loadList(event, emit).finally(() => {
+        this.loading = null;
+        for (const resolve of this.loadWaiters.splice(0)) resolve();
+      });
+      return this.loading;
     });
 
     this.on(SearchDocumentEvent, (event, emit) => {
-      emit(new MyDocumentsLoadingState());
       const selection = this.cached.filter((document) => documentMatches(document, event.text));
       emit(new MyDocumentsSuccessState({ documents: selection }));
     });
@@ -134,6 +119,40 @@ export class MyDocumentsBloc extends Bloc<MyDocumentsEvent, MyDocumentsState> {
         response === null ? { errorMessage: "" } : { paymentResponse: response, document },
       );
     });
+  }
+
+  /** Resolves once the load on its way, or the next one asked for, has its answer, whatever it is. */
+  whenLoaded(): Promise<void> {
+    return new Promise((resolve) => this.loadWaiters.push(resolve));
+  }
+
+  /**
+   * One request and one state for its answer. The spinner shows only while no list is on screen: a
+   * reload keeps the shown list, and an answer equal to it changes nothing.
+   */
+  private async loadList(event: GetMyDocumentsEvent, emit: Emitter<MyDocumentsState>): Promise<void> {
+    if (!event.isRefresh && !(this.state instanceof MyDocumentsSuccessState))
+      emit(new MyDocumentsLoadingState());
+    const fin = this.store.getPerson()?.fin ?? null;
+    // Without a stored person there is no list to ask for.
+    if (fin === null) {
+      emit(new MyDocumentsErrorState());
+      return;
+    }
+    const outcome = await this.listOf(event.group, fin);
+    outcome.fold(
+      (failure) =>
+        emit(
+          mapFailure(failure, {
+            refused: () => new MyDocumentsErrorState(),
+            connection: () => new MyDocumentsConnectionErrorState(),
+          }),
+        ),
+      (response) => {
+        this.cached = [...(response.result ?? [])];
+        emit(new MyDocumentsSuccessState({ documents: this.cached }));
+      },
+    );
   }
 
   /** The last successfully loaded list. */

@@ -44,8 +44,6 @@ export interface MyDocumentsSuccessFields {
   readonly document?: Document | null;
   /** An action failed for want of a connection. */
   readonly isConnectionError?: boolean | null;
-  /** Takes false, then true, in the two states of every completed load. */
-  readonly loadToggle?: boolean | null;
 }
 
 const sameDocument = (a: Document | null, b: Document | null): boolean =>
@@ -66,7 +64,6 @@ export class MyDocumentsSuccessState extends MyDocumentsState {
   readonly videoText: string | null;
   readonly document: Document | null;
   readonly isConnectionError: boolean | null;
-  readonly loadToggle: boolean | null;
 
   constructor(fields: MyDocumentsSuccessFields) {
     super();
@@ -77,7 +74,6 @@ export class MyDocumentsSuccessState extends MyDocumentsState {
     this.videoText = fields.videoText ?? null;
     this.document = fields.document ?? null;
     this.isConnectionError = fields.isConnectionError ?? null;
-    this.loadToggle = fields.loadToggle ?? null;
   }
 
   equals(other: unknown): boolean {
@@ -89,8 +85,7 @@ export class MyDocumentsSuccessState extends MyDocumentsState {
       other.errorMessage === this.errorMessage &&
       other.videoText === this.videoText &&
       sameDocument(other.document, this.document) &&
-      other.isConnectionError === this.isConnectionError &&
-      other.loadToggle === this.loadToggle
+      other.isConnectionError === this.isConnectionError
     );
   }
 }

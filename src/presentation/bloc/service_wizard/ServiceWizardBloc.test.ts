@@ -4,6 +4,8 @@ import { ServiceType } from "../../../core/enums/ServiceType";
 import { ConnectionFailure, type Failure, UserFailure } from "../../../core/error/Failure";
 import { type Either, left, right } from "../../../core/util/either/Either";
 import { AttorneySaveResponse } from "../../../domain/entity/AttorneySaveResponse";
+import { EducationLoanApplicationDataHolder } from "../../../domain/entity/application/holder/EducationLoanApplicationDataHolder";
+import { EducationLoanApplicationRequest } from "../../../domain/entity/application/request/EducationLoanApplicationRequest";
 import { SocialAttorneyDataHolder } from "../../../domain/entity/attorney/holder/SocialAttorneyDataHolder";
 import { SocialAttorneyRequest } from "../../../domain/entity/attorney/request/SocialAttorneyRequest";
 import { BaseRequest } from "../../../domain/entity/BaseRequest";
@@ -22,7 +24,12 @@ import {
 } from "../../page/service_process/steps/sharedSteps";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import { ServiceWizardBloc } from "./ServiceWizardBloc";
-import { requestSave, type ServiceWizardConfig } from "./ServiceWizardConfig";
+import {
+  requestSave,
+  type ServiceWizardConfig,
+  screenViewOf,
+  type WizardDataHolder,
+} from "./ServiceWizardConfig";
 import { ServiceWizardActionEvent } from "./ServiceWizardEvent";
 import {
   ServiceWizardConnectionErrorState,
@@ -59,6 +66,7 @@ const text = (value: string | null): TextAnswer => right(new BaseResponse(true, 
 
 function setUp(
   answers: { readonly save?: readonly SaveAnswer[]; readonly text?: readonly TextAnswer[] } = {},
+  overrides: Partial<ServiceWizardConfig<H>> = {},
 ) {
   const saves = [...(answers.save ?? [])];
   const texts = [...(answers.text ?? [])];
@@ -84,6 +92,7 @@ function setUp(
     videoText: { kind: "fetch", call: fetchText },
     screenClass: "SocialAttorneyPage",
     screenName: "social_attorney",
+    ...overrides,
   };
   const getBase = { call: async () => new BaseRequest() } as unknown as GetBaseRequestUseCase;
   const bloc = new ServiceWizardBloc(config, getBase, { getPerson: () => ({ fin: "5NQE2L1" }) as Person });
@@ -115,7 +124,7 @@ function setUp(
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function next(bloc: ServiceWizardBloc<H>): Promise<void> {
+async function next<T extends WizardDataHolder<T>>(bloc: ServiceWizardBloc<T>): Promise<void> {
   bloc.add(new ServiceWizardActionEvent());
   await settle();
 }
@@ -314,5 +323,207 @@ describe("ServiceWizardBloc on the accuracy step", () => {
     expect(setup.bloc.currentStep.value).toBe(P.socialAttorneyInfoAccuracy);
     await next(setup.bloc);
     expect(setup.save).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("ServiceWizardBloc configured by its service", () => {
+  it.each<[string, ServiceWizardConfig<H>["backStep"], P]>([
+    ["without a rule, the list's entry", undefined, P.personReceivingAttorney],
+    ["a rule that names no step, the list's entry", () => null, P.personReceivingAttorney],
+    [
+      "a rule's own step, outside the list",
+      () => P.personReceivingVehicleAttorney,
+      P.personReceivingVehicleAttorney,
+    ],
+  ])("goes back by %s", async (_, backStep, expected) => {
+    const setup = setUp({}, { backStep });
+    await next(setup.bloc);
+    setup.selectedPerson.value = person;
+    await settle();
+    expect(setup.bloc.currentStep.value).toBe(P.socialAttorneyContent);
+    expect(setup.bloc.goPreviousPage()).toBe(true);
+    expect(setup.bloc.currentStep.value).toBe(expected);
+    expect(setup.bloc.pageIndex.value).toBe(1);
+  });
+
+  it("a page that starts at entry n shifts the first step, Next and Back by n", async () => {
+    const steps = setUp().bloc.steps.slice(2);
+    const bloc = new ServiceWizardBloc(
+      { ...setUp().bloc.config, steps, firstEntry: 2 },
+      { call: async () => new BaseRequest() } as unknown as GetBaseRequestUseCase,
+      { getPerson: () => null },
+    );
+    handOver(bloc, P.socialAttorneyContent, { ok: true });
+    expect(bloc.currentStep.value).toBe(P.socialAttorneyContent);
+    expect(bloc.goPreviousPage()).toBe(false);
+    await next(bloc);
+    expect([bloc.currentStep.value, bloc.pageIndex.value]).toEqual([P.validityPeriod, 1]);
+    expect(bloc.goPreviousPage()).toBe(true);
+    expect([bloc.currentStep.value, bloc.pageIndex.value]).toEqual([P.socialAttorneyContent, 0]);
+  });
+
+  it("refuses a table that starts elsewhere than the page's first entry", () => {
+    const { config } = setUp().bloc;
+    const build = () =>
+      new ServiceWizardBloc({ ...config, firstEntry: 1 }, {} as GetBaseRequestUseCase, {
+        getPerson: () => null,
+      });
+    expect(build).toThrow(/step 1 is socialAttorneyExplanation in the table, personReceivingAttorney/);
+  });
+
+  it.each<[string, readonly P[] | undefined, boolean]>([
+    ["everywhere by default", undefined, true],
+    ["not on a step it is hidden on", [P.additionalInfo], false],
+    ["on the others", [P.validityPeriod], true],
+  ])("draws the footer %s", (_, footerHiddenOn, shown) => {
+    expect(setUp({}, { footerHiddenOn }).bloc.showsFooter(P.additionalInfo)).toBe(shown);
+  });
+
+  it.each<[string, Partial<ServiceWizardConfig<H>>, object | null]>([
+    ["the named screen view", {}, { screenClass: "SocialAttorneyPage", screenName: "social_attorney" }],
+    ["none when the service names none", { screenClass: undefined, screenName: undefined }, null],
+  ])("logs %s", (_, overrides, expected) => {
+    expect(screenViewOf(setUp({}, overrides).bloc.config)).toEqual(expected);
+  });
+});
+
+// The education loan's list (explanation, content, questions, video): the answers are the last input.
+type L = EducationLoanApplicationDataHolder;
+
+function loanSetUp(
+  overrides: Partial<ServiceWizardConfig<L>> = {},
+  answers: {
+    readonly save?: readonly SaveAnswer[];
+    readonly after?: readonly Either<Failure, BaseResponse<never>>[];
+  } = {},
+) {
+  const saves = [...(answers.save ?? [])];
+  const after = [...(answers.after ?? [])];
+  const save = vi.fn(
+    async (_: EducationLoanApplicationRequest) => saves.shift() ?? saved(960001, "NT960001"),
+  );
+  const fetchById = vi.fn(async (_: number): Promise<TextAnswer> => after.shift() ?? text("Oxunacaq mətn"));
+  const payment = vi.fn(
+    async (_: string): Promise<SaveAnswer> =>
+      after.shift() ??
+      right(new BaseResponse(true, new AttorneySaveResponse({ id: 960001, price: 23.6 }), null)),
+  );
+  const config: ServiceWizardConfig<L> = {
+    serviceType: ServiceType.educationLoanApplication,
+    createHolder: () => new EducationLoanApplicationDataHolder(),
+    steps: [
+      plainStep(P.educationLoanApplicationExplanation, () => null),
+      inputStep(
+        P.educationLoanApplicationContent,
+        () => null,
+        (content: { text: string }, holder: L) => holder.copyWith({ content: content.text }),
+      ),
+      questionsStep({ questionSet: 7, saves: true }),
+      videoSteps(),
+    ],
+    save: requestSave(
+      (base, _fin, holder: L) => EducationLoanApplicationRequest.fromHolder(base, null, holder),
+      save,
+    ),
+    videoText: { kind: "holder", textOf: (holder) => holder.content },
+    ...overrides,
+  };
+  const bloc = new ServiceWizardBloc(
+    config,
+    { call: async () => new BaseRequest() } as unknown as GetBaseRequestUseCase,
+    { getPerson: () => null },
+  );
+  const states: ServiceWizardState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  const questions = { answers: [] as unknown[] | null, validate: () => questions.answers };
+  handOver(bloc, P.educationLoanApplicationContent, { text: "Mən tələbə, razılıq verirəm." });
+  handOver(bloc, P.additionalInfo, questions);
+  return { bloc, save, fetchById, payment, questions, states };
+}
+
+/** Explanation, content and the questions' Next, which saves. */
+async function answerAll(setup: ReturnType<typeof loanSetUp>): Promise<void> {
+  await next(setup.bloc);
+  await next(setup.bloc);
+  await next(setup.bloc);
+}
+
+describe("ServiceWizardBloc saving from the questions and ending the service's way", () => {
+  it("saves once the questions have their answers, and not before", async () => {
+    const setup = loanSetUp();
+    setup.questions.answers = null;
+    await answerAll(setup);
+    expect(setup.save).not.toHaveBeenCalled();
+    expect(setup.bloc.currentStep.value).toBe(P.additionalInfo);
+    setup.questions.answers = [];
+    await next(setup.bloc);
+    expect(setup.save).toHaveBeenCalledOnce();
+    expect(setup.save.mock.calls[0]?.[0].text).toBe("Mən tələbə, razılıq verirəm.");
+    expect(VideoStatementRecord.current).toEqual({
+      documentId: 960001,
+      textToRead: "Mən tələbə, razılıq verirəm.",
+      transactionNumber: "NT960001",
+      serviceType: ServiceType.educationLoanApplication,
+    });
+    expect([setup.bloc.currentStep.value, setup.bloc.pageIndex.value]).toEqual([P.videoRecord, 3]);
+  });
+
+  it("fetches the text by the saved id, and on a retry asks for it alone", async () => {
+    const setup = loanSetUp(
+      { videoText: { kind: "fetchById", call: (id) => setup.fetchById(id) } },
+      {
+        after: [left(new ConnectionFailure())],
+      },
+    );
+    await answerAll(setup);
+    expect(setup.states.at(-1)).toBeInstanceOf(ServiceWizardConnectionErrorState);
+    await next(setup.bloc);
+    expect(setup.save).toHaveBeenCalledOnce();
+    expect(setup.fetchById.mock.calls).toEqual([[960001], [960001]]);
+    expect(VideoStatementRecord.current.textToRead).toBe("Oxunacaq mətn");
+    expect(setup.bloc.currentStep.value).toBe(P.videoRecord);
+  });
+
+  it.each<[string, SaveAnswer]>([
+    ["an answer that names a document", saved(960001, "NT960001")],
+    ["an answer without one", right(new BaseResponse<AttorneySaveResponse>(true, null, null))],
+  ])(
+    "a save that ends in success: success on %s, nothing read, no record, the step kept",
+    async (_, answer) => {
+      VideoStatementRecord.write({
+        documentId: 1,
+        textToRead: "köhnə",
+        transactionNumber: "NT1",
+        serviceType: ServiceType.vehicleUseAttorney,
+      });
+      const setup = loanSetUp(
+        {
+          saveEnding: { kind: "success" },
+          videoText: { kind: "fetchById", call: (id) => setup.fetchById(id) },
+        },
+        { save: [answer] },
+      );
+      await answerAll(setup);
+      expect(setup.states.at(-1)).toEqual(new ServiceWizardSuccessState());
+      expect(setup.fetchById).not.toHaveBeenCalled();
+      expect(VideoStatementRecord.current.textToRead).toBe("köhnə");
+      expect(setup.bloc.currentStep.value).toBe(P.additionalInfo);
+    },
+  );
+
+  it("a save that ends at payment carries the saved transaction's payment record; a retry asks for it alone", async () => {
+    const setup = loanSetUp(
+      { saveEnding: { kind: "payment", call: (transactionNumber) => setup.payment(transactionNumber) } },
+      { after: [left(new UserFailure("Ödəniş səhifəsi tapılmadı"))] },
+    );
+    await answerAll(setup);
+    expect(setup.states.at(-1)).toEqual(new ServiceWizardErrorState("Ödəniş səhifəsi tapılmadı"));
+    await next(setup.bloc);
+    expect(setup.save).toHaveBeenCalledOnce();
+    expect(setup.payment.mock.calls).toEqual([["NT960001"], ["NT960001"]]);
+    const last = setup.states.at(-1);
+    expect(last).toBeInstanceOf(ServiceWizardSuccessState);
+    expect((last as ServiceWizardSuccessState).payment).toMatchObject({ id: 960001, price: 23.6 });
+    expect(setup.bloc.currentStep.value).toBe(P.additionalInfo);
   });
 });

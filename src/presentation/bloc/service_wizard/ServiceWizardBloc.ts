@@ -2,12 +2,17 @@ import { ServiceProcess } from "../../../core/enums/ServiceProcess";
 import type { Failure } from "../../../core/error/Failure";
 import { mapFailure } from "../../../core/error/mapFailure";
 import type { PreferenceStore } from "../../../core/util/PreferenceStore";
-import type { AttorneySaveResponse } from "../../../domain/entity/AttorneySaveResponse";
+import { AttorneySaveResponse } from "../../../domain/entity/AttorneySaveResponse";
 import type { Person } from "../../../domain/entity/Person";
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
 import { Bloc, type Emitter } from "../../../platform/bloc";
 import { ValueNotifier } from "../../widget/ValueNotifier";
-import type { ServiceWizardConfig, WizardDataHolder } from "./ServiceWizardConfig";
+import {
+  RECORD_AND_VIDEO,
+  type SaveEnding,
+  type ServiceWizardConfig,
+  type WizardDataHolder,
+} from "./ServiceWizardConfig";
 import {
   ServiceWizardActionEvent,
   type ServiceWizardEvent,
@@ -55,6 +60,8 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
   readonly currentStep: ValueNotifier<ServiceProcess>;
   readonly dataHolder: ValueNotifier<H>;
   readonly steps: readonly WizardStep<H>[];
+  /** The entry of the service's list that the first page shows. */
+  private readonly firstEntry: number;
   private readonly unsubscribers: (() => void)[] = [];
   // The save answer until its text has arrived, with the very holder that was saved.
   private kept: { readonly holder: H; readonly answer: AttorneySaveResponse } | null = null;
@@ -66,9 +73,10 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
   ) {
     super(new ServiceWizardInitialState());
     this.serviceType = config.serviceType;
-    checkStepTable(config.serviceType, config.steps);
+    this.firstEntry = config.firstEntry ?? 0;
+    checkStepTable(config.serviceType, config.steps, this.firstEntry);
     this.steps = config.steps;
-    const first = config.serviceType.data.steps[0];
+    const first = config.serviceType.data.steps[this.firstEntry];
     if (!first) throw new Error(`${config.serviceType.name} has no steps`);
     this.currentStep = new ValueNotifier(first);
     this.dataHolder = new ValueNotifier(config.createHolder());
@@ -92,10 +100,16 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
     this.pageIndex.value = this.pageIndex.value + 1;
   }
 
+  /** The step of the service's list that the page at `index` shows. */
+  listEntry(index: number): ServiceProcess | null {
+    return this.serviceType.data.steps[this.firstEntry + index] ?? null;
+  }
+
   goPreviousPage(): boolean {
     const index = this.pageIndex.value - 1;
-    const step = this.serviceType.data.steps[index];
-    if (index < 0 || !step) return false;
+    if (index < 0) return false;
+    const step = this.config.backStep?.(index, this) ?? this.listEntry(index);
+    if (!step) return false;
     this.currentStep.value = step;
     this.pageIndex.value = index;
     return true;
@@ -121,8 +135,13 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
     this.add(new ServiceWizardSelectEvent(() => this.select(take)));
   }
 
+  /** Whether the footer stands under the given step. */
+  showsFooter(step: ServiceProcess): boolean {
+    return !(this.config.footerHiddenOn ?? []).includes(step);
+  }
+
   private nextInList(): ServiceProcess {
-    const next = this.serviceType.data.steps[this.pageIndex.value + 1];
+    const next = this.listEntry(this.pageIndex.value + 1);
     if (!next) throw new Error(`${this.currentStep.value.name} is the last step`);
     return next;
   }
@@ -139,17 +158,19 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
   }
 
   /**
-   * Saves the holder and fetches the text to read, then moves to the video step. The answer of a save
-   * is kept until its text has arrived: a retry with the very holder that was saved asks for the text
-   * alone, while a changed holder is saved anew.
+   * Saves the holder and ends the save the service's way (`saveEnding`): by default it fetches the
+   * text to read, writes the record and moves to the video step. The answer of a save is kept until
+   * what follows it has arrived: a retry with the very holder that was saved asks for that alone,
+   * while a changed holder is saved anew.
    */
-  async saveAndRecord(emit: Emitter<ServiceWizardState>): Promise<void> {
+  async save(emit: Emitter<ServiceWizardState>): Promise<void> {
     emit(new ServiceWizardLoadingState());
     const holder = this.dataHolder.value;
+    const ending = this.config.saveEnding ?? RECORD_AND_VIDEO;
     let answer = this.kept?.holder === holder ? this.kept.answer : null;
     if (!answer) {
       this.kept = null;
-      const saved = await this.saveAnew(holder);
+      const saved = await this.saveAnew(holder, ending.kind !== "success");
       if (!saved.ok) {
         emit(saved.state);
         return;
@@ -157,7 +178,22 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
       answer = saved.value;
       this.kept = { holder, answer };
     }
-    const text = await this.textToRead(holder, answer.transactionNumber ?? "");
+    if (ending.kind === "success") {
+      this.kept = null;
+      emit(new ServiceWizardSuccessState());
+      return;
+    }
+    if (ending.kind === "payment") {
+      const payment = await this.paymentOf(ending, answer.transactionNumber ?? "");
+      if (!payment.ok) {
+        emit(payment.state);
+        return;
+      }
+      this.kept = null;
+      emit(new ServiceWizardSuccessState(payment.value));
+      return;
+    }
+    const text = await this.textToRead(holder, answer);
     if (!text.ok) {
       emit(text.state);
       return;
@@ -173,16 +209,17 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
     this.jumpNextPage(ServiceProcess.videoRecord);
   }
 
-  private async saveAnew(holder: H): Promise<Outcome<AttorneySaveResponse>> {
+  /** `named`: the answer must name the document, which a record or a payment needs. */
+  private async saveAnew(holder: H, named: boolean): Promise<Outcome<AttorneySaveResponse>> {
     const base = await this.getBaseRequestUseCase.call();
     const fin = this.store.getPerson()?.fin ?? "";
     const result = await this.config.save(base, fin, holder);
     return result.fold<Outcome<AttorneySaveResponse>>(
       (failure) => ({ ok: false, state: failureState(failure) }),
       (response) => {
-        const answer = response.result;
+        const answer = response.result ?? new AttorneySaveResponse({});
         // An answer that names no document cannot be recorded or paid for.
-        if (!answer || answer.id === null || !answer.transactionNumber) {
+        if (named && (answer.id === null || !answer.transactionNumber)) {
           return { ok: false, state: new ServiceWizardErrorState("") };
         }
         return { ok: true, value: answer };
@@ -190,7 +227,21 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
     );
   }
 
-  private async textToRead(holder: H, transactionNumber: string): Promise<Outcome<string>> {
+  private async paymentOf(
+    ending: Extract<SaveEnding, { kind: "payment" }>,
+    transactionNumber: string,
+  ): Promise<Outcome<AttorneySaveResponse>> {
+    const result = await ending.call(transactionNumber);
+    return result.fold<Outcome<AttorneySaveResponse>>(
+      (failure) => ({ ok: false, state: failureState(failure) }),
+      (response) =>
+        response.result
+          ? { ok: true, value: response.result }
+          : { ok: false, state: new ServiceWizardErrorState("") },
+    );
+  }
+
+  private async textToRead(holder: H, answer: AttorneySaveResponse): Promise<Outcome<string>> {
     const source = this.config.videoText;
     if (source.kind === "holder") {
       const text = source.textOf(holder);
@@ -198,7 +249,10 @@ export class ServiceWizardBloc<H extends WizardDataHolder<H>> extends Bloc<
         ? { ok: false, state: new ServiceWizardErrorState("") }
         : { ok: true, value: text };
     }
-    const result = await source.call(transactionNumber);
+    const result =
+      source.kind === "fetchById"
+        ? await source.call(answer.id ?? 0)
+        : await source.call(answer.transactionNumber ?? "");
     return result.fold<Outcome<string>>(
       (failure) => ({ ok: false, state: failureState(failure) }),
       (response) =>

@@ -164,8 +164,10 @@ export class StepTableError extends Error {
 export function checkStepTable<H extends WizardDataHolder<H>>(
   service: ServiceType,
   steps: readonly WizardStep<H>[],
+  /** The entry of the list the table starts at. */
+  from = 0,
 ): void {
-  const expected = service.data.steps;
+  const expected = service.data.steps.slice(from);
   const length = Math.max(expected.length, steps.length);
   for (let index = 0; index < length; index += 1) {
     const wanted = expected[index];

@@ -1,8 +1,8 @@
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { TranslateLanguage } from "../../../domain/entity/translation/TranslateLanguage";
 import type { GetTranslateLanguagesUseCase } from "../../../domain/usecase/translation/GetTranslateLanguagesUseCase";
 import { Bloc } from "../../../platform/bloc";
 import { Token } from "../../../platform/locator";
-import { failureState } from "../failureState";
 import {
   GetTranslateLanguageListEvent,
   SearchLanguageEvent,
@@ -30,8 +30,8 @@ export class TranslateLanguageListBloc extends Bloc<TranslateLanguageListEvent, 
       outcome.fold(
         (failure) =>
           emit(
-            failureState(failure, {
-              error: (message) => new TranslateLanguageListErrorState(message),
+            mapFailure(failure, {
+              refused: (message) => new TranslateLanguageListErrorState(message),
               connection: () => new TranslateLanguageListConnectionErrorState(),
             }),
           ),

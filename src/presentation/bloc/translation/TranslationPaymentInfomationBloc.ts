@@ -1,7 +1,7 @@
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { GetTranslateDocumentAmountUseCase } from "../../../domain/usecase/translation/GetTranslateDocumentAmountUseCase";
 import { Bloc } from "../../../platform/bloc";
 import { Token } from "../../../platform/locator";
-import { failureState } from "../failureState";
 import {
   GetTranslationPaymentInfomationEvent,
   type TranslationPaymentInfomationEvent,
@@ -36,8 +36,8 @@ export class TranslationPaymentInfomationBloc extends Bloc<
       emit(
         outcome.fold<TranslationPaymentInfomationState>(
           (failure) =>
-            failureState(failure, {
-              error: (message) => new TranslationPaymentInfomationErrorState(message),
+            mapFailure(failure, {
+              refused: (message) => new TranslationPaymentInfomationErrorState(message),
               connection: () => new TranslationPaymentInfomationConnectionErrorState(),
             }),
           (response) => new TranslationPaymentInfomationSuccessState(response.result, event.query),

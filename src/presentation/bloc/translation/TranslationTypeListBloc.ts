@@ -1,7 +1,7 @@
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { GetTranslateTypesUseCase } from "../../../domain/usecase/translation/GetTranslateTypesUseCase";
 import { Bloc } from "../../../platform/bloc";
 import { Token } from "../../../platform/locator";
-import { failureState } from "../failureState";
 import { GetTranslationTypeListEvent, type TranslationTypeListEvent } from "./TranslationTypeListEvent";
 import {
   TranslationTypeListConnectionErrorState,
@@ -22,8 +22,8 @@ export class TranslationTypeListBloc extends Bloc<TranslationTypeListEvent, Tran
       outcome.fold(
         (failure) =>
           emit(
-            failureState(failure, {
-              error: (message) => new TranslationTypeListErrorState(message),
+            mapFailure(failure, {
+              refused: (message) => new TranslationTypeListErrorState(message),
               connection: () => new TranslationTypeListConnectionErrorState(),
             }),
           ),

@@ -31,7 +31,7 @@ export function DocumentItem({ document, group, onTap, onButton }: DocumentItemP
           : null;
 
   return (
-    <li className={styles.item}>
+    <div className={styles.item}>
       <button type="button" className={styles.tap} onClick={onTap} aria-label={title} />
       <span className={styles.icon}>
         <SvgPicture src={group.data.icon} height={h(20)} color={AppColors.text} />
@@ -71,6 +71,6 @@ export function DocumentItem({ document, group, onTap, onButton }: DocumentItemP
           </time>
         </div>
       </div>
-    </li>
+    </div>
   );
 }

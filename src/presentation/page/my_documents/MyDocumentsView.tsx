@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle } from "react";
+import { type Ref, useEffect, useImperativeHandle, useState } from "react";
 import { MainPages } from "../../../core/enums/MainPages";
 import { ServiceGroup } from "../../../core/enums/ServiceGroup";
 import { ApplicationTerminationDocumentsRoute } from "../../../core/router/routes/ApplicationTerminationDocumentsRoute";
@@ -16,7 +16,7 @@ import { type PageRouteInfo, useRouter } from "../../../platform/router";
 import { MainBloc } from "../../bloc/main/MainBloc";
 import { documentButton } from "../../bloc/my_documents/documentItemTexts";
 import { documentTapAction } from "../../bloc/my_documents/documentTapAction";
-import { type MyDocumentsBloc, MyDocumentsBlocToken } from "../../bloc/my_documents/MyDocumentsBloc";
+import { MyDocumentsBlocToken } from "../../bloc/my_documents/MyDocumentsBloc";
 import {
   DeleteAttorneyEvent,
   GetMyDocumentsEvent,
@@ -38,6 +38,7 @@ import { ConnectionError } from "../../widget/indicator/ConnectionError";
 import { NoItem } from "../../widget/indicator/NoItem";
 import { NoItemTypes } from "../../widget/indicator/NoItemTypes";
 import { Spinner } from "../../widget/indicator/Spinner";
+import { VirtualList } from "../../widget/list/VirtualList";
 import { PullToRefresh } from "../../widget/refresh/PullToRefresh";
 import { DocumentItem } from "./DocumentItem";
 import styles from "./MyDocumentsView.module.css";
@@ -53,20 +54,13 @@ export interface MyDocumentsViewProps {
   readonly ref?: Ref<MyDocumentsViewHandle>;
 }
 
-/** Resolves with the view model's next state that is not the loading state. */
-function nextSettledState(bloc: MyDocumentsBloc): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (state instanceof MyDocumentsLoadingState) return;
-      stop();
-      resolve();
-    });
-  });
-}
+/** A row's height before it is drawn; each row is measured once it is. */
+const ESTIMATED_ROW_PX = 84;
 
 /**
  * The list of one group with its own view model. It loads when it starts, again at every state of the
  * tab shell delivered while the documents tab is the current tab, and when a page an item opened closes.
+ * A reload keeps the shown list and its scrolling position; only the rows near the viewport are drawn.
  */
 export function MyDocumentsView({ group, ref }: MyDocumentsViewProps) {
   const texts = documentsTexts();
@@ -74,6 +68,8 @@ export function MyDocumentsView({ group, ref }: MyDocumentsViewProps) {
   const bloc = useCreateBloc(() => serviceLocator.get(MyDocumentsBlocToken));
   const state = useBlocState(bloc);
   const mainBloc = useMaybeBloc(MainBloc);
+  // State, not a ref: the list reads its scroller while rendering, which a ref set later would miss.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   const load = () => bloc.add(new GetMyDocumentsEvent(group));
 
@@ -195,30 +191,34 @@ export function MyDocumentsView({ group, ref }: MyDocumentsViewProps) {
   if (!(state instanceof MyDocumentsSuccessState)) return null;
 
   const refresh = () => {
-    const settled = nextSettledState(bloc);
+    const loaded = bloc.whenLoaded();
     bloc.add(new GetMyDocumentsEvent(group, true));
-    return settled;
+    return loaded;
   };
 
   return (
-    <PullToRefresh onRefresh={refresh} refreshingLabel={texts.refreshing}>
+    <PullToRefresh onRefresh={refresh} refreshingLabel={texts.refreshing} onScrollElement={setScroller}>
       {state.documents.length === 0 ? (
         <div className={styles.centre}>
           <NoItem text={texts.noDocuments} type={NoItemTypes.noItem} />
         </div>
       ) : (
         <>
-          <ul className={styles.list} aria-label={texts.documentsList}>
-            {state.documents.map((document) => (
+          <VirtualList
+            items={state.documents}
+            keyOf={(document) => document.id}
+            scrollElement={scroller}
+            estimatedRowHeight={ESTIMATED_ROW_PX}
+            label={texts.documentsList}
+            renderItem={(document) => (
               <DocumentItem
-                key={document.id}
                 document={document}
                 group={group}
                 onTap={() => onTap(document)}
                 onButton={() => onButton(document)}
               />
-            ))}
-          </ul>
+            )}
+          />
           <div className={styles.bottomSpace} />
         </>
       )}

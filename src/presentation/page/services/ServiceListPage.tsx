@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from "react";
+import { getServices } from "../../../core/enums/ServiceGroupExtensions";
 import { SearchRoute } from "../../../core/router/routes/SearchRoute";
 import type { ServiceListRouteArgs } from "../../../core/router/routes/ServiceListRoute";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
-import { type RoutePageProps, useRouter } from "../../../platform/router";
+import { type RoutePageProps, usePrefetchWhenShown, useRouter } from "../../../platform/router";
 import { CustomAppBar } from "../../widget/app_bar/CustomAppBar";
 import { PageView } from "../onboarding/PageView";
 import { animateScrollLeft } from "./animateScrollLeft";
 import { catalogueGroups } from "./catalogueGroups";
 import styles from "./ServiceListPage.module.css";
 import { ServiceListPageView } from "./ServiceListPageView";
+import { serviceRouteOf } from "./serviceRouteOf";
 import { stripOffset } from "./stripOffset";
 
 /** How long the tab strip takes to follow a newly selected tab. */
@@ -25,6 +27,9 @@ export function ServiceListPage({ serviceGroup }: RoutePageProps<ServiceListRout
   const strip = useRef<HTMLDivElement>(null);
   // The strip follows changes of the selected tab only; the tab the page opens on leaves it at its start.
   const followed = useRef(index);
+  // The wizards of the shown group are one tap away.
+  const shownGroup = groups[index];
+  usePrefetchWhenShown(shownGroup ? getServices(shownGroup).map(serviceRouteOf) : []);
 
   useEffect(() => {
     const element = strip.current;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 import { GuardRoute } from "../../../core/router/routes/GuardRoute";
 import { AppColors } from "../../../core/theme/AppColors";
 import { w } from "../../../core/theme/scale";
+import { AppStartup } from "../../../core/util/AppStartup";
 import { useLanguages } from "../../../localization";
 import { storeListing } from "../../../platform/applauncher";
 import { useBlocListener, useCreateBloc } from "../../../platform/bloc";
@@ -34,20 +35,11 @@ type SplashFlags = readonly [accepted: boolean, played: boolean];
 
 const sameFlags = (a: SplashFlags, b: SplashFlags) => a[0] === b[0] && a[1] === b[1];
 
-/**
- * The start page: plays the logo and checks the version. It goes on to the entry guard, as the only page,
- * once the server has accepted this build and the logo has played through at least once.
- */
-export function SplashPage() {
+/** The version check, mounted once the start-up has brought the transport and the registrations. */
+function VersionCheck({ flags }: { readonly flags: ValueNotifier<SplashFlags> }) {
   const languages = useLanguages();
-  const router = useRouter();
   const bloc = useCreateBloc(() => serviceLocator.get(ForceUpdateBlocToken));
-  const [flags] = useState(() => new ValueNotifier<SplashFlags>([false, false], sameFlags));
-  const [logoActive, setLogoActive] = useState(true);
   const started = useRef(false);
-  // The logo goes on from the first frame's; that frame and the native splash go in the frame this one shows.
-  const [logoStart] = useState(() => launchScreen().logoStartTime());
-  useLayoutEffect(() => launchScreen().hide(), []);
 
   const checkVersion = useCallback(async () => {
     const info = await createDeviceInfo()
@@ -98,6 +90,36 @@ export function SplashPage() {
     void checkVersion();
   }, [checkVersion]);
 
+  return null;
+}
+
+/**
+ * The start page: plays the logo and checks the version. It goes on to the entry guard, as the only page,
+ * once the server has accepted this build and the logo has played through at least once. The logo is the
+ * first frame; the check starts when the rest of the start-up is done.
+ */
+export function SplashPage() {
+  const languages = useLanguages();
+  const router = useRouter();
+  const [flags] = useState(() => new ValueNotifier<SplashFlags>([false, false], sameFlags));
+  const [logoActive, setLogoActive] = useState(true);
+  const [ready, setReady] = useState(false);
+  // The logo goes on from the first frame's; that frame and the native splash go in the frame this one shows.
+  const [logoStart] = useState(() => launchScreen().logoStartTime());
+  useLayoutEffect(() => launchScreen().hide(), []);
+
+  useEffect(() => {
+    let shown = true;
+    AppStartup.whenReady().then(
+      () => shown && setReady(true),
+      // The entry function reports the failure; the splash stays, as a device's would.
+      () => {},
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
   useEffect(() => {
     let left = false;
     return flags.subscribe(() => {
@@ -122,6 +144,7 @@ export function SplashPage() {
 
   return (
     <main className={styles.page}>
+      {ready && <VersionCheck flags={flags} />}
       <LogoAnimation
         active={logoActive}
         onStop={onLogoStop}

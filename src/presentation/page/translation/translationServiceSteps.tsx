@@ -49,7 +49,7 @@ export function translationServiceSteps(): readonly WizardStep<H>[] {
     inputStep(P.translationServicePropertyDocument, DocumentPage, applyTranslationDocument),
     // Next goes on only with a price asked for what the answers hold now.
     inputStep(P.translationServicePaymentInformation, PricePage, applyTranslationPrice),
-    questionsStep({ id: 7 }),
+    questionsStep({ questionSet: 7 }),
     accuracyStep(P.translationServiceInfoAccuracy, SummaryPage),
   ];
 }

@@ -7,9 +7,9 @@ import styles from "./CustomButton.module.css";
 /**
  * What the button is for: `primary` the main action of a page or dialog, `secondary` the quieter
  * one beside or below it, `outline` the identity provider's sign-in, `positive` a confirming
- * choice (take this person), `negative` a refusing one.
+ * choice (take this person), `negative` a refusing one, `tinted` a side action on the primary's light tint.
  */
-export type CustomButtonVariant = "primary" | "secondary" | "outline" | "positive" | "negative";
+export type CustomButtonVariant = "primary" | "secondary" | "outline" | "positive" | "negative" | "tinted";
 
 const VARIANT_COLORS: Readonly<
   Record<CustomButtonVariant, { readonly text: string; readonly background: string; readonly border: string }>
@@ -23,6 +23,11 @@ const VARIANT_COLORS: Readonly<
   },
   positive: { text: AppColors.onPrimary, background: AppColors.positive, border: AppColors.positive },
   negative: { text: AppColors.onPrimary, background: AppColors.negative, border: AppColors.negative },
+  tinted: {
+    text: AppColors.textDark,
+    background: AppColors.primarySurface,
+    border: AppColors.primarySurface,
+  },
 };
 
 export interface CustomButtonProps {

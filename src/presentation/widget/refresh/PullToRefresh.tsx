@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
 import { h } from "../../../core/theme/scale";
 import styles from "./PullToRefresh.module.css";
 
@@ -13,6 +13,8 @@ export interface PullToRefreshProps {
   /** Names the spinning control. */
   readonly refreshingLabel: string;
   readonly children: ReactNode;
+  /** Told of the element that scrolls, for a list that draws only its visible rows. */
+  readonly onScrollElement?: (element: HTMLDivElement | null) => void;
 }
 
 /** Design units to CSS pixels at the current screen height. */
@@ -29,8 +31,15 @@ function designUnitsInPixels(units: number, element: HTMLElement): number {
  * A scroll area that can always be pulled down from its top. Letting go past the threshold refreshes;
  * a shorter pull springs back. No pull starts while a refresh runs.
  */
-export function PullToRefresh({ onRefresh, refreshingLabel, children }: PullToRefreshProps) {
-  const area = useRef<HTMLDivElement>(null);
+export function PullToRefresh({ onRefresh, refreshingLabel, children, onScrollElement }: PullToRefreshProps) {
+  const area = useRef<HTMLDivElement | null>(null);
+  const bindArea = useCallback(
+    (element: HTMLDivElement | null) => {
+      area.current = element;
+      onScrollElement?.(element);
+    },
+    [onScrollElement],
+  );
   const start = useRef<number | null>(null);
   const threshold = useRef(PULL_THRESHOLD);
   const [pull, setPull] = useState(0);
@@ -61,7 +70,7 @@ export function PullToRefresh({ onRefresh, refreshingLabel, children }: PullToRe
 
   return (
     <div
-      ref={area}
+      ref={bindArea}
       className={styles.area}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { FileReadFailure } from "../../../../core/error/FileReadFailure";
+import { PERSON } from "../../../../test/FakeAuthRepository";
 import {
+  answers,
   answersJson,
   applicationTermination,
   attorneyTermination,
@@ -13,8 +16,13 @@ import {
   record,
   registration,
 } from "../../../../test/fixtures/applicationRequests";
+import { pickedPage } from "../../../../test/fixtures/contractTranslationHolders";
 import { RightsListItemData } from "../../attorney/RightsListItemData";
 import type { BaseRequest } from "../../BaseRequest";
+import { Person } from "../../Person";
+import { EducationLoanApplicationDataHolder } from "../holder/EducationLoanApplicationDataHolder";
+import { FreeFormApplicationDataHolder } from "../holder/FreeFormApplicationDataHolder";
+import { SendAddress } from "../SendAddress";
 import { ApplicationTerminationApplicationRequest } from "./ApplicationTerminationApplicationRequest";
 import { AttorneyTerminationApplicationRequest } from "./AttorneyTerminationApplicationRequest";
 import { EducationLoanApplicationRequest } from "./EducationLoanApplicationRequest";
@@ -241,4 +249,77 @@ describe("application request bodies", () => {
       expect(() => request.toJson()).toThrow(RangeError);
     },
   );
+});
+
+describe("application requests filled from the wizards' answers", () => {
+  const MIGRATION = new SendAddress(1, "Dövlət Miqrasiya Xidməti", "$STATE_MIGRATION_SERVICE");
+  const TEXT = "Xahiş edirəm arayış verəsiniz.";
+
+  it.each<[string, Partial<ConstructorParameters<typeof FreeFormApplicationDataHolder>[0]>, object]>([
+    [
+      "a chosen addressee, no file field touched: no files key",
+      { organization: MIGRATION },
+      { sendAdress: "Dövlət Miqrasiya Xidməti", text: TEXT, answers: answersJson, ...base(true) },
+    ],
+    [
+      "a typed addressee and a file, read at the save",
+      {
+        otherOrganizationName: "Bakı Şəhər İcra Hakimiyyətinə",
+        files: [pickedPage("ariza.pdf", "JVBERi0x")],
+      },
+      {
+        sendAdress: "Bakı Şəhər İcra Hakimiyyətinə",
+        text: TEXT,
+        files: [{ content: "JVBERi0x", name: "ariza.pdf" }],
+        answers: answersJson,
+        ...base(true),
+      },
+    ],
+    [
+      "a file added and removed again: an empty files list",
+      { organization: MIGRATION, files: [] },
+      { sendAdress: "Dövlət Miqrasiya Xidməti", text: TEXT, files: [], answers: answersJson, ...base(true) },
+    ],
+  ])("the free-form application: %s", async (_, fields, golden) => {
+    const holder = new FreeFormApplicationDataHolder({ ...fields, content: TEXT, answers });
+    const built = await FreeFormApplicationRequest.fromHolder(record, holder);
+    const body = built.fold<unknown>(
+      (failure) => failure,
+      (request) => JSON.stringify(request.toJson()),
+    );
+    expect(body).toBe(JSON.stringify(golden));
+  });
+
+  it("the free-form application is not built when an attachment can no longer be read", async () => {
+    const holder = new FreeFormApplicationDataHolder({
+      organization: MIGRATION,
+      content: TEXT,
+      files: [pickedPage("ariza.pdf", "JVBERi0x"), pickedPage("silinib.pdf", null)],
+    });
+    const built = await FreeFormApplicationRequest.fromHolder(record, holder);
+    expect(
+      built.fold<unknown>(
+        (failure) => failure,
+        () => null,
+      ),
+    ).toEqual(new FileReadFailure("silinib.pdf"));
+  });
+
+  it("the education loan application takes the card of the stored person and the shown text", () => {
+    const student = new Person({ ...PERSON, docSeries: "AZE", docNumber: "17452903" });
+    const holder = new EducationLoanApplicationDataHolder({
+      content: "Mən tələbə, Quliyeva Nigar Elxan",
+      answers,
+    });
+    expect(JSON.stringify(EducationLoanApplicationRequest.fromHolder(record, student, holder).toJson())).toBe(
+      JSON.stringify({
+        pin: "5NQL8R2",
+        serial: "AZE",
+        number: "17452903",
+        text: "Mən tələbə, Quliyeva Nigar Elxan",
+        answers: answersJson,
+        ...base(),
+      }),
+    );
+  });
 });

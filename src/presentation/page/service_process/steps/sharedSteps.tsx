@@ -158,32 +158,45 @@ function ValidityPage<H extends WizardDataHolder<H>>({
 }
 
 export interface QuestionsStepOptions {
-  /** The question set; absent: the server's set without an id. */
-  readonly id?: number | null;
+  /** The set of questions the server gives; none: its default set (the attorneys'). */
+  readonly questionSet?: number | null;
+  /** The answers are the last thing asked: Next saves once it has them, in place of moving on. */
+  readonly saves?: boolean;
 }
 
 /** The security questions: Next keeps the answers when the view accepts them. */
 export function questionsStep<H extends WizardDataHolder<H>>({
-  id = null,
+  questionSet = null,
+  saves = false,
 }: QuestionsStepOptions = {}): WizardStep<H> {
+  // Per wizard, the holder this step last made and the answers it put in: where the step saves, a Next
+  // again with the same answers (the retry of a failed save) keeps that holder, so the save's kept
+  // answer still holds and nothing is saved twice.
+  const made = new WeakMap<ServiceWizardBloc<H>, { readonly holder: H; readonly answers: string }>();
   return controlledStep({
     process: ServiceProcess.additionalInfo,
     View: QuestionsPage<H>,
-    viewProps: { id },
-    next: (questions, wizard) => {
+    viewProps: { questionSet },
+    next: async (questions, wizard, emit) => {
       const answers = questions.validate();
       if (!answers) return;
-      wizard.dataHolder.value = wizard.dataHolder.value.copyWith({ answers });
-      wizard.moveOn();
+      const written = JSON.stringify(answers);
+      const last = made.get(wizard);
+      if (!saves || last?.holder !== wizard.dataHolder.value || last.answers !== written) {
+        wizard.dataHolder.value = wizard.dataHolder.value.copyWith({ answers });
+        made.set(wizard, { holder: wizard.dataHolder.value, answers: written });
+      }
+      if (saves) await wizard.save(emit);
+      else wizard.moveOn();
     },
   });
 }
 
 function QuestionsPage<H extends WizardDataHolder<H>>({
   onCreated,
-  id,
-}: StepViewProps<H, AdditionalInfoController> & { readonly id: number | null }) {
-  return <AdditionalInfoView onCreated={onCreated} id={id} />;
+  questionSet,
+}: StepViewProps<H, AdditionalInfoController> & { readonly questionSet: number | null }) {
+  return <AdditionalInfoView onCreated={onCreated} id={questionSet} />;
 }
 
 /** The confirmation of what was entered: Next saves once it is ticked, and points at the tick before. */
@@ -196,7 +209,7 @@ export function accuracyStep<H extends WizardDataHolder<H>>(
     View: SummaryView,
     viewProps: {},
     next: async (accuracy, wizard, emit) => {
-      if (accuracy.confirmed) await wizard.saveAndRecord(emit);
+      if (accuracy.confirmed) await wizard.save(emit);
       else accuracy.nudge();
     },
   });

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { AppColors } from "../../../../core/theme/AppColors";
 import styles from "./CustomLinearProgress.module.css";
-import { ProgressTween } from "./ProgressTween";
 
 export interface CustomLinearProgressProps {
   readonly count: number;
@@ -9,26 +8,17 @@ export interface CustomLinearProgressProps {
   readonly current: number;
 }
 
-/** The wizard's progress bar, moving to a new step over 300 ms. */
+/**
+ * The wizard's progress bar, moving to a new step over 300 ms. The move is a CSS transition of the fill's
+ * transform, so it runs on the compositor and nothing re-renders while it plays. Only a new step number
+ * moves it: a new count alone leaves the bar where it is.
+ */
 export function CustomLinearProgress({ count, current }: CustomLinearProgressProps) {
-  const tween = useRef<ProgressTween | null>(null);
-  tween.current ??= new ProgressTween(current, count);
-  const [value, setValue] = useState(() => current / count);
-
-  useEffect(() => {
-    const animation = tween.current;
-    if (!animation?.update(current, count, performance.now())) return;
-    let frame = 0;
-    const tick = () => {
-      const now = performance.now();
-      setValue(animation.valueAt(now));
-      if (animation.isRunning(now)) frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [current, count]);
-
-  const full = value === 1;
+  const [aim, setAim] = useState(() => ({ current, value: current / count }));
+  if (aim.current !== current) setAim({ current, value: current / count });
+  // The backdrop turns full once the fill has arrived, not while it is still on its way.
+  const [arrived, setArrived] = useState(aim.value);
+  const full = aim.value === 1 && arrived === 1;
   const end = full ? AppColors.wizardProgressFill : AppColors.wizardProgressTrack;
   return (
     <div
@@ -43,7 +33,12 @@ export function CustomLinearProgress({ count, current }: CustomLinearProgressPro
         aria-valuemax={count}
         aria-valuenow={current}
       >
-        <div className={styles.fill} style={{ width: `${value * 100}%` }} />
+        <div
+          className={styles.fill}
+          data-value={aim.value}
+          style={{ transform: `translateX(${(aim.value - 1) * 100}%)` }}
+          onTransitionEnd={() => setArrived(aim.value)}
+        />
       </div>
     </div>
   );

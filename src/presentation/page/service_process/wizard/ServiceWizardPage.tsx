@@ -1,17 +1,21 @@
 import { Fragment, useEffect } from "react";
+import { PaymentRoute } from "../../../../core/router/routes/PaymentRoute";
 import { useBlocListener, useBlocState } from "../../../../platform/bloc";
 import { analytics } from "../../../../platform/firebase/analytics";
+import { useRouter } from "../../../../platform/router";
 import type { ServiceWizardBloc } from "../../../bloc/service_wizard/ServiceWizardBloc";
-import type { WizardDataHolder } from "../../../bloc/service_wizard/ServiceWizardConfig";
+import { screenViewOf, type WizardDataHolder } from "../../../bloc/service_wizard/ServiceWizardConfig";
 import { ServiceWizardActionEvent } from "../../../bloc/service_wizard/ServiceWizardEvent";
 import {
   ServiceWizardConnectionErrorState,
   ServiceWizardErrorState,
   ServiceWizardLoadingState,
   type ServiceWizardState,
+  ServiceWizardSuccessState,
 } from "../../../bloc/service_wizard/ServiceWizardState";
 import { CustomDialog } from "../../../widget/dialog/CustomDialog";
 import { LoadingDialog } from "../../../widget/dialog/LoadingDialog";
+import { useValueListenable } from "../../../widget/useValueListenable";
 import { ServicesFooter } from "./ServicesFooter";
 import { ServicesHeader } from "./ServicesHeader";
 import styles from "./ServiceWizardPage.module.css";
@@ -25,9 +29,12 @@ export interface ServiceWizardPageProps<H extends WizardDataHolder<H>> {
 export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc }: ServiceWizardPageProps<H>) {
   const { config } = bloc;
   const state = useBlocState(bloc);
+  const router = useRouter();
+  const step = useValueListenable(bloc.currentStep);
 
   useEffect(() => {
-    void analytics().logScreenView(config.screenClass, config.screenName);
+    const view = screenViewOf(config);
+    if (view) void analytics().logScreenView(view.screenClass, view.screenName);
   }, [config]);
 
   useBlocListener(bloc, (next: ServiceWizardState) => {
@@ -40,6 +47,8 @@ export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc }: Servi
       void CustomDialog.showConnectionError({ onRetry: () => bloc.add(new ServiceWizardActionEvent()) });
     } else if (next instanceof ServiceWizardErrorState) {
       void CustomDialog.showError(next.message);
+    } else if (next instanceof ServiceWizardSuccessState && next.payment) {
+      void router.push(PaymentRoute({ response: next.payment, serviceType: bloc.serviceType }));
     }
   });
 
@@ -59,11 +68,13 @@ export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc }: Servi
           <Fragment key={step.process.name}>{step.page(bloc)}</Fragment>
         ))}
       </WizardPageView>
-      <ServicesFooter
-        currentStep={bloc.currentStep}
-        onNext={() => bloc.add(new ServiceWizardActionEvent())}
-        onBack={() => bloc.goPreviousPage()}
-      />
+      {bloc.showsFooter(step) && (
+        <ServicesFooter
+          currentStep={bloc.currentStep}
+          onNext={() => bloc.add(new ServiceWizardActionEvent())}
+          onBack={() => bloc.goPreviousPage()}
+        />
+      )}
     </div>
   );
 }

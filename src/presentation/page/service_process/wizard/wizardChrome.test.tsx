@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { ServiceProcess as P, type ServiceProcess } from "../../../../core/enums/ServiceProcess";
@@ -7,35 +7,35 @@ import type { RoutingController } from "../../../../platform/router";
 import { RouterContext } from "../../../../platform/router/view/RouterContexts";
 import { OverlayHost } from "../../../widget/overlay/OverlayHost";
 import { ValueNotifier } from "../../../widget/ValueNotifier";
+import { CustomLinearProgress } from "./CustomLinearProgress";
 import { nudgeDecision } from "./nudgeDecision";
-import { ProgressTween } from "./ProgressTween";
 import { ServicesFooter } from "./ServicesFooter";
 
-describe("ProgressTween", () => {
-  it("starts at current ÷ count without animating", () => {
-    const tween = new ProgressTween(2, 8);
-    expect(tween.valueAt(0)).toBe(0.25);
-    expect(tween.isRunning(0)).toBe(false);
+describe("CustomLinearProgress", () => {
+  const shift = () => (screen.getByRole("progressbar").firstElementChild as HTMLElement).style.transform;
+
+  it("aims the fill at current ÷ count, moving only for a new step number", () => {
+    const { rerender } = render(<CustomLinearProgress current={2} count={8} />);
+    const aims: string[] = [shift()];
+    for (const [current, count] of [
+      [4, 8],
+      [4, 10],
+      [3, 10],
+    ]) {
+      rerender(<CustomLinearProgress current={current} count={count} />);
+      aims.push(shift());
+    }
+    // A new count alone (4 of 10) leaves the bar at 4 of 8.
+    expect(aims).toEqual(["translateX(-75%)", "translateX(-50%)", "translateX(-50%)", "translateX(-70%)"]);
   });
 
-  it("runs linearly from the last value to the new one over 300 ms", () => {
-    const tween = new ProgressTween(1, 4);
-    expect(tween.update(3, 4, 1000)).toBe(true);
-    expect([1000, 1150, 1300, 2000].map((now) => tween.valueAt(now))).toEqual([0.25, 0.5, 0.75, 0.75]);
-  });
-
-  it("starts a step back from wherever the last animation aimed", () => {
-    const tween = new ProgressTween(1, 4);
-    tween.update(2, 4, 0);
-    tween.update(1, 4, 100);
-    expect(tween.valueAt(100)).toBe(0.5);
-    expect(tween.valueAt(400)).toBe(0.25);
-  });
-
-  it("ignores a change of the count alone", () => {
-    const tween = new ProgressTween(2, 4);
-    expect(tween.update(2, 5, 0)).toBe(false);
-    expect(tween.valueAt(500)).toBe(0.5);
+  it("turns the backdrop full once the fill has arrived at the end", () => {
+    const { rerender } = render(<CustomLinearProgress current={6} count={7} />);
+    rerender(<CustomLinearProgress current={7} count={7} />);
+    const backdrop = screen.getByRole("progressbar").parentElement;
+    expect(backdrop).toHaveAttribute("data-full", "false");
+    fireEvent.transitionEnd(screen.getByRole("progressbar").firstElementChild as HTMLElement);
+    expect(backdrop).toHaveAttribute("data-full", "true");
   });
 });
 

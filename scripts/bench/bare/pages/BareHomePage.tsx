@@ -1,0 +1,3 @@
+export function BareHomePage() {
+  return <h2>Bare home tab</h2>;
+}
