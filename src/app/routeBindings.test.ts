@@ -17,7 +17,6 @@ const UNBOUND: readonly string[] = [
   "ResidentialAreaRegistrationApplicationRoute",
   "PropertyDisposalApplicationRoute",
   "RentContractRoute",
-  "TranslationServiceRoute",
 ];
 
 /** Every route of the tree, children and the nested stacks' own routes included, once each. */

@@ -86,6 +86,12 @@ export const wizards: readonly WizardEntry[] = [
     (load) => lazyPage(load, "FreeFormApplicationPage"),
     (module) => module.freeFormApplicationWizard,
   ),
+  wizard(
+    R.TranslationServiceRoute,
+    () => import("./registerTranslation"),
+    (load) => lazyPage(load, "TranslationServicePage"),
+    (module) => module.translationServiceWizard,
+  ),
 ];
 
 /** Registers the wizard unless the locator has it already (another page of its feature registered it). */
