@@ -11,7 +11,7 @@ import {
   openTranslation,
   orderBodies,
   pick,
-  pickIssueDate,
+  pickGivenDate,
   priceBodies,
   summary,
 } from "./translationJourney";
@@ -37,7 +37,7 @@ test("a notarial translation asks the page count only for the types that take on
   await expect(page.getByRole("textbox", { name: `${PAGES}*` })).toHaveCount(0);
   await field(page, "Sənədin nömrəsi").fill("  AB123  ");
   await field(page, "Sənədi verən orqan").fill("ASAN xidmət");
-  await pickIssueDate(page);
+  await pickGivenDate(page);
   await attachPassport(page);
   await next(page).click();
 

@@ -15,7 +15,7 @@ import {
   openTranslation,
   orderBodies,
   pick,
-  pickIssueDate,
+  pickGivenDate,
   SOURCE,
   summary,
 } from "./translationJourney";
@@ -59,7 +59,7 @@ for (const { what, text } of PASTED) {
     await field(page, "Sənədin nömrəsi").fill(text);
     await expect(field(page, "Sənədin nömrəsi")).toHaveValue(text);
     await field(page, "Sənədi verən orqan").fill(text);
-    await pickIssueDate(page);
+    await pickGivenDate(page);
     await attachPassport(page);
     await next(page).click();
     await expect(page.getByText("16.00 AZN", { exact: true })).toBeVisible();

@@ -93,7 +93,7 @@ export async function answerQuestions(page: Page): Promise<void> {
 }
 
 /** Picks the first day of the calendar's shown month; answers it as the order sends it. */
-export async function pickIssueDate(page: Page): Promise<string> {
+export async function pickGivenDate(page: Page): Promise<string> {
   await field(page, "Sənədin verilmə tarixi").click();
   const calendar = sheet(page, "Tarix seçin");
   await calendar.getByRole("button", { name: /^1 \S+ \d{4}$/ }).click();
