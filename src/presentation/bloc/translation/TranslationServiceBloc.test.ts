@@ -59,7 +59,7 @@ function wizard({ refusals = 0 } = {}) {
     toLanguage: new TranslateLanguage(2, "İngilis dili"),
     fromLanguage: new TranslateLanguage(1, "Azərbaycan dili"),
     translationType: TranslationType.single,
-    validate: (): boolean => true,
+    validate: () => true,
   } satisfies TranslationServiceTranslationChoiceViewController;
   const document = {
     files: [pickedPage("passport.pdf", "UERG")],
@@ -69,7 +69,7 @@ function wizard({ refusals = 0 } = {}) {
     documentNumber: null,
     documentOrg: null,
     documentDate: null,
-    validate: (): boolean => true,
+    validate: () => true,
   } satisfies TranslationServicePropertyDocumentViewController;
   const price = new TranslationServicePaymentInformationViewController();
   handOver(bloc, P.translationServiceTranslationChoice, choice);
@@ -80,10 +80,10 @@ function wizard({ refusals = 0 } = {}) {
     bloc.add(new ServiceWizardActionEvent());
     await flush();
   };
-  return { bloc, choice, document, price, next, orders, payments, step: () => bloc.currentStep.value };
+  return { bloc, price, next, orders, payments };
 }
 
-/** Next through the first five steps with answers every step accepts. */
+/** Next through the first five steps with answers every step accepts (the steps' own tests walk them). */
 async function walkToSummary({ bloc, price, next }: ReturnType<typeof wizard>) {
   for (let i = 0; i < 3; i += 1) await next();
   price.take(translationPriceQuery(bloc.dataHolder.value), new TranslateDocumentAmount({ amount: 33.5 }));
@@ -93,48 +93,6 @@ async function walkToSummary({ bloc, price, next }: ReturnType<typeof wizard>) {
 }
 
 describe("TranslationServiceBloc", () => {
-  it("walks the six steps, copying each step's answers, and stays where a step refuses", async () => {
-    const { bloc, choice, document, price, next, step } = wizard();
-    await next();
-    expect(step()).toBe(P.translationServiceTranslationChoice);
-
-    choice.validate = () => false;
-    await next();
-    expect(step()).toBe(P.translationServiceTranslationChoice);
-    choice.validate = () => true;
-    await next();
-    expect(bloc.dataHolder.value).toMatchObject({
-      toLanguageId: 2,
-      fromLanguageName: "Azərbaycan dili",
-      translationType: TranslationType.single,
-    });
-
-    document.validate = () => false;
-    await next();
-    expect(step()).toBe(P.translationServicePropertyDocument);
-    document.validate = () => true;
-    await next();
-    expect(step()).toBe(P.translationServicePaymentInformation);
-    expect(bloc.dataHolder.value.pageCount).toBe(2);
-
-    // Before any price, and with a price of other values, Next stays.
-    await next();
-    expect(step()).toBe(P.translationServicePaymentInformation);
-    const query = translationPriceQuery(bloc.dataHolder.value);
-    price.take({ ...query, pageCount: 3 }, new TranslateDocumentAmount({ amount: 46 }));
-    await next();
-    expect(step()).toBe(P.translationServicePaymentInformation);
-    price.take(query, new TranslateDocumentAmount({ amount: 33.5, translateDuty: 30 }));
-    await next();
-    expect(step()).toBe(P.additionalInfo);
-    expect(bloc.dataHolder.value.amount).toBe(33.5);
-
-    await next();
-    expect(step()).toBe(P.translationServiceInfoAccuracy);
-    expect(bloc.dataHolder.value.answers).toEqual([new AnswerRequest("Təhsil üçün", 7)]);
-    expect(bloc.pageIndex.value).toBe(5);
-  });
-
   it("sends one version-4 key on every save of a wizard, and a new key in the next wizard", async () => {
     const first = wizard({ refusals: 1 });
     await walkToSummary(first);
