@@ -10,7 +10,6 @@ const UNBOUND: readonly string[] = [
   "MinorCitizenPassportApplicationRoute",
   "ResidentialAreaRegistrationApplicationRoute",
   "PropertyDisposalApplicationRoute",
-  "TranslationServiceRoute",
 ];
 
 /** Every route of the tree, children and the nested stacks' own routes included, once each. */

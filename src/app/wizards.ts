@@ -123,6 +123,12 @@ export const wizards: readonly WizardEntry[] = [
     (load) => lazyPage(load, "ApplicationTerminationApplicationPage"),
     (module) => module.applicationTerminationWizard,
   ),
+  wizard(
+    R.TranslationServiceRoute,
+    () => import("./registerTranslation"),
+    (load) => lazyPage(load, "TranslationServicePage"),
+    (module) => module.translationServiceWizard,
+  ),
 ];
 
 /** Registers the wizard unless the locator has it already (another page of its feature registered it). */

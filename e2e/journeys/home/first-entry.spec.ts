@@ -8,8 +8,8 @@ import { ADULT, PUSH_TOKEN, signIn } from "../../support/signIn";
 
 const PUSH_PATH = "Velmora/UpdateUserFireBaseToken";
 
-/** Tabs and wizards whose pages come with later parts of the app show the router's error. */
-const LATER_PAGES = /No page is bound to (MyDocumentsRoute|TranslationServiceRoute)/;
+/** Tabs whose pages come with later parts of the app show the router's error. */
+const LATER_PAGES = /No page is bound to MyDocumentsRoute/;
 
 /** Takes what's new and waits for the home page; returns how many push-token posts the login made. */
 async function openShellFromWhatsNew(page: Page, sandbox: SandboxClient): Promise<number> {
@@ -78,6 +78,8 @@ test("the first entry drops the pictures into the cards, sends the push token an
   await expect(bar.getByRole("button", { name: "Ana səhifə" })).toHaveAttribute("aria-current", "page");
   await page.getByRole("tabpanel").getByRole("button", { name: "Tərcümə xidməti" }).click();
   await expect.poll(() => rootStack(page)).toEqual(["MainRoute", "TranslationServiceRoute"]);
+  await expect(page.getByText("1/6", { exact: true })).toBeVisible();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Məlumat");
 
   // Nothing on the way sent the push token again.
   expect(await bodiesOf(sandbox, PUSH_PATH)).toHaveLength(beforeShell + 1);

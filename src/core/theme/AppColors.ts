@@ -202,6 +202,9 @@ export const AppColors = {
   videoTextPanel: "rgb(255 255 255 / 45%)",
   videoProgressTrack: "rgb(255 255 255 / 30%)",
 
+  // The translation wizard: the document lines' badge on its summary
+  translationDocumentBadge: "#E07CCA",
+
   // The free-form application: the sample cards' border and fill, by fours, and the sample warning
   sampleCardPink: "#E07CCA",
   sampleCardPinkFill: "#FCF2FA",

@@ -78,6 +78,8 @@ export class TranslationServiceDataHolder implements TranslationServiceData {
   readonly completedDate: string | null;
   readonly amount: number | null;
   readonly operationFee: number | null;
+  /** The translation is ordered without a video statement. */
+  readonly videoRecorded = false;
 
   constructor(fields: Partial<TranslationServiceData> = {}) {
     this.toLanguageId = fields.toLanguageId ?? null;
