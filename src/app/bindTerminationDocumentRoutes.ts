@@ -1,20 +1,28 @@
 import { ApplicationTerminationDocumentsRoute } from "../core/router/routes/ApplicationTerminationDocumentsRoute";
 import { AttorneyTerminationDocumentsRoute } from "../core/router/routes/AttorneyTerminationDocumentsRoute";
 import { type ServiceLocator, serviceLocator } from "../platform/locator";
-import { lazyPage, type RouteBinder } from "../platform/router";
-import { AttorneyTerminationDocumentBlocToken } from "../presentation/bloc/termination/TerminationDocumentBlocs";
+import { LazyPage, lazyPage, type RouteBinder } from "../platform/router";
 
-/** The two terminations My documents opens; their view models register with their pages, once. */
+type TerminationModule = typeof import("./registerTermination");
+
+/**
+ * The two terminations My documents opens. Their view models register from the pages' module, once, however
+ * it arrives (opened, prefetched or fetched again after a failure); nothing of them is in the first chunk.
+ */
 export function bindTerminationDocumentRoutes(
   bind: RouteBinder,
   locator: ServiceLocator = serviceLocator,
 ): void {
-  const load = async () => {
-    const module = await import("./registerTermination");
-    if (!locator.isRegistered(AttorneyTerminationDocumentBlocToken))
-      module.registerTerminationDocuments(locator);
-    return module;
-  };
-  bind(AttorneyTerminationDocumentsRoute, lazyPage(load, "AttorneyTerminationDocumentsPage"));
-  bind(ApplicationTerminationDocumentsRoute, lazyPage(load, "ApplicationTerminationDocumentsPage"));
+  const registering = <P>(page: LazyPage<P>) =>
+    new LazyPage(page.load, page.exportName, (module) => {
+      const picked = page.pick(module);
+      if (picked) (module as TerminationModule).registerTerminationDocuments(locator);
+      return picked;
+    });
+  const load = () => import("./registerTermination");
+  bind(AttorneyTerminationDocumentsRoute, registering(lazyPage(load, "AttorneyTerminationDocumentsPage")));
+  bind(
+    ApplicationTerminationDocumentsRoute,
+    registering(lazyPage(load, "ApplicationTerminationDocumentsPage")),
+  );
 }

@@ -58,6 +58,7 @@ export function registerApplicationTermination(locator: ServiceLocator): void {
 
 /** The terminations started from My documents, on the steps after the choice. */
 export function registerTerminationDocuments(locator: ServiceLocator): void {
+  if (locator.isRegistered(AttorneyTerminationDocumentBlocToken)) return;
   locator.registerFactory(
     AttorneyTerminationDocumentBlocToken,
     () =>
