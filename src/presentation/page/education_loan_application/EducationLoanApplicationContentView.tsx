@@ -28,7 +28,7 @@ export function EducationLoanApplicationContentView({
     const content = applicationTexts().educationLoanApplicationContent(person?.fullName ?? "");
     setText(content);
     onCreated({ content });
-  }, [languages, person, onCreated]);
+  }, [person, onCreated]);
 
   return (
     <div className={styles.page}>
