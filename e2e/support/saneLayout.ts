@@ -30,6 +30,11 @@ export const LAYOUT_EXCEPTIONS: readonly LayoutException[] = [
     match: /\.item( > \S+)* button\.action /,
     reason: "a document card is one tap target under its own action buttons, which take their taps first",
   },
+  {
+    rule: "overlap",
+    match: /\.item( > \S+)* > \.action button\.button "(Xitam ver|İmtina et)"/,
+    reason: "a terminable document's row opens its PDF under its own action button, which takes its taps first",
+  },
 ];
 
 interface Fault {
