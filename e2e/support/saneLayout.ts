@@ -33,7 +33,8 @@ export const LAYOUT_EXCEPTIONS: readonly LayoutException[] = [
   {
     rule: "overlap",
     match: /\.item( > \S+)* > \.action button\.button "(Xitam ver|İmtina et)"/,
-    reason: "a terminable document's row opens its PDF under its own action button, which takes its taps first",
+    reason:
+      "a terminable document's row opens its PDF under its own action button, which takes its taps first",
   },
 ];
 
