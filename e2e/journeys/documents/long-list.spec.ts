@@ -1,5 +1,4 @@
 import { expect, test } from "../../fixtures";
-import { pressSystemBack } from "../../support/routerHook";
 import { listScroller, openMyDocuments, pdfDocument, shownList } from "./documentsJourney";
 
 // The sandbox's long list: a thousand confirmed attorneys, ids from 800001, one a day older each.
@@ -40,7 +39,8 @@ test("a thousand attorneys scroll to the last, which opens, and the list and its
   ).toBe(1);
 
   // Back: the list is asked for again, and stays where it was while and after the answer comes.
-  await pressSystemBack(page);
+  // The document page's own back button, as a citizen taps it.
+  await page.getByRole("button", { name: "Geri", exact: true }).click();
   await expect(last).toBeVisible();
   await expect.poll(async () => (await lists()).length).toBe(listsBefore + 1);
   await expect(last).toBeVisible();

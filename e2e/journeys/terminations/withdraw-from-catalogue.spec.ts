@@ -1,6 +1,5 @@
 import { expect, test } from "../../fixtures";
 import { bodiesOf } from "../../support/journal";
-import { pressSystemBack } from "../../support/routerHook";
 import {
   ACCURACY,
   APPLICATION_ID,
@@ -31,7 +30,8 @@ test("an application withdrawn from the catalogue: the list, its PDF, the reason
   await expect(
     page.getByRole("document", { name: "Sənəd" }).getByText("Sandbox notarial document", { exact: true }),
   ).toBeVisible();
-  await pressSystemBack(page);
+  // The document page's own back button, as a citizen taps it.
+  await page.getByRole("button", { name: "Geri", exact: true }).click();
   await expect(counter(page, 6)).toHaveText("1/6");
   await expect(rows).toHaveCount(1);
 
