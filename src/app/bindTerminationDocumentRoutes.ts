@@ -1,7 +1,8 @@
 import { ApplicationTerminationDocumentsRoute } from "../core/router/routes/ApplicationTerminationDocumentsRoute";
 import { AttorneyTerminationDocumentsRoute } from "../core/router/routes/AttorneyTerminationDocumentsRoute";
 import { type ServiceLocator, serviceLocator } from "../platform/locator";
-import { LazyPage, lazyPage, type RouteBinder } from "../platform/router";
+import { type LazyPage, lazyPage, type RouteBinder } from "../platform/router";
+import { registeringPage } from "./registeringPage";
 
 type TerminationModule = typeof import("./registerTermination");
 
@@ -14,11 +15,7 @@ export function bindTerminationDocumentRoutes(
   locator: ServiceLocator = serviceLocator,
 ): void {
   const registering = <P>(page: LazyPage<P>) =>
-    new LazyPage(page.load, page.exportName, (module) => {
-      const picked = page.pick(module);
-      if (picked) (module as TerminationModule).registerTerminationDocuments(locator);
-      return picked;
-    });
+    registeringPage(page, (module) => (module as TerminationModule).registerTerminationDocuments(locator));
   const load = () => import("./registerTermination");
   bind(AttorneyTerminationDocumentsRoute, registering(lazyPage(load, "AttorneyTerminationDocumentsPage")));
   bind(

@@ -1,6 +1,7 @@
 import * as R from "../core/router/routes";
 import { type ServiceLocator, serviceLocator } from "../platform/locator";
-import { LazyPage, lazyPage, type PlainRoute, type RouteBinder } from "../platform/router";
+import { type LazyPage, lazyPage, type PlainRoute, type RouteBinder } from "../platform/router";
+import { registeringPage } from "./registeringPage";
 import type { WizardRegistration } from "./WizardRegistration";
 
 /**
@@ -145,11 +146,7 @@ export function bindWizardRoutes(bind: RouteBinder, locator: ServiceLocator = se
   for (const { route, page, registrationIn } of wizards) {
     bind(
       route,
-      new LazyPage(page.load, page.exportName, (module) => {
-        const picked = page.pick(module);
-        if (picked) registerWizard(registrationIn(module), locator);
-        return picked;
-      }),
+      registeringPage(page, (module) => registerWizard(registrationIn(module), locator)),
     );
   }
 }
