@@ -1,7 +1,14 @@
 import { expect, test } from "../../fixtures";
 import { allowForRecording, RECORDING_RESULT_TIMEOUT_MS } from "../../support/recordingTime";
 import { pressSystemBack } from "../../support/routerHook";
-import { acceptInstructions, openVideoStep, recordButton, recordFromStep, thumbnail } from "./videoStatement";
+import {
+  acceptInstructions,
+  openVideoStep,
+  recordButton,
+  recordFromStep,
+  speedChoice,
+  thumbnail,
+} from "./videoStatement";
 import { counter, title } from "./wizardBench";
 
 test.beforeEach(() => {
@@ -19,7 +26,6 @@ test("the preview plays the recording; recording again from it replaces the step
 }) => {
   await openVideoStep(page, sandbox);
   await recordFromStep(page);
-  const first = await picture(page).getAttribute("src");
 
   await thumbnail(page).click();
   const video = page.getByTestId("video-preview");
@@ -35,18 +41,23 @@ test("the preview plays the recording; recording again from it replaces the step
   await expect(video).toBeVisible();
   await expect(page.getByText("00:02", { exact: true })).toBeVisible();
 
+  // The new recording is read slowly, so it is twice as long: its length tells it from the first.
   await recordAgain(page).click();
   await acceptInstructions(page);
+  await speedChoice(page).click();
+  await page.getByRole("option", { name: "Yavaş" }).click();
+  await expect(page.getByRole("timer")).toHaveText("00:04");
   allowForRecording();
   await recordButton(page).click();
   await expect(thumbnail(page)).toBeVisible({ timeout: RECORDING_RESULT_TIMEOUT_MS });
   await expect(page.locator("[role='timer']")).toHaveCount(0);
   await expect(title(page)).toHaveText("Təsdiqlə və göndər");
   await expect(counter(page)).toHaveText("7/7");
-  // The step shows the new recording: the fake camera's picture moves, so its first frame is another.
-  expect(first).toMatch(/^data:image\/jpeg/);
   await expect(picture(page)).toHaveAttribute("src", /^data:image\/jpeg/);
-  await expect(picture(page)).not.toHaveAttribute("src", first ?? "");
+  await thumbnail(page).click();
+  await expect(video).toBeVisible();
+  await expect(page.getByText(/^00:0[34]$/)).toBeVisible();
+  await expect(page.getByText("00:02", { exact: true })).toHaveCount(0);
 });
 
 test("leaving the recording page while recording changes nothing on the step", async ({ page, sandbox }) => {
