@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { fail, ok } from "./engine/envelope";
 import type { Feature } from "./engine/registry";
 import { features } from "./routes/index";
+import { MAX_SEGMENT_LENGTH } from "./server";
 import { startTestSandbox } from "./test-harness";
 
 // Test-only endpoints exercising the engine; the real features come along unchanged.
@@ -10,6 +11,7 @@ const probe: Feature = (s) => {
   s.api.post("Probe/Echo", (ctx) =>
     ok({ keys: Object.keys(ctx.json() as object), query: ctx.query.q ?? "absent" }),
   );
+  s.api.get("Probe/Segment/:text", (ctx) => ok(ctx.params.text));
   s.api.get("Probe/Mine/:fin", { auth: true }, (ctx) => ok(ctx.requireOwnFin(ctx.params.fin).person.name));
   s.api.get("Probe/MyNotifications", { auth: true }, (ctx) =>
     ok(ctx.requireOwnUserId(ctx.query.mobileuserId).mobileUserId),
@@ -198,4 +200,42 @@ describe("CORS", () => {
       expect(response.headers.get("access-control-allow-methods")).toContain("DELETE");
     }
   });
+});
+
+describe("long and broken addresses", () => {
+  const APP = "http://127.0.0.1:4173";
+  const get = (path: string, origin = APP) =>
+    fetch(`${sandbox.client.origin}/api/${path}`, { headers: { Origin: origin } });
+
+  it("a segment of a thousand encoded letters reaches the endpoint whole, with the CORS header", async () => {
+    const text = ` ${"ə".repeat(999)}`;
+    const response = await get(`Probe/Segment/${encodeURIComponent(text)}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("access-control-allow-origin")).toBe(APP);
+    expect(await response.json()).toEqual(ok(text));
+  });
+
+  it.each([
+    {
+      name: "a segment over the limit",
+      path: `Probe/Segment/${"a".repeat(MAX_SEGMENT_LENGTH + 1)}`,
+      status: 414,
+    },
+    { name: "a broken escape", path: "Probe/Segment/%E0%A4%A", status: 400 },
+  ])(
+    "$name is refused with $status, journalled, with the CORS header for the app only",
+    async ({ path, status }) => {
+      const fromApp = await get(path);
+      expect(fromApp.status).toBe(status);
+      expect(fromApp.headers.get("access-control-allow-origin")).toBe(APP);
+      expect((await fromApp.json()).IsSuccess).toBe(false);
+      const fromElsewhere = await get(path, "http://notary.example");
+      expect(fromElsewhere.status).toBe(status);
+      expect(fromElsewhere.headers.get("access-control-allow-origin")).toBeNull();
+      expect(await sandbox.client.journal()).toMatchObject([
+        { path: `/api/${path}`, status },
+        { path: `/api/${path}`, status },
+      ]);
+    },
+  );
 });

@@ -67,6 +67,9 @@ function bodyOf(request: FastifyRequest): Buffer | null {
   return Buffer.isBuffer(request.body) ? request.body : null;
 }
 
+/** The longest path segment the router takes: about a whole request line. */
+export const MAX_SEGMENT_LENGTH = 8 * 1024;
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export async function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
@@ -79,7 +82,36 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   let boundPort = options.port;
   for (const feature of options.features ?? defaultFeatures) feature(builder);
 
-  const app = Fastify({ logger: false, bodyLimit: 512 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 512 * 1024 * 1024,
+    // The service takes free text in a path segment (a withdrawal's reason): allow a segment as long
+    // as a whole request line, not the router's default 100 characters.
+    routerOptions: { maxParamLength: MAX_SEGMENT_LENGTH },
+    // An address the router refuses (a segment longer still, a broken escape) never reaches the CORS
+    // hooks: answer it here, journalled and with the app's CORS header, so the app reads the status
+    // instead of the browser reporting a CORS failure.
+    frameworkErrors: (error, request, reply) => {
+      const url = request.raw.url ?? request.url;
+      const entry = journal.record({
+        method: request.method,
+        url,
+        headers: headerRecord(request),
+        body: null,
+      });
+      const status = error.statusCode ?? 400;
+      entry.status = status;
+      const shown = url.length > 200 ? `${url.slice(0, 200)}…` : url;
+      loud(`${status} ADDRESS REFUSED: ${request.method} ${shown}: ${error.code}`);
+      const origin = request.headers.origin;
+      const headers: Record<string, string> =
+        origin !== undefined && isAppOrigin(origin)
+          ? { "access-control-allow-origin": origin, vary: "Origin" }
+          : {};
+      const answer = json(fail(`sandbox refused the address (${error.code}): ${error.message}`), status);
+      return send(reply, new Answer(answer.status, answer.body, answer.contentType, headers));
+    },
+  });
   // Bodies stay raw bytes: the journal keeps the exact text, handlers parse it themselves.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser("*", { parseAs: "buffer" }, (_request, body, done) => done(null, body));

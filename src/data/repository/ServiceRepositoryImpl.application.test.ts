@@ -310,10 +310,19 @@ describe("the application texts", () => {
   });
 
   it.each([
-    [" Artıq lazım deyil", "%20Art%C4%B1q%20laz%C4%B1m%20deyil"],
-    [" Ünvan 5/7-dir? #2", "%20%C3%9Cnvan%205%2F7-dir%3F%20%232"],
-    [" ", "%20"],
-  ])("sends the withdrawal reason %j as one encoded segment", async (reason, segment) => {
+    {
+      name: "with letters of its own",
+      reason: " Artıq lazım deyil",
+      segment: "%20Art%C4%B1q%20laz%C4%B1m%20deyil",
+    },
+    {
+      name: "with a slash, ? and #",
+      reason: " Ünvan 5/7-dir? #2",
+      segment: "%20%C3%9Cnvan%205%2F7-dir%3F%20%232",
+    },
+    { name: "of one blank", reason: " ", segment: "%20" },
+    { name: "of a thousand letters", reason: ` ${"ə".repeat(999)}`, segment: `%20${"%C9%99".repeat(999)}` },
+  ])("sends the withdrawal reason $name as one encoded segment", async ({ reason, segment }) => {
     const content = resultOrFailure(
       await new GetCancelApplicationContentByIdUseCase(repository()).call(CONFIRMED_APPLICATION_ID, reason),
     ) as AttorneyContent;
