@@ -21,8 +21,17 @@ describe("InputFormatter", () => {
     expect(type(InputFormatter.getStandardFormatter(), typed)).toBe(shown);
   });
 
-  it("the standard filter refuses a pasted text with one wrong character and keeps the old text", () => {
-    expect(InputFormatter.getStandardFormatter().formatEditUpdate("Əli", "Əli <x>")).toBe("Əli");
+  // A paste arrives as one edit: one character outside the set refuses all of it, and the field keeps
+  // what it held, so markup or a direction override never gets in and nothing typed is wiped.
+  it.each([
+    ["markup after a name", "Əli", "Əli <b>Şahin</b>", "Əli"],
+    ["markup into an empty field", "", "<b>Səhv</b>", ""],
+    ["a right-to-left override", "Səhv", "Səhv\u202Emətn", "Səhv"],
+    ["a zero-width space", "", "Səhv\u200Bmətn", ""],
+    ["letters, digits and blanks", "Əli", "Əli Şahin 12", "Əli Şahin 12"],
+    ["a line break and a tab", "", "Səhv\nmə\tlumat", "Səhv\nmə\tlumat"],
+  ])("the standard filter given a paste of %s", (_, before, after, kept) => {
+    expect(InputFormatter.getStandardFormatter().formatEditUpdate(before, after)).toBe(kept);
   });
 
   it.each([

@@ -104,6 +104,19 @@ describe("CustomTextField", () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["markup", " <b>məlumat</b>", "Səhv"],
+    ["a right-to-left override", " \u202Emətn", "Səhv"],
+    ["a clean text", " məlumat", "Səhv məlumat"],
+  ])("with the standard filter a pasted %s leaves the field at %j", async (_, pasted, shown) => {
+    const user = userEvent.setup();
+    const { controller, field } = renderInForm({ controller: new TextEditingController("Səhv") });
+    await user.click(field);
+    await user.paste(pasted);
+    expect(field).toHaveValue(shown);
+    expect(controller.text).toBe(shown);
+  });
+
   it("stops at maxLength without a counter", async () => {
     const user = userEvent.setup();
     const { field } = renderInForm({ maxLength: 7, inputFormatters: [] });
