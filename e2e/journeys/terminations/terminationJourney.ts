@@ -45,10 +45,21 @@ export const tick = (page: Page, label: string) => page.getByRole("checkbox", { 
 export const ACCURACY = "Məlumatların doğruluğunu təsdiq edirəm";
 export const EXPLAINED = "Mobil tətbiq vasitəsilə Notarius tərəfindən verilən izah mənə aydındır.";
 
+const phone = (page: Page) => page.getByRole("textbox", { name: "Əlaqə telefon nömrəniz*" });
+const purpose = (page: Page) =>
+  page.getByRole("textbox", { name: "Ərizəni hansı məqsədlə təqdim edirsiniz?*" });
+const PURPOSE = "Ləğv üçün";
+
 /** The questions of both terminations: a contact number and the purpose. */
 export async function answerTerminationQuestions(page: Page): Promise<void> {
-  await page.getByRole("textbox", { name: "Əlaqə telefon nömrəniz*" }).fill("501234567");
-  await page.getByRole("textbox", { name: "Ərizəni hansı məqsədlə təqdim edirsiniz?*" }).fill("Ləğv üçün");
+  await phone(page).fill("501234567");
+  await purpose(page).fill(PURPOSE);
+}
+
+/** The questions step still shows the answers `answerTerminationQuestions` gave, the number masked. */
+export async function expectTerminationAnswers(page: Page): Promise<void> {
+  await expect(phone(page)).toHaveValue("(50)123-45-67");
+  await expect(purpose(page)).toHaveValue(PURPOSE);
 }
 
 /** The reason field of the withdrawal. */
