@@ -64,34 +64,36 @@ async function choose(page: Page, button: string): Promise<void> {
   await dialog(page).getByRole("button", { name: button }).click();
 }
 
+/** A step whose box the user ticks before Next. */
+const tickStep = (name: string, label: string): Step => ({
+  name,
+  go: async (page) => {
+    await ensureTicked(page, label);
+    await next(page).click();
+  },
+});
+
+const QUESTIONS: Step = {
+  name: "questions",
+  go: async (page, mode) => {
+    await questions(page, mode);
+    await next(page).click();
+  },
+};
+
+/** The last step: the recording, which these journeys do not make. */
+const VIDEO: Step = { name: "video", go: async () => {} };
+
 const TERMINATION: Wizard = {
   service: "Etibarnaməyə xitam ərizəsi",
   button: "Xitam ver",
   tab: "Etibarnamələr",
   steps: [
     { name: "list", go: (page) => choose(page, "Xitam ver") },
-    {
-      name: "text",
-      go: async (page) => {
-        await ensureTicked(page, ACCURACY);
-        await next(page).click();
-      },
-    },
-    {
-      name: "explanation",
-      go: async (page) => {
-        await ensureTicked(page, EXPLAINED);
-        await next(page).click();
-      },
-    },
-    {
-      name: "questions",
-      go: async (page, mode) => {
-        await questions(page, mode);
-        await next(page).click();
-      },
-    },
-    { name: "video", go: async () => {} },
+    tickStep("text", ACCURACY),
+    tickStep("explanation", EXPLAINED),
+    QUESTIONS,
+    VIDEO,
   ],
 };
 
@@ -111,28 +113,10 @@ const WITHDRAWAL: Wizard = {
         await dialog(page).getByRole("button", { name: "Təsdiq edirəm" }).click();
       },
     },
-    {
-      name: "text",
-      go: async (page) => {
-        await ensureTicked(page, EXPLAINED);
-        await next(page).click();
-      },
-    },
-    {
-      name: "questions",
-      go: async (page, mode) => {
-        await questions(page, mode);
-        await next(page).click();
-      },
-    },
-    {
-      name: "accuracy",
-      go: async (page) => {
-        await ensureTicked(page, ACCURACY);
-        await next(page).click();
-      },
-    },
-    { name: "video", go: async () => {} },
+    tickStep("text", EXPLAINED),
+    QUESTIONS,
+    tickStep("accuracy", ACCURACY),
+    VIDEO,
   ],
 };
 
