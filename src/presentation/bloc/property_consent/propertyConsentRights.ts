@@ -1,0 +1,30 @@
+import { RightsListItemData } from "../../../domain/entity/attorney/RightsListItemData";
+
+/** The key of the mortgage right, whose tick also shows the banks. */
+export const MORTGAGE_KEY = "5";
+
+export interface PropertyRightLabels {
+  readonly sell: string;
+  readonly gift: string;
+  readonly exchange: string;
+  readonly annuity: string;
+  readonly lease: string;
+  readonly mortgage: string;
+}
+
+/** The six rights, none ticked, in the order they are shown; the server knows each by its number. */
+export function propertyConsentRights(labels: PropertyRightLabels): RightsListItemData[] {
+  return [
+    new RightsListItemData(labels.sell, "1"),
+    new RightsListItemData(labels.gift, "2"),
+    new RightsListItemData(labels.exchange, "3"),
+    new RightsListItemData(labels.annuity, "6"),
+    new RightsListItemData(labels.lease, "4"),
+    new RightsListItemData(labels.mortgage, MORTGAGE_KEY),
+  ];
+}
+
+/** The ticked rights in the list's order, whatever order they were ticked in. */
+export function chosenRights(list: readonly RightsListItemData[]): RightsListItemData[] {
+  return list.filter((right) => right.selected);
+}
