@@ -16,7 +16,6 @@ export interface PropertyConsentTexts {
   readonly fillAllFields: string;
   readonly marriageContractExists: string;
   readonly consentNotNeeded: string;
-  readonly kindsFailed: string;
   readonly chooseRightTitle: string;
   readonly chooseRightText: string;
   readonly chooseBank: string;

@@ -17,7 +17,6 @@ export class PropertyConsentTextsAz implements PropertyConsentTexts {
     "Nikah müqaviləsi mövcud olduğundan razılıq ərizəsinin rəsmiləşdirilməsi üçün bilavasitə notariat ofisinə müraciət etməlisiniz.";
   readonly consentNotNeeded =
     "Əmlak birgə nikah dövründə əldə edilmədiyi və yaşayış yeri üzrə həmin ünvanda qeydiyyatda olmadığınız üçün razılıq ərizəsinə zərurət yoxdur.";
-  readonly kindsFailed = "Xəta baş verdi";
   readonly chooseRightTitle = "Səlahiyyət seçin";
   readonly chooseRightText = "Davam etmək üçün səlahiyyətlərdən ən azı birini seçməyiniz mütləqdir.";
   readonly chooseBank = "İpoteka qoyulacaq bankı seçin";

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { h, sp } from "../../../core/theme/scale";
 import type { PropertyDisposalApplicationDataHolder } from "../../../domain/entity/application/holder/PropertyDisposalApplicationDataHolder";
 import { useLanguages } from "../../../localization";
 import { propertyConsentTexts } from "../../../localization/feature/property_consent/PropertyConsentTexts";
@@ -23,7 +22,6 @@ import {
 import type { PropertyDisposalApplicationPropertyDataViewController } from "../../bloc/property_consent/PropertyDisposalApplicationPropertyDataViewController";
 import { propertyStepOutcome } from "../../bloc/property_consent/propertyConsentRules";
 import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
-import { CustomButton } from "../../widget/button/CustomButton";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import { FilePickItem, type FilePickItemHandle } from "../../widget/file_pick/FilePickItem";
 import { CustomTextField } from "../../widget/form/CustomTextField";
@@ -36,8 +34,7 @@ import { useFormKey } from "../../widget/form/useFormKey";
 import { useTextEditingController } from "../../widget/form/useTextEditingController";
 import { ConnectionError } from "../../widget/indicator/ConnectionError";
 import { InfoWidget } from "../../widget/indicator/InfoWidget";
-import { NoItem } from "../../widget/indicator/NoItem";
-import { NoItemTypes } from "../../widget/indicator/NoItemTypes";
+import { RequestErrorRetry } from "../../widget/indicator/RequestErrorRetry";
 import { Spinner } from "../../widget/indicator/Spinner";
 import { CustomRadioGroup } from "../../widget/radio/CustomRadioGroup";
 import { PropertyKindDropdown } from "../property_disposal_attorney/PropertyKindDropdown";
@@ -128,7 +125,7 @@ export function PropertyDisposalApplicationPropertyDataView({ onCreated }: Props
     return <ConnectionError onRetry={retry} />;
   }
   if (state instanceof PropertyDisposalApplicationDataErrorState) {
-    return <KindsRefused message={state.message} onRetry={retry} />;
+    return <RequestErrorRetry message={state.message} onRetry={retry} />;
   }
   if (!(state instanceof PropertyDisposalApplicationDataSuccessState)) return null;
   return (
@@ -142,16 +139,6 @@ export function PropertyDisposalApplicationPropertyDataView({ onCreated }: Props
       onKind={() => setKindMissing(false)}
       controller={built}
     />
-  );
-}
-
-function KindsRefused({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
-  const languages = useLanguages();
-  return (
-    <div className={styles.refused}>
-      <NoItem text={message || propertyConsentTexts().kindsFailed} type={NoItemTypes.notFound} />
-      <CustomButton text={languages.tryAgain} onPressed={onRetry} height={h(44)} fontSize={sp(14)} />
-    </div>
   );
 }
 

@@ -99,6 +99,8 @@ interface BankSectionProps {
 
 function BankSection({ title, banks, chosen, onChanged }: BankSectionProps) {
   const offered = useValueListenable(banks);
+  // Without banks (their request failed) there is nothing to choose; the step still passes.
+  if (offered.length === 0) return null;
   return (
     <section className={styles.banks} aria-label={title}>
       <p className={styles.banksTitle}>{title}</p>
