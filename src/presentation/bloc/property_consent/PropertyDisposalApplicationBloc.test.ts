@@ -12,6 +12,7 @@ import { BaseResponse } from "../../../domain/entity/BaseResponse";
 import type { Person } from "../../../domain/entity/Person";
 import type { SavePropertyDisposalApplicationUseCase } from "../../../domain/usecase/application/SavePropertyDisposalApplicationUseCase";
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
+import { propertyConsentTexts } from "../../../localization/feature/property_consent/PropertyConsentTexts";
 import { receivingPerson, titleDocument, USER_FIN } from "../../../test/fixtures/attorneyHolders";
 import { handOver } from "../../../test/wizardSteps";
 import { propertyDisposalApplicationSteps } from "../../page/property_consent/propertyDisposalApplicationSteps";
@@ -23,14 +24,6 @@ import { chosenRights, propertyConsentRights } from "./propertyConsentRights";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const flat = new PropertyKind(101, "mənzil");
-const LABELS = {
-  sell: "Satmaq",
-  gift: "Bağışlamaq",
-  exchange: "Dəyişmək",
-  annuity: "Renta qoymaq",
-  lease: "İcarə/Kirayə vermək",
-  mortgage: "İpoteka qoymaq",
-};
 
 function setUp() {
   const save = vi.fn(async (_: PropertyDisposalApplicationRequest) =>
@@ -56,7 +49,7 @@ function setUp() {
     validate: () => true,
   };
   // The rights step's list, ticked in place as its rows do.
-  const list = propertyConsentRights(LABELS);
+  const list = propertyConsentRights(propertyConsentTexts());
   const rights = {
     banks: null as readonly Bank[] | null,
     validate: () => {

@@ -1,16 +1,13 @@
 import { RightsListItemData } from "../../../domain/entity/attorney/RightsListItemData";
+import type { PropertyConsentTexts } from "../../../localization/feature/property_consent/PropertyConsentTexts";
 
 /** The key of the mortgage right, whose tick also shows the banks. */
 export const MORTGAGE_KEY = "5";
 
-export interface PropertyRightLabels {
-  readonly sell: string;
-  readonly gift: string;
-  readonly exchange: string;
-  readonly annuity: string;
-  readonly lease: string;
-  readonly mortgage: string;
-}
+export type PropertyRightLabels = Pick<
+  PropertyConsentTexts,
+  "sell" | "gift" | "exchange" | "annuity" | "lease" | "mortgage"
+>;
 
 /** The six rights, none ticked, in the order they are shown; the server knows each by its number. */
 export function propertyConsentRights(labels: PropertyRightLabels): RightsListItemData[] {

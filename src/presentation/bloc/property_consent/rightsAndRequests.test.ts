@@ -5,21 +5,13 @@ import { PropertyDisposalApplicationRequest } from "../../../domain/entity/appli
 import { Bank } from "../../../domain/entity/attorney/Bank";
 import { PropertyKind } from "../../../domain/entity/attorney/PropertyKind";
 import { BaseRequest } from "../../../domain/entity/BaseRequest";
+import { propertyConsentTexts } from "../../../localization/feature/property_consent/PropertyConsentTexts";
 import { receivingPerson, titleDocument } from "../../../test/fixtures/attorneyHolders";
 import { chosenRights, propertyConsentRights } from "./propertyConsentRights";
 
-const LABELS = {
-  sell: "Satmaq",
-  gift: "Bağışlamaq",
-  exchange: "Dəyişmək",
-  annuity: "Renta qoymaq",
-  lease: "İcarə/Kirayə vermək",
-  mortgage: "İpoteka qoymaq",
-};
-
 /** The list with the rights ticked in the order given. */
 function ticked(order: readonly string[]) {
-  const list = propertyConsentRights(LABELS);
+  const list = propertyConsentRights(propertyConsentTexts());
   for (const label of order) {
     const right = list.find((candidate) => candidate.label === label);
     if (right) right.selected = true;
@@ -41,7 +33,7 @@ async function bodies(holder: PropertyDisposalApplicationDataHolder) {
 
 describe("the property consent's rights and requests", () => {
   it("lists the six rights, none ticked, in the shown order with their numbers", () => {
-    const list = propertyConsentRights(LABELS);
+    const list = propertyConsentRights(propertyConsentTexts());
     expect(list.map((right) => [right.label, right.key, right.selected])).toEqual([
       ["Satmaq", "1", false],
       ["Bağışlamaq", "2", false],

@@ -23,10 +23,7 @@ import type { PropertyDisposalApplicationPropertyDataViewController } from "../.
 import { propertyStepOutcome } from "../../bloc/property_consent/propertyConsentRules";
 import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
-import { FilePickItem, type FilePickItemHandle } from "../../widget/file_pick/FilePickItem";
-import { CustomTextField } from "../../widget/form/CustomTextField";
-import { DocumentTextFieldSuffix } from "../../widget/form/DocumentTextFieldSuffix";
-import { DocumentTextFieldSuffixType } from "../../widget/form/DocumentTextFieldSuffixType";
+import type { FilePickItemHandle } from "../../widget/file_pick/FilePickItem";
 import { FormContext } from "../../widget/form/FormContext";
 import type { FormKey } from "../../widget/form/FormKey";
 import type { TextEditingController } from "../../widget/form/TextEditingController";
@@ -37,6 +34,7 @@ import { InfoWidget } from "../../widget/indicator/InfoWidget";
 import { RequestErrorRetry } from "../../widget/indicator/RequestErrorRetry";
 import { Spinner } from "../../widget/indicator/Spinner";
 import { CustomRadioGroup } from "../../widget/radio/CustomRadioGroup";
+import { PropertyAddressField, PropertyDocumentField } from "../property_disposal_attorney/PropertyFields";
 import { PropertyKindDropdown } from "../property_disposal_attorney/PropertyKindDropdown";
 import { showMarriageContractSheet } from "../service_process/widgets/MarriageContractSheet";
 import styles from "./PropertyConsentSteps.module.css";
@@ -194,18 +192,12 @@ function PropertyForm({
             axis="horizontal"
           />
         )}
-        <div className={styles.fieldWithNote}>
-          <CustomTextField
-            title={texts.addressTitle}
-            hintText={texts.addressHint}
-            controller={address}
-            maxLines={4}
-            inputFormatters={[]}
-            textInputAction="next"
-            validator={(text) => (text.length === 0 ? languages.fieldRequired : null)}
-          />
-          <p className={styles.note}>{texts.addressExample}</p>
-        </div>
+        <PropertyAddressField
+          controller={address}
+          title={texts.addressTitle}
+          hint={texts.addressHint}
+          example={texts.addressExample}
+        />
         <div className={styles.fieldWithNote}>
           <CustomRadioGroup
             title={texts.onMarriage}
@@ -234,11 +226,8 @@ function PropertyForm({
             axis="horizontal"
           />
         )}
-        <FilePickItem
+        <PropertyDocumentField
           ref={filePick}
-          isRequired
-          suffix={<DocumentTextFieldSuffix type={DocumentTextFieldSuffixType.propertyFile} padding="0" />}
-          validator={(files) => (files.length === 0 ? languages.attachmentRequired : null)}
           onChanged={(files) => {
             controller.files = [...files];
           }}
