@@ -49,6 +49,8 @@ const textsSchema = z.strictObject({
   registration: z.string(),
   minorPassport: z.string(),
   agreement: z.string(),
+  /** The name of each right of the property consent, by its number. */
+  agreementRights: z.record(z.string(), z.string()),
   cancelPetition: z.string(),
   cancelAttorney: z.string(),
   petitionById: z.string(),
@@ -322,11 +324,17 @@ export function registerApplication(s: SandboxBuilder): void {
 
   s.api.post("Velmora/GetAgreementPetitionText", { auth: true }, (ctx) => {
     const body = readBody(ctx, bodies.agreementText);
+    const { agreement, agreementRights } = texts();
+    const rights = body.rights.map((right) => {
+      const name = agreementRights[String(right)];
+      return name ?? refuse(400, `GetAgreementPetitionText: no right ${right}`);
+    });
     return content(
-      fillTemplate(texts().agreement, {
+      fillTemplate(agreement, {
         applicant: callerFullName(ctx),
         pin: body.pin,
         propertyAdress: body.propertyAdress ?? "",
+        rights: rights.join(", "),
       }),
     );
   });

@@ -9,7 +9,6 @@ const UNBOUND: readonly string[] = [
   "UnRegisterDocumentsRoute",
   "MinorCitizenPassportApplicationRoute",
   "ResidentialAreaRegistrationApplicationRoute",
-  "PropertyDisposalApplicationRoute",
 ];
 
 /** Every route of the tree, children and the nested stacks' own routes included, once each. */

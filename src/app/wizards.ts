@@ -113,6 +113,12 @@ export const wizards: readonly WizardEntry[] = [
     (module) => module.minorLeaveCountryApplicationWizard,
   ),
   wizard(
+    R.PropertyDisposalApplicationRoute,
+    () => import("./registerPropertyConsent"),
+    (load) => lazyPage(load, "PropertyDisposalApplicationPage"),
+    (module) => module.propertyConsentWizard,
+  ),
+  wizard(
     R.AttorneyTerminationApplicationRoute,
     () => import("./registerTermination"),
     (load) => lazyPage(load, "AttorneyTerminationApplicationPage"),

@@ -50,6 +50,12 @@ export class AttorneyContentViewController {
     this.attorneyEditableText = answer.attorneyEditableText;
   }
 
+  /** A save where the whole text is edited as one (an application's): its text, and whether it changed. */
+  savedWhole(text: string, changed: boolean): void {
+    this.attorneyText = text;
+    this.isTextEdited = changed;
+  }
+
   /** A save of the editable part: its text, and whether it differs from the last answer's. */
   saved(text: string, changed: boolean): void {
     this.attorneyEditableText = text;

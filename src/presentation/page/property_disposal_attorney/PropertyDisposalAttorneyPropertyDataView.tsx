@@ -28,7 +28,6 @@ import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
 import { CustomButton } from "../../widget/button/CustomButton";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import type { FilePickItemHandle } from "../../widget/file_pick/FilePickItem";
-import { FilePickItem } from "../../widget/file_pick/FilePickItem";
 import { CustomTextField } from "../../widget/form/CustomTextField";
 import { DatePickerTextField } from "../../widget/form/DatePickerTextField";
 import { DocumentTextFieldSuffix } from "../../widget/form/DocumentTextFieldSuffix";
@@ -47,6 +46,7 @@ import { CustomRadioGroup } from "../../widget/radio/CustomRadioGroup";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import styles from "./PropertyDisposalAttorneyPropertyDataView.module.css";
+import { PropertyAddressField, PropertyDocumentField } from "./PropertyFields";
 import { PropertyKindDropdown } from "./PropertyKindDropdown";
 
 type Props = StepViewProps<
@@ -241,18 +241,13 @@ function PropertyForm({
             axis="horizontal"
           />
         )}
-        <div className={styles.fieldWithNote}>
-          <CustomTextField
-            title={texts.addressTitle}
-            hintText={texts.addressHint}
-            controller={address}
-            maxLines={4}
-            inputFormatters={[]}
-            textInputAction="next"
-            validator={required}
-          />
-          <p className={styles.note}>{texts.addressExample}</p>
-        </div>
+        <PropertyAddressField
+          controller={address}
+          title={texts.addressTitle}
+          hint={texts.addressHint}
+          example={texts.addressExample}
+          noteGap={6}
+        />
         <CustomTextField
           title={texts.documentNumberTitle}
           hintText={texts.documentNumberHint}
@@ -270,11 +265,8 @@ function PropertyForm({
             controller.realEstateRightDocDate = localDateTimeText(date);
           }}
         />
-        <FilePickItem
+        <PropertyDocumentField
           ref={filePick}
-          isRequired
-          suffix={<DocumentTextFieldSuffix type={DocumentTextFieldSuffixType.propertyFile} padding="0" />}
-          validator={(files) => (files.length === 0 ? languages.attachmentRequired : null)}
           onChanged={(files) => {
             const last: PickedFile | null = files.at(-1) ?? null;
             controller.realEstateRightDocFile = last;

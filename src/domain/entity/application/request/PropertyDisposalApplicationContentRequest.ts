@@ -1,6 +1,11 @@
 import type { RightsListItemData } from "../../attorney/RightsListItemData";
 import { BaseRequest, type JsonBody } from "../../BaseRequest";
-import { type PropertyDisposalFields, propertyDisposalKeys } from "./propertyDisposalKeys";
+import type { PropertyDisposalApplicationDataHolder } from "../holder/PropertyDisposalApplicationDataHolder";
+import {
+  fillPropertyDisposalFields,
+  type PropertyDisposalFields,
+  propertyDisposalKeys,
+} from "./propertyDisposalKeys";
 
 /** Asks for the property consent's text before it is saved. */
 export class PropertyDisposalApplicationContentRequest extends BaseRequest implements PropertyDisposalFields {
@@ -12,6 +17,16 @@ export class PropertyDisposalApplicationContentRequest extends BaseRequest imple
   iswithproperty: boolean | null = null;
   rights: readonly RightsListItemData[] | null = null;
   bankIds: readonly number[] | null = null;
+
+  /** The request of `base`'s record for the text of the answers as they stand; `isTextEdited` stays false. */
+  static fromHolder(
+    base: BaseRequest,
+    holder: PropertyDisposalApplicationDataHolder,
+  ): PropertyDisposalApplicationContentRequest {
+    const request = base.to(PropertyDisposalApplicationContentRequest);
+    fillPropertyDisposalFields(request, holder);
+    return request;
+  }
 
   override toJson(): JsonBody {
     return this.mergeBaseKeys(propertyDisposalKeys(this));

@@ -1,5 +1,6 @@
 import type { RightsListItemData } from "../../attorney/RightsListItemData";
 import type { JsonBody } from "../../BaseRequest";
+import type { PropertyDisposalApplicationDataHolder } from "../holder/PropertyDisposalApplicationDataHolder";
 
 /** The fields that the property consent and its text request share. */
 export interface PropertyDisposalFields {
@@ -41,4 +42,22 @@ export function propertyDisposalKeys(request: PropertyDisposalFields): JsonBody 
     rights: request.rights.map(rightId),
     bankIds: request.bankIds ?? [],
   };
+}
+
+/**
+ * Fills the shared fields from the wizard's answers. The rights are copied, so a later tick on the rights
+ * step does not change a request already built. A branch without an id cannot be named to the server.
+ */
+export function fillPropertyDisposalFields(
+  request: PropertyDisposalFields,
+  holder: PropertyDisposalApplicationDataHolder,
+): void {
+  request.propertyKindId = holder.propertyKind?.id ?? null;
+  request.pin = holder.person?.pinCode ?? null;
+  request.propertyAdress = holder.propertyAddress;
+  request.isgottogether = holder.onMarriage;
+  request.iscurenntly = holder.registerAddress;
+  request.iswithproperty = holder.withLand;
+  request.rights = [...(holder.rights ?? [])];
+  request.bankIds = (holder.banks ?? []).flatMap((bank) => (bank.id === null ? [] : [bank.id]));
 }

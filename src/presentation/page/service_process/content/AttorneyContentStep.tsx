@@ -29,6 +29,8 @@ export interface AttorneyContentStepProps<H> {
   readonly onCreated: (controller: AttorneyContentViewController) => void;
   /** The whole act, shown and never edited. */
   readonly readOnly?: boolean;
+  /** The whole text is edited as one, where the server gives no fixed part (the applications). */
+  readonly editsWholeText?: boolean;
 }
 
 /**
@@ -40,6 +42,7 @@ export function AttorneyContentStep<H>({
   createBloc,
   onCreated,
   readOnly = false,
+  editsWholeText = false,
 }: AttorneyContentStepProps<H>) {
   const bloc = useCreateBloc(createBloc);
   const editor = useRef<EditableContentController | null>(null);
@@ -113,8 +116,10 @@ export function AttorneyContentStep<H>({
     return (
       <EditableContent
         key={answers.current}
-        content={state.attorneyEditableText}
-        onChanged={(text, changed) => stepController.saved(text, changed)}
+        content={editsWholeText ? state.attorneyText : state.attorneyEditableText}
+        onChanged={(text, changed) =>
+          editsWholeText ? stepController.savedWhole(text, changed) : stepController.saved(text, changed)
+        }
         onCreated={(created) => {
           editor.current = created;
         }}

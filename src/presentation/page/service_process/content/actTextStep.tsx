@@ -14,6 +14,8 @@ export interface ActTextStepOptions<H> {
   readonly createBloc: () => AttorneyContentBloc<H>;
   /** The whole act, shown and never edited. */
   readonly readOnly?: boolean;
+  /** The whole text is edited as one, where the server gives no fixed part. */
+  readonly editsWholeText?: boolean;
   /** Next in place of committing the edit and keeping both texts. */
   readonly take?: (content: AttorneyContentViewController, holder: H) => H | null;
 }
@@ -21,12 +23,12 @@ export interface ActTextStepOptions<H> {
 /** The act text the server composes from the wizard's answers, asked for when the step is first shown. */
 export function actTextStep<H extends ContentHolder<H>>(
   process: ServiceProcess,
-  { createBloc, readOnly = false, take = takeActText }: ActTextStepOptions<H>,
+  { createBloc, readOnly = false, editsWholeText = false, take = takeActText }: ActTextStepOptions<H>,
 ): ControlledStep<H, AttorneyContentViewController> {
   return controlledStep({
     process,
     View: ActTextPage<H>,
-    viewProps: { createBloc, readOnly },
+    viewProps: { createBloc, readOnly, editsWholeText },
     next: (content, wizard) => {
       const next = take(content, wizard.dataHolder.value);
       if (next === null) return;
@@ -40,6 +42,7 @@ interface ActTextPageProps<H extends ContentHolder<H>>
   extends StepViewProps<H, AttorneyContentViewController> {
   readonly createBloc: () => AttorneyContentBloc<H>;
   readonly readOnly: boolean;
+  readonly editsWholeText: boolean;
 }
 
 function ActTextPage<H extends ContentHolder<H>>({
@@ -47,6 +50,7 @@ function ActTextPage<H extends ContentHolder<H>>({
   onCreated,
   createBloc,
   readOnly,
+  editsWholeText,
 }: ActTextPageProps<H>) {
   return (
     <AttorneyContentStep
@@ -54,6 +58,7 @@ function ActTextPage<H extends ContentHolder<H>>({
       createBloc={createBloc}
       onCreated={onCreated}
       readOnly={readOnly}
+      editsWholeText={editsWholeText}
     />
   );
 }

@@ -62,6 +62,10 @@ export type PersonHolder<H> = WizardDataHolder<H> & {
 export interface PersonStepOptions<H extends WizardDataHolder<H>> {
   /** Refuses a person under 18. */
   readonly checkAge: boolean;
+  /** The step of the service's list; default the attorneys' receiving person. */
+  readonly process?: ServiceProcess;
+  /** The result card's title; default the view's own. */
+  readonly title?: () => string;
   /** Runs after each search that Next starts (an act text that names the person goes stale). */
   readonly afterSearch?: (wizard: ServiceWizardBloc<H>) => void;
   /** The holder with the accepted person in; default: the person alone. */
@@ -71,13 +75,15 @@ export interface PersonStepOptions<H extends WizardDataHolder<H>> {
 /** The other person of the act, found by FIN and identity card: Next searches, a tap on the result moves on. */
 export function personStep<H extends PersonHolder<H>>({
   checkAge,
+  process = ServiceProcess.personReceivingAttorney,
+  title,
   afterSearch,
   accept = (holder, person) => holder.copyWith({ person }),
 }: PersonStepOptions<H>): ControlledStep<H, PersonSearchController> {
   return controlledStep({
-    process: ServiceProcess.personReceivingAttorney,
+    process,
     View: PersonPage<H>,
-    viewProps: { checkAge },
+    viewProps: { checkAge, title },
     next: (person, wizard) => {
       person.search();
       afterSearch?.(wizard);
@@ -93,8 +99,12 @@ export function personStep<H extends PersonHolder<H>>({
 function PersonPage<H extends WizardDataHolder<H>>({
   onCreated,
   checkAge,
-}: StepViewProps<H, PersonSearchController> & { readonly checkAge: boolean }) {
-  return <PersonReceivingAttorneyView onCreated={onCreated} checkAge={checkAge} />;
+  title,
+}: StepViewProps<H, PersonSearchController> & {
+  readonly checkAge: boolean;
+  readonly title: (() => string) | undefined;
+}) {
+  return <PersonReceivingAttorneyView onCreated={onCreated} checkAge={checkAge} title={title?.()} />;
 }
 
 export interface ValidityStepOptions<H extends WizardDataHolder<H>> {
