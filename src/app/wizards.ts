@@ -113,6 +113,18 @@ export const wizards: readonly WizardEntry[] = [
     (module) => module.minorLeaveCountryApplicationWizard,
   ),
   wizard(
+    R.MinorCitizenPassportApplicationRoute,
+    () => import("./registerPersonLists"),
+    (load) => lazyPage(load, "MinorCitizenPassportApplicationPage"),
+    (module) => module.minorCitizenPassportWizard,
+  ),
+  wizard(
+    R.ResidentialAreaRegistrationApplicationRoute,
+    () => import("./registerPersonLists"),
+    (load) => lazyPage(load, "ResidentialAreaRegistrationApplicationPage"),
+    (module) => module.residentialAreaRegistrationWizard,
+  ),
+  wizard(
     R.AttorneyTerminationApplicationRoute,
     () => import("./registerTermination"),
     (load) => lazyPage(load, "AttorneyTerminationApplicationPage"),
