@@ -47,6 +47,8 @@ export function CountrySheet({ bloc, search, load, onChoose }: CountrySheetProps
       <ChoiceSearchField
         controller={search}
         hint={languages.searchCountry}
+        // Any text may be searched for; the search runs over the loaded list alone.
+        inputFormatters={[]}
         onChanged={(text) => bloc.add(new SearchCountryEvent(text))}
       />
       <ul className={styles.list}>
