@@ -16,38 +16,45 @@ export interface ListedRow {
   readonly detail?: string;
 }
 
-export interface PersonListBlockProps<T> {
-  readonly controller: PersonListViewController<T>;
+export interface PersonListBlockProps {
   readonly heading: string;
   /** The button that opens the form again for a further person. */
   readonly reopenText: string;
-  readonly rowOf: (person: T, index: number) => ListedRow;
+  /** In the list's order. */
+  readonly rows: readonly ListedRow[];
+  readonly formClosed: boolean;
+  readonly onDelete: (index: number) => void;
+  readonly onOpenForm: () => void;
+  readonly onCloseForm: () => void;
 }
 
 /**
  * The persons added so far, each with its delete mark; under them the button that opens the form again,
  * or, while it is open, the heading of the further person with the mark that closes the form.
  */
-export function PersonListBlock<T>({ controller, heading, reopenText, rowOf }: PersonListBlockProps<T>) {
+export function PersonListBlock({
+  heading,
+  reopenText,
+  rows,
+  formClosed,
+  onDelete,
+  onOpenForm,
+  onCloseForm,
+}: PersonListBlockProps) {
   const texts = minorTravelTexts();
-  const count = useValueListenable(controller.addedCount);
-  const formClosed = useValueListenable(controller.formClosed);
-  if (count === 0) return null;
+  if (rows.length === 0) return null;
   return (
     <>
       <p className={styles.label}>{heading}</p>
       <div className={styles.list}>
-        {controller.persons.map((person, index) => {
-          const row = rowOf(person, index);
-          return (
-            <PersonSelectedItem
-              key={row.key}
-              fullName={row.fullName}
-              detail={row.detail}
-              onDelete={() => controller.removeAt(index)}
-            />
-          );
-        })}
+        {rows.map((row, index) => (
+          <PersonSelectedItem
+            key={row.key}
+            fullName={row.fullName}
+            detail={row.detail}
+            onDelete={() => onDelete(index)}
+          />
+        ))}
       </div>
       {formClosed ? (
         <CustomButton
@@ -55,7 +62,7 @@ export function PersonListBlock<T>({ controller, heading, reopenText, rowOf }: P
           width="100%"
           height={h(44)}
           fontSize={sp(14)}
-          onPressed={() => controller.openForm()}
+          onPressed={onOpenForm}
           child={
             <span className={styles.addRow}>
               <SvgPicture src={KitIcons.plus} color={AppColors.primaryDark} width={w(20)} />
@@ -70,12 +77,40 @@ export function PersonListBlock<T>({ controller, heading, reopenText, rowOf }: P
             type="button"
             className={styles.close}
             aria-label={texts.closeAddForm}
-            onClick={() => controller.closeForm()}
+            onClick={onCloseForm}
           >
             <SvgPicture src={KitIcons.close} color={AppColors.text} width={w(20)} />
           </button>
         </div>
       )}
     </>
+  );
+}
+
+/** The block of a person list step, drawn from its controller. */
+export function ControlledPersonListBlock<T>({
+  controller,
+  heading,
+  reopenText,
+  rowOf,
+}: {
+  readonly controller: PersonListViewController<T>;
+  readonly heading: string;
+  readonly reopenText: string;
+  readonly rowOf: (person: T, index: number) => ListedRow;
+}) {
+  // The count changes with every add and delete, so the rows are read anew.
+  useValueListenable(controller.addedCount);
+  const formClosed = useValueListenable(controller.formClosed);
+  return (
+    <PersonListBlock
+      heading={heading}
+      reopenText={reopenText}
+      rows={controller.persons.map(rowOf)}
+      formClosed={formClosed}
+      onDelete={(index) => controller.removeAt(index)}
+      onOpenForm={() => controller.openForm()}
+      onCloseForm={() => controller.closeForm()}
+    />
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { IdCardSeries } from "../../../core/enums/IdCardSeries";
 import { h, sp } from "../../../core/theme/scale";
-import { InputFormatter } from "../../../core/util/input";
 import { IdCardRequest } from "../../../domain/entity/IdCardRequest";
 import type { PersonByPin } from "../../../domain/entity/PersonByPin";
 import { useLanguages } from "../../../localization";
@@ -31,19 +30,14 @@ import { ValueNotifier } from "../../widget/ValueNotifier";
 import styles from "../minor_travel/MinorTravelSteps.module.css";
 import { showTravellerRefusal, showTravelWarning } from "../minor_travel/travellerDialogs";
 import { cardNumberLength } from "../service_process/steps/PersonReceivingAttorneyView";
-import {
-  CapitalsFormatter,
-  validateCardNumber,
-  validateFin,
-} from "../service_process/steps/personReceivingValidators";
+import { validateCardNumber } from "../service_process/steps/personReceivingValidators";
 import { PersonSearchResult } from "../service_process/widgets/PersonSearchResult";
 import { SearchError } from "../service_process/widgets/SearchError";
+import { CARD_TEXT_FORMATTERS, FinField } from "../travel_document/FinField";
 import resultStyles from "../travel_document/TravelDocument.module.css";
 import { TravelDocumentIcons } from "../travel_document/TravelDocumentIcons";
 import { useTravelDocumentSearch } from "../travel_document/useTravelDocumentSearch";
-import { PersonListBlock } from "./PersonListBlock";
-
-const TEXT_FORMATTERS = [InputFormatter.getStandardFormatter(), CapitalsFormatter];
+import { ControlledPersonListBlock } from "./PersonListBlock";
 
 export interface PersonSearchListViewProps<C extends PersonSearchListController> {
   readonly onCreated: (controller: C) => void;
@@ -103,7 +97,7 @@ export function PersonSearchListView<C extends PersonSearchListController>({
   return (
     <CustomForm formKey={formKey}>
       <div className={styles.step}>
-        <PersonListBlock
+        <ControlledPersonListBlock
           controller={list}
           heading={listHeading}
           reopenText={reopenText}
@@ -115,20 +109,7 @@ export function PersonSearchListView<C extends PersonSearchListController>({
         />
         {!formClosed && (
           <>
-            <CustomTextField
-              title={languages.finTitle}
-              isRequired
-              hintText={languages.enterFin}
-              controller={fin}
-              keyboardType="text"
-              textCapitalization="characters"
-              textInputAction="next"
-              maxLines={1}
-              maxLength={7}
-              inputFormatters={TEXT_FORMATTERS}
-              suffixIcon={<DocumentTextFieldSuffix type={DocumentTextFieldSuffixType.pin} />}
-              validator={(text) => validateFin(text, languages)}
-            />
+            <FinField controller={fin} sample={DocumentTextFieldSuffixType.pin} />
             <CustomTextField
               title={serviceStepsTexts().idCardTitle}
               isRequired
@@ -139,7 +120,7 @@ export function PersonSearchListView<C extends PersonSearchListController>({
               textInputAction="done"
               maxLines={1}
               maxLength={length}
-              inputFormatters={TEXT_FORMATTERS}
+              inputFormatters={CARD_TEXT_FORMATTERS}
               prefixIcon={<SerialDropdown seriesNotifier={series} value={chosenSeries} aaAndAzeOnly />}
               suffixIcon={<DocumentTextFieldSuffix type={DocumentTextFieldSuffixType.serial} />}
               validator={(text) => validateCardNumber(text, languages)}

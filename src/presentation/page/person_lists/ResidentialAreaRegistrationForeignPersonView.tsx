@@ -20,7 +20,7 @@ import styles from "../minor_travel/MinorTravelSteps.module.css";
 import { showTravelWarning } from "../minor_travel/travellerDialogs";
 import { PickerField, pickerRequired } from "../translation/PickerField";
 import { CountrySheet } from "./CountrySheet";
-import { PersonListBlock } from "./PersonListBlock";
+import { ControlledPersonListBlock } from "./PersonListBlock";
 
 /** The id of the stateless entry, which is also the country before any is picked. */
 const NO_COUNTRY = 0;
@@ -84,7 +84,7 @@ export function ResidentialAreaRegistrationForeignPersonView({
   return (
     <CustomForm formKey={formKey}>
       <div className={styles.step}>
-        <PersonListBlock
+        <ControlledPersonListBlock
           controller={list}
           heading={texts.addedPerson}
           reopenText={texts.addOtherPersonButton}
