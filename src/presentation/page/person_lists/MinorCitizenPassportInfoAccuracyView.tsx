@@ -5,6 +5,7 @@ import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
 import type { InfoAccuracyController } from "../../bloc/service_wizard/WizardStepControllers";
 import { useValueListenable } from "../../widget/useValueListenable";
 import { ContentWidget } from "../service_process/widgets/ContentWidget";
+import { fullNameOf } from "../service_process/widgets/fullNameOf";
 import { PersonGiveAttorney } from "../service_process/widgets/PersonGiveAttorney";
 import { PersonReceivingAttorney } from "../service_process/widgets/PersonReceivingAttorney";
 import { InfoAccuracyFrame } from "../service_process/wizard/InfoAccuracyFrame";
@@ -27,7 +28,7 @@ export function MinorCitizenPassportInfoAccuracyView({
             key={minor.pinCode}
             showTitle={index === 0}
             title={languages.minorPersonTitle}
-            fullName={[minor.surname, minor.name, minor.middleName].join(" ")}
+            fullName={fullNameOf(minor)}
             detail={minor.pinCode}
           />
         ))}

@@ -31,6 +31,7 @@ import styles from "../minor_travel/MinorTravelSteps.module.css";
 import { showTravellerRefusal, showTravelWarning } from "../minor_travel/travellerDialogs";
 import { cardNumberLength } from "../service_process/steps/PersonReceivingAttorneyView";
 import { validateCardNumber } from "../service_process/steps/personReceivingValidators";
+import { fullNameOf } from "../service_process/widgets/fullNameOf";
 import { PersonSearchResult } from "../service_process/widgets/PersonSearchResult";
 import { SearchError } from "../service_process/widgets/SearchError";
 import { CARD_TEXT_FORMATTERS, FinField } from "../travel_document/FinField";
@@ -103,7 +104,7 @@ export function PersonSearchListView<C extends PersonSearchListController>({
           reopenText={reopenText}
           rowOf={(person) => ({
             key: person.pinCode,
-            fullName: [person.surname, person.name, person.middleName].join(" "),
+            fullName: fullNameOf(person),
             detail: person.pinCode,
           })}
         />
