@@ -11,11 +11,11 @@ import type { ResidentialAreaRegistrationApplicationRequest } from "../../../dom
 import { BaseRequest } from "../../../domain/entity/BaseRequest";
 import { BaseResponse } from "../../../domain/entity/BaseResponse";
 import type { Person } from "../../../domain/entity/Person";
-import { PersonByPin } from "../../../domain/entity/PersonByPin";
 import type { GetRegistrationPetitionTextUseCase } from "../../../domain/usecase/application/GetRegistrationPetitionTextUseCase";
 import type { SaveMinorCitizenPassportUseCase } from "../../../domain/usecase/application/SaveMinorCitizenPassportUseCase";
 import type { SaveResidentialAreaRegistrationUseCase } from "../../../domain/usecase/application/SaveResidentialAreaRegistrationUseCase";
 import type { GetBaseRequestUseCase } from "../../../domain/usecase/GetBaseRequestUseCase";
+import { LEYLA } from "../../../test/fixtures/applicationRequests";
 import { handOver } from "../../../test/wizardSteps";
 import { minorCitizenPassportApplicationSteps } from "../../page/person_lists/minorCitizenPassportApplicationSteps";
 import { residentialAreaRegistrationApplicationSteps } from "../../page/person_lists/residentialAreaRegistrationApplicationSteps";
@@ -32,16 +32,6 @@ import { ResidentialAreaRegistrationContentBloc } from "./ResidentialAreaRegistr
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const store = { getPerson: () => ({ fin: "5NQL8R2" }) as Person };
-const LEYLA = new PersonByPin({
-  age: 12,
-  name: "Leyla",
-  surname: "Həsənova",
-  middleName: "Rauf",
-  birthDate: "2014-02-03T00:00:00",
-  pinCode: "8LYH5N2",
-  docSerial: "AA",
-  docNumber: "6621904",
-});
 
 function savedAs<R>(sent: R[]) {
   return {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FileReadFailure } from "../../../../core/error/FileReadFailure";
-import { answers, answersJson, base, record } from "../../../../test/fixtures/applicationRequests";
+import { answers, answersJson, base, LEYLA, record } from "../../../../test/fixtures/applicationRequests";
 import { pickedPage } from "../../../../test/fixtures/contractTranslationHolders";
-import { PersonByPin } from "../../PersonByPin";
 import { MinorCitizenPassportApplicationDataHolder } from "../holder/MinorCitizenPassportApplicationDataHolder";
 import { ResidentialAreaRegistrationApplicationDataHolder } from "../holder/ResidentialAreaRegistrationApplicationDataHolder";
 import { MinorCitizenPassportApplicationRequest } from "./MinorCitizenPassportApplicationRequest";
@@ -11,16 +10,6 @@ import { ResidentialAreaRegistrationRequest } from "./ResidentialAreaRegistratio
 
 // The requests of the residential registration and the minor's passport, as their wizards fill them.
 
-const LEYLA = new PersonByPin({
-  age: 12,
-  name: "Leyla",
-  surname: "Həsənova",
-  middleName: "Rauf",
-  birthDate: "2014-02-03T00:00:00",
-  pinCode: "8LYH5N2",
-  docSerial: "AA",
-  docNumber: "6621904",
-});
 const CITIZEN = new ResidentialAreaRegistrationRequest("2RSM7K4", "AZE20931847", "Məmmədov Rəşad Tahir", "");
 const CITIZEN_JSON = { pin: "2RSM7K4", docNumber: "AZE20931847", name: null, surname: null, countryId: null };
 const STATELESS = new ResidentialAreaRegistrationRequest("Anna", "Petrova", "Anna", "Petrova", 0);
