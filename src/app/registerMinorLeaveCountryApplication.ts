@@ -32,6 +32,15 @@ export function registerMinorLeaveCountryApplication(locator: ServiceLocator): v
         PrefUtil,
       ),
   );
+  registerPersonSearches(locator);
+}
+
+/**
+ * The travel document search and the country list, which the person list steps share: registered by
+ * whichever of their wizards loads first.
+ */
+export function registerPersonSearches(locator: ServiceLocator): void {
+  if (locator.isRegistered(TravelDocumentBlocToken)) return;
   locator.registerFactory(
     TravelDocumentBlocToken,
     () =>

@@ -5,11 +5,7 @@ import { PageRegistry, type RouteConfig, type RouteEntry } from "../platform/rou
 import { routeBindings } from "./routeBindings";
 
 /** The routes whose pages are still to be built; the router's test hook opens them meanwhile. */
-const UNBOUND: readonly string[] = [
-  "UnRegisterDocumentsRoute",
-  "MinorCitizenPassportApplicationRoute",
-  "ResidentialAreaRegistrationApplicationRoute",
-];
+const UNBOUND: readonly string[] = ["UnRegisterDocumentsRoute"];
 
 /** Every route of the tree, children and the nested stacks' own routes included, once each. */
 function routesOf(configs: readonly RouteConfig[]): string[] {

@@ -119,6 +119,18 @@ export const wizards: readonly WizardEntry[] = [
     (module) => module.propertyConsentWizard,
   ),
   wizard(
+    R.MinorCitizenPassportApplicationRoute,
+    () => import("./registerPersonLists"),
+    (load) => lazyPage(load, "MinorCitizenPassportApplicationPage"),
+    (module) => module.minorCitizenPassportWizard,
+  ),
+  wizard(
+    R.ResidentialAreaRegistrationApplicationRoute,
+    () => import("./registerPersonLists"),
+    (load) => lazyPage(load, "ResidentialAreaRegistrationApplicationPage"),
+    (module) => module.residentialAreaRegistrationWizard,
+  ),
+  wizard(
     R.AttorneyTerminationApplicationRoute,
     () => import("./registerTermination"),
     (load) => lazyPage(load, "AttorneyTerminationApplicationPage"),

@@ -36,7 +36,11 @@ export class MinorLeaveCountryApplicationMinorDataViewController {
 
   /** Adds the found person as a minor, or shows why not; true when added. */
   select(traveller: Traveller): boolean {
-    const refusal = minorRefusal(traveller, this.hooks.ownFin(), this.added);
+    const refusal = minorRefusal(
+      traveller,
+      this.hooks.ownFin(),
+      this.added.map((minor) => minor.pin),
+    );
     if (refusal !== null) {
       this.hooks.refuse(refusal);
       return false;

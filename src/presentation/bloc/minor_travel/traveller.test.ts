@@ -69,7 +69,13 @@ describe("who may be taken", () => {
     ["a minor already added", person("6LHS2K1", 12), "duplicate", "minor"],
     ["an adult already added is refused as an adult", person("6LHS2K1", 30), "adult", null],
   ])("%s", (_, traveller, asMinor, asAccompanying) => {
-    expect(minorRefusal(traveller, OWN, added)).toBe(asMinor);
+    expect(
+      minorRefusal(
+        traveller,
+        OWN,
+        added.map((minor) => minor.pin),
+      ),
+    ).toBe(asMinor);
     expect(accompanyingRefusal(traveller, OWN)).toBe(asAccompanying);
   });
 

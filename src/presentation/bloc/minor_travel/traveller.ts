@@ -43,15 +43,18 @@ export function travellerFromPassport(passport: Passport, now: Date): Traveller 
 
 export type TravellerRefusal = "ownFin" | "duplicate" | "adult" | "minor";
 
-/** Why a found person may not be added as a minor, in the order the checks run; null to add. */
+/**
+ * Why a found person may not be added to a list of minors, in the order the checks run; null to add.
+ * A traveller without an age is not judged by it.
+ */
 export function minorRefusal(
-  traveller: Traveller,
+  traveller: Pick<Traveller, "fin" | "age">,
   ownFin: string | null,
-  minors: readonly MinorUser[],
+  listedFins: readonly string[],
 ): TravellerRefusal | null {
   if (traveller.fin === ownFin) return "ownFin";
   if (traveller.age !== null && traveller.age >= ADULT_AGE) return "adult";
-  return minors.some((minor) => minor.pin === traveller.fin) ? "duplicate" : null;
+  return listedFins.includes(traveller.fin) ? "duplicate" : null;
 }
 
 /** Why a found person may not accompany the minors; null to accept. */

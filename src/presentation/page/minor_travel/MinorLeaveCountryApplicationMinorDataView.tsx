@@ -1,18 +1,13 @@
 import { useEffect, useRef } from "react";
 import { TravelDocumentType } from "../../../core/enums/TravelDocumentType";
-import { AppColors } from "../../../core/theme/AppColors";
-import { h, sp, w } from "../../../core/theme/scale";
 import { type Clock, systemClock } from "../../../core/util/calculateAge";
 import { useLanguages } from "../../../localization";
 import { minorTravelTexts } from "../../../localization/feature/minor_travel/MinorTravelTexts";
 import { MinorLeaveCountryApplicationMinorDataViewController } from "../../bloc/minor_travel/MinorLeaveCountryApplicationMinorDataViewController";
-import { CustomButton } from "../../widget/button/CustomButton";
 import { CustomForm } from "../../widget/form/CustomForm";
-import { SvgPicture } from "../../widget/image/SvgPicture";
 import { InfoWidget } from "../../widget/indicator/InfoWidget";
-import { KitIcons } from "../../widget/KitIcons";
 import { useValueListenable } from "../../widget/useValueListenable";
-import { PersonSelectedItem } from "../service_process/widgets/PersonSelectedItem";
+import { PersonListBlock } from "../person_lists/PersonListBlock";
 import { TravelDocument } from "../travel_document/TravelDocument";
 import { TravelDocumentResult } from "../travel_document/TravelDocumentResult";
 import { useTravelDocumentSearch } from "../travel_document/useTravelDocumentSearch";
@@ -59,7 +54,8 @@ export function MinorLeaveCountryApplicationMinorDataView({
   const step = controller.current;
   const kind = useValueListenable(step.documentKind);
   const formClosed = useValueListenable(step.formClosed);
-  const count = useValueListenable(step.minorCount);
+  // The count changes with every add and delete, so the rows are read anew.
+  useValueListenable(step.minorCount);
 
   const search = () => searchBy(step.documentKind.value);
 
@@ -71,48 +67,15 @@ export function MinorLeaveCountryApplicationMinorDataView({
   return (
     <CustomForm formKey={formKey}>
       <div className={styles.step}>
-        {count > 0 && (
-          <>
-            <p className={styles.label}>{texts.addedMinors}</p>
-            <div className={styles.list}>
-              {step.minors.map((minor, index) => (
-                <PersonSelectedItem
-                  key={minor.pin}
-                  fullName={minor.fullName}
-                  detail={minor.pin}
-                  onDelete={() => step.deleteItem(index)}
-                />
-              ))}
-            </div>
-            {formClosed ? (
-              <CustomButton
-                variant="secondary"
-                width="100%"
-                height={h(44)}
-                fontSize={sp(14)}
-                onPressed={() => step.openForm()}
-                child={
-                  <span className={styles.addRow}>
-                    <SvgPicture src={KitIcons.plus} color={AppColors.primaryDark} width={w(20)} />
-                    <span>{texts.addOtherMinor}</span>
-                  </span>
-                }
-              />
-            ) : (
-              <div className={styles.formHeader}>
-                <p className={styles.formTitle}>{texts.addOtherPerson}</p>
-                <button
-                  type="button"
-                  className={styles.close}
-                  aria-label={texts.closeAddForm}
-                  onClick={() => step.closeForm()}
-                >
-                  <SvgPicture src={KitIcons.close} color={AppColors.text} width={w(20)} />
-                </button>
-              </div>
-            )}
-          </>
-        )}
+        <PersonListBlock
+          heading={texts.addedMinors}
+          reopenText={texts.addOtherMinor}
+          rows={step.minors.map((minor) => ({ key: minor.pin, fullName: minor.fullName, detail: minor.pin }))}
+          formClosed={formClosed}
+          onDelete={(index) => step.deleteItem(index)}
+          onOpenForm={() => step.openForm()}
+          onCloseForm={() => step.closeForm()}
+        />
         {!formClosed && (
           <>
             <p className={styles.label}>{texts.chooseDocument}</p>

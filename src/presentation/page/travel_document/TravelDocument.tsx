@@ -1,6 +1,5 @@
 import { TravelDocumentType } from "../../../core/enums/TravelDocumentType";
 import { h, sp } from "../../../core/theme/scale";
-import { InputFormatter } from "../../../core/util/input";
 import { useLanguages } from "../../../localization";
 import { minorTravelTexts } from "../../../localization/feature/minor_travel/MinorTravelTexts";
 import { serviceStepsTexts } from "../../../localization/feature/service_steps/ServiceStepsTexts";
@@ -12,11 +11,8 @@ import type { TextEditingController } from "../../widget/form/TextEditingControl
 import { CustomRadio } from "../../widget/radio/CustomRadio";
 import { useValueListenable } from "../../widget/useValueListenable";
 import type { ValueNotifier } from "../../widget/ValueNotifier";
-import {
-  CapitalsFormatter,
-  validateCardNumber,
-  validateFin,
-} from "../service_process/steps/personReceivingValidators";
+import { validateCardNumber } from "../service_process/steps/personReceivingValidators";
+import { CARD_TEXT_FORMATTERS, FinField } from "./FinField";
 import styles from "./TravelDocument.module.css";
 import { TravelDocumentIcons } from "./TravelDocumentIcons";
 
@@ -29,7 +25,6 @@ export interface TravelDocumentProps {
   readonly onSearch?: () => void;
 }
 
-const TEXT_FORMATTERS = [InputFormatter.getStandardFormatter(), CapitalsFormatter];
 const CARD_NUMBER_LENGTH = 7;
 
 /** The document a traveller goes with, and the fields that find them by it. */
@@ -56,27 +51,13 @@ export function TravelDocument({ documentKind, fin, cardNumber, onSearch }: Trav
         />
       </div>
       {kind !== null && (
-        <CustomTextField
-          title={languages.finTitle}
-          isRequired
-          hintText={languages.enterFin}
+        <FinField
           controller={fin}
-          keyboardType="text"
-          textCapitalization="characters"
-          textInputAction="next"
-          maxLines={1}
-          maxLength={7}
-          inputFormatters={TEXT_FORMATTERS}
-          suffixIcon={
-            <DocumentTextFieldSuffix
-              type={
-                kind === TravelDocumentType.idCard
-                  ? DocumentTextFieldSuffixType.newPin
-                  : DocumentTextFieldSuffixType.pin
-              }
-            />
+          sample={
+            kind === TravelDocumentType.idCard
+              ? DocumentTextFieldSuffixType.newPin
+              : DocumentTextFieldSuffixType.pin
           }
-          validator={(text) => validateFin(text, languages)}
         />
       )}
       {kind === TravelDocumentType.idCard && (
@@ -90,7 +71,7 @@ export function TravelDocument({ documentKind, fin, cardNumber, onSearch }: Trav
           textInputAction="done"
           maxLines={1}
           maxLength={CARD_NUMBER_LENGTH}
-          inputFormatters={TEXT_FORMATTERS}
+          inputFormatters={CARD_TEXT_FORMATTERS}
           prefixIcon={<span className={styles.prefix}>{texts.cardPrefix}</span>}
           suffixIcon={<DocumentTextFieldSuffix type={DocumentTextFieldSuffixType.newSerial} />}
           validator={(text) => validateCardNumber(text, languages)}
