@@ -135,7 +135,9 @@ describe("HomePage group cards and sheet", () => {
     if (person) PrefUtil.setPerson(person);
     else PrefUtil.remove(PrefKeys.person);
     fireEvent.click(card(groupTitleOnOneLine(az, ServiceGroup.contract)));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(app.visible().slice(-visible.length)).toEqual(visible));
+    // Past the sheet's delay, nothing else has come up.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SHEET_CLOSE_DELAY_MS)));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(app.visible().slice(-visible.length)).toEqual(visible);
   });
