@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startCpuLoad } from "./cpuLoad";
+import { CPU_LOAD_VARIABLE, cpuLoadWorkers, startCpuLoad } from "./cpuLoad";
 
 describe("startCpuLoad", () => {
   it("spins the workers it is asked for and stops them all", async () => {
@@ -8,5 +8,19 @@ describe("startCpuLoad", () => {
     // The test's own thread stays free while they spin: a timer still fires.
     await new Promise((resolve) => setTimeout(resolve, 20));
     await expect(load.stop()).resolves.toBeUndefined();
+  });
+});
+
+describe("cpuLoadWorkers", () => {
+  it.each([
+    [undefined, 0],
+    ["", 0],
+    [" ", 0],
+    ["0", 0],
+    ["1", 8],
+    ["yes", 8],
+  ])("%j asks for %i workers on 8 cores", (value, workers) => {
+    const env = value === undefined ? {} : { [CPU_LOAD_VARIABLE]: value };
+    expect(cpuLoadWorkers(env, 8)).toBe(workers);
   });
 });

@@ -23,3 +23,18 @@ export function startCpuLoad(workers = availableParallelism()): CpuLoad {
     },
   };
 }
+
+/** The variable that runs `npm test` (and so `.ci/run`) with every core kept busy. */
+export const CPU_LOAD_VARIABLE = "TEST_CPU_LOAD";
+
+/**
+ * How many spinning workers the environment asks for: none when the variable is unset, empty or "0",
+ * one per core otherwise.
+ */
+export function cpuLoadWorkers(
+  env: NodeJS.ProcessEnv = process.env,
+  cores: number = availableParallelism(),
+): number {
+  const value = env[CPU_LOAD_VARIABLE]?.trim() ?? "";
+  return value === "" || value === "0" ? 0 : cores;
+}

@@ -1,5 +1,6 @@
 // The whole check: type check, lint, unit and component tests, production build, its size budget,
-// end-to-end tests.
+// end-to-end tests. With TEST_CPU_LOAD=1 every step runs beside a load generator busy on every core.
+import { CPU_LOAD_VARIABLE, cpuLoadWorkers, startCpuLoad } from "./cpuLoad";
 import { run } from "./run";
 
 const steps: { name: string; command: string; args: string[]; needs?: string }[] = [
@@ -16,6 +17,10 @@ const steps: { name: string; command: string; args: string[]; needs?: string }[]
   { name: "end-to-end tests", command: "npx", args: ["playwright", "test"], needs: "production build" },
 ];
 
+const loadWorkers = cpuLoadWorkers();
+const load = loadWorkers > 0 ? startCpuLoad(loadWorkers) : null;
+if (load) console.log(`▶ ${CPU_LOAD_VARIABLE}: ${load.workers} busy workers, one per core, for every step`);
+
 const failed = new Set<string>();
 for (const step of steps) {
   if (step.needs && failed.has(step.needs)) {
@@ -27,6 +32,7 @@ for (const step of steps) {
   const code = await run(step.command, step.args);
   if (code !== 0) failed.add(step.name);
 }
+await load?.stop();
 
 if (failed.size > 0) {
   console.error(`\n✗ failed: ${[...failed].join(", ")}`);

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Constants, resetConstantsForTests } from "./core/constants/Constants";
 import { AppStartup } from "./core/util/AppStartup";
 import { CertReader } from "./core/util/CertReader";
@@ -30,9 +30,29 @@ function gate(): Gate {
 
 const never = () => new Promise<void>(() => {});
 
+/** A list of what happened, and a promise for each entry a test waits for: no polling against a clock. */
+function eventLog() {
+  const log: string[] = [];
+  const waiting: Array<{ entry: string; arrived: () => void }> = [];
+  // Not enumerable: the log still equals a plain list of its entries.
+  Object.defineProperty(log, "push", {
+    enumerable: false,
+    value: (...entries: string[]) => {
+      const length = Array.prototype.push.apply(log, entries);
+      for (const waiter of waiting.filter((w) => entries.includes(w.entry))) waiter.arrived();
+      return length;
+    },
+  });
+  const logged = (entry: string) =>
+    log.includes(entry)
+      ? Promise.resolve()
+      : new Promise<void>((arrived) => waiting.push({ entry, arrived }));
+  return { log, logged };
+}
+
 /** A platform whose every facility writes what it is asked into one log. */
 function recordingPlatform(stored: Record<string, string> = { thereIsOnboarding: "true" }) {
-  const log: string[] = [];
+  const { log, logged } = eventLog();
   const rendered: ReactNode[] = [];
   const crashes: Array<[unknown, boolean]> = [];
   let viewErrorHook: ((error: unknown) => void) | null = null;
@@ -100,7 +120,16 @@ function recordingPlatform(stored: Record<string, string> = { thereIsOnboarding:
     },
     rootServices: { getPushToken: async () => null, requestNotificationPermission: async () => true },
   };
-  return { platform, log, rendered, crashes, remote, locator, viewError: (e: unknown) => viewErrorHook?.(e) };
+  return {
+    platform,
+    log,
+    logged,
+    rendered,
+    crashes,
+    remote,
+    locator,
+    viewError: (e: unknown) => viewErrorHook?.(e),
+  };
 }
 
 function resetProcess(): void {
@@ -113,14 +142,14 @@ function resetProcess(): void {
 }
 
 // The start-up imports the registrations in the background; the first transform of the whole data layer
-// is slow under the test runner, so it is done once before the timed steps.
-beforeAll(() => Promise.all([import("./app/configureDependencies"), import("./startupSteps")]), 30_000);
+// takes seconds on a busy machine, so it loads with the file, outside any test's time.
+await Promise.all([import("./app/configureDependencies"), import("./startupSteps")]);
 beforeEach(resetProcess);
 afterEach(resetProcess);
 
 describe("main", () => {
   it("shows the root once the preferences are open, then asks for the certificate and the .env asset side by side", async () => {
-    const { platform, log, rendered, locator } = recordingPlatform();
+    const { platform, log, logged, rendered, locator } = recordingPlatform();
     const rec = <T,>(entry: string, result: T): T => {
       log.push(entry);
       return result;
@@ -144,7 +173,7 @@ describe("main", () => {
       );
     let ready = false;
     const started = main(platform);
-    await vi.waitFor(() => expect(log).toContain("asked assets/.env"));
+    await logged("asked assets/.env");
     void AppStartup.whenReady().then(() => {
       ready = true;
     });
@@ -165,7 +194,7 @@ describe("main", () => {
 
     // The remote configuration reads Firebase's app, so it follows it; the assets are still on their way.
     firebase.open();
-    await vi.waitFor(() => expect(log).toContain("remote.fetchAndActivate"));
+    await logged("remote.fetchAndActivate");
     expect(log.slice(8)).toEqual([
       "analytics.enabled true",
       "crash.enabled true",
@@ -178,7 +207,8 @@ describe("main", () => {
 
     assetsReady.open();
     await started;
-    await vi.waitFor(() => expect(ready).toBe(true));
+    await AppStartup.whenReady();
+    expect(ready).toBe(true);
     expect(log.slice(14)).toEqual(["assets.loadBytes assets/cert/carrow.cer", "assets.loadText assets/.env"]);
     expect(locator.allowReassignment).toBe(true);
     // What the steps loaded is there for the rest of the app.

@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { NetworkManagerToken } from "../core/network/NetworkManager";
 import { ServiceLocator } from "../platform/locator";
 import { FreeFormOrganizationListBlocToken } from "../presentation/bloc/free_form_application/FreeFormOrganizationListBloc";
 import { GetOrganizationListsEvent } from "../presentation/bloc/free_form_application/FreeFormOrganizationListEvent";
 import { OrganizationListSuccessState } from "../presentation/bloc/free_form_application/FreeFormOrganizationListState";
+import { eventually } from "../test/eventually";
 import { ADULT, startLoopbackSandbox } from "../test/loopback";
 import { registerFreeFormApplication } from "./registerApplications";
 import { registerService } from "./registerService";
@@ -24,7 +25,7 @@ describe("the registered application steps", () => {
   it("list the sandbox's addressees without the two dropped keys, renamed and sorted", async () => {
     const bloc = registered().get(FreeFormOrganizationListBlocToken);
     bloc.add(new GetOrganizationListsEvent());
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(OrganizationListSuccessState));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(OrganizationListSuccessState));
     const shown = (bloc.state as OrganizationListSuccessState).addresses.map((address) => address.display);
     expect(shown).toEqual([
       null,

@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PrefKeys } from "../core/constants/PrefKeys";
 import { NetworkManagerToken } from "../core/network/NetworkManager";
 import { PrefUtil } from "../core/util/PrefUtil";
 import { ServiceLocator } from "../platform/locator";
 import { NotificationBlocToken } from "../presentation/bloc/notification/NotificationBloc";
 import { NotificationSuccessState } from "../presentation/bloc/notification/NotificationState";
+import { eventually } from "../test/eventually";
 import { PERSON } from "../test/FakeAuthRepository";
 import { startLoopbackSandbox } from "../test/loopback";
 import { openEmptyPreferences } from "../test/renderAppRoute";
@@ -35,7 +36,7 @@ describe("the registered NotificationBloc", () => {
     registerNotification(locator);
 
     const bloc = locator.get(NotificationBlocToken);
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(NotificationSuccessState));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(NotificationSuccessState));
     expect(bloc.shownNotifications.map((n) => [n.id, n.isRead])).toEqual([
       [1, true],
       [2, true],

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { NetworkManagerToken } from "../core/network/NetworkManager";
 import { DotEnv } from "../core/util/env/DotEnv";
 import { ServiceLocator } from "../platform/locator";
@@ -8,6 +8,7 @@ import { MyCardsBlocToken } from "../presentation/bloc/my_cards/MyCardsBloc";
 import { GetCardSavePageUrlEvent } from "../presentation/bloc/my_cards/MyCardsEvent";
 import { PaymentBlocToken } from "../presentation/bloc/payment/PaymentBloc";
 import { GoCardsEvent } from "../presentation/bloc/payment/PaymentEvent";
+import { eventually } from "../test/eventually";
 import { ADULT, startLoopbackSandbox } from "../test/loopback";
 import { registerMore } from "./registerMore";
 import { registerMyDocuments } from "./registerMyDocuments";
@@ -31,7 +32,7 @@ describe("the registered payment view models", () => {
   it("lists the adult's cards for the payment page, choosing the main card", async () => {
     const bloc = locator().get(PaymentBlocToken);
     bloc.add(new GoCardsEvent());
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(bloc.state.getSavedCardsState.data?.map((card) => card.id)).toEqual([301, 302, 303]),
     );
     expect(bloc.chosenCard?.id).toBe(301);
@@ -40,9 +41,9 @@ describe("the registered payment view models", () => {
 
   it("lists the saved cards and accepts the sandbox's card-save page under the configured host", async () => {
     const bloc = locator().get(MyCardsBlocToken);
-    await vi.waitFor(() => expect(bloc.state.getSavedCardsState.data).toHaveLength(3));
+    await eventually(() => expect(bloc.state.getSavedCardsState.data).toHaveLength(3));
     bloc.add(new GetCardSavePageUrlEvent());
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(bloc.state.getCardSavePageState.data).toBe(
         "https://pay.sandbox.test/payment-velmora/card-save?session=card-save-adult",
       ),

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { NetworkManagerToken } from "../core/network/NetworkManager";
 import { PrefUtil } from "../core/util/PrefUtil";
 import { PropertyDisposalAttorneyDataHolder } from "../domain/entity/attorney/holder/PropertyDisposalAttorneyDataHolder";
@@ -12,6 +12,7 @@ import { PropertyDisposalAttorneyContentBlocToken } from "../presentation/bloc/p
 import { PropertyDisposalAttorneyDataBlocToken } from "../presentation/bloc/property_disposal_attorney/PropertyDisposalAttorneyDataBloc";
 import { ChangePropertyKindEvent } from "../presentation/bloc/property_disposal_attorney/PropertyDisposalAttorneyDataEvent";
 import { PropertyDisposalAttorneyDataSuccessState } from "../presentation/bloc/property_disposal_attorney/PropertyDisposalAttorneyDataState";
+import { eventually } from "../test/eventually";
 import { PERSON } from "../test/FakeAuthRepository";
 import { holders } from "../test/fixtures/attorneyHolders";
 import { startLoopbackSandbox } from "../test/loopback";
@@ -42,12 +43,12 @@ async function bodiesOf(path: string): Promise<unknown[]> {
 describe("the registered real-estate and inheritance view models", () => {
   it("load the kinds of type 2, of which only the lower-case building asks about land", async () => {
     const bloc = (await locatorOverSandbox()).get(PropertyDisposalAttorneyDataBlocToken);
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(PropertyDisposalAttorneyDataSuccessState));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(PropertyDisposalAttorneyDataSuccessState));
     const kinds = (bloc.state as PropertyDisposalAttorneyDataSuccessState).kinds;
     const asked: string[] = [];
     for (const kind of kinds) {
       bloc.add(new ChangePropertyKindEvent(kind));
-      await vi.waitFor(() => expect(bloc.selectedPropertyKind).toBe(kind));
+      await eventually(() => expect(bloc.selectedPropertyKind).toBe(kind));
       if ((bloc.state as PropertyDisposalAttorneyDataSuccessState).asksAboutLand) asked.push(kind.name);
     }
     expect(kinds.map((kind) => kind.id)).toEqual([201, 202, 203, 204, 205]);
@@ -63,7 +64,7 @@ describe("the registered real-estate and inheritance view models", () => {
       propertyKind: new PropertyKind(205, "tikili"),
     });
     bloc.add(new GetAttorneyContentEvent(holder));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AttorneyContentSuccessState));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(AttorneyContentSuccessState));
     expect((bloc.state as AttorneyContentSuccessState).attorneyText).toContain(
       "mənə məxsus bütün daşınmaz əmlak",
     );
@@ -83,7 +84,7 @@ describe("the registered real-estate and inheritance view models", () => {
   it("ask for the inheritance act with the two FINs alone", async () => {
     const bloc = (await locatorOverSandbox()).get(InheritanceAttorneyContentBlocToken);
     bloc.add(new GetAttorneyContentEvent(holders.inheritance()));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AttorneyContentSuccessState));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(AttorneyContentSuccessState));
     expect(await bodiesOf("Velmora/GetInheritenceAttorneyText")).toEqual([
       { fromPersonPin: PERSON.fin, toPersonPin: "7RVM3K1" },
     ]);

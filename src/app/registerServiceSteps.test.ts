@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { NetworkManagerToken } from "../core/network/NetworkManager";
 import { PrefUtil } from "../core/util/PrefUtil";
 import { IdCardRequest } from "../domain/entity/IdCardRequest";
@@ -16,6 +16,7 @@ import {
   PersonReceivingAttorneySameUserErrorState,
   PersonReceivingAttorneySuccessState,
 } from "../presentation/bloc/person_receiving_attorney/PersonReceivingAttorneyState";
+import { eventually } from "../test/eventually";
 import { PERSON } from "../test/FakeAuthRepository";
 import { startLoopbackSandbox } from "../test/loopback";
 import { openEmptyPreferences } from "../test/renderAppRoute";
@@ -43,7 +44,7 @@ describe("the registered step view models", () => {
   it("load the attorneys' question set with the contact number first", async () => {
     const bloc = locator().get(AdditionalInfoBlocToken);
     bloc.add(new GetAdditionalInfoQuestionsEvent(null));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AdditionalInfoSuccessState));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(AdditionalInfoSuccessState));
     expect(bloc.questions.map((q) => [q.id, q.ansverType])).toEqual([
       [5, 3],
       [12, 1],
@@ -59,10 +60,10 @@ describe("the registered step view models", () => {
     PrefUtil.setPerson(PERSON);
     const bloc = locator().get(PersonReceivingAttorneyBlocToken);
     bloc.add(new GetIdCardEvent(new IdCardRequest(PERSON.fin, "AZE", "17452903")));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(PersonReceivingAttorneySuccessState));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(PersonReceivingAttorneySuccessState));
     const found = (bloc.state as PersonReceivingAttorneySuccessState).person;
     bloc.add(new CheckPersonAvailableEvent(found, false));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(PersonReceivingAttorneySameUserErrorState));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(PersonReceivingAttorneySameUserErrorState));
     bloc.close();
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { NetworkManagerToken } from "../core/network/NetworkManager";
 import { ServiceLocator } from "../platform/locator";
 import { TranslateLanguageListBlocToken } from "../presentation/bloc/translation/TranslateLanguageListBloc";
@@ -11,6 +11,7 @@ import { TranslationPaymentInfomationSuccessState } from "../presentation/bloc/t
 import { TranslationTypeListBlocToken } from "../presentation/bloc/translation/TranslationTypeListBloc";
 import { GetTranslationTypeListEvent } from "../presentation/bloc/translation/TranslationTypeListEvent";
 import { TranslationTypeListSuccessState } from "../presentation/bloc/translation/TranslationTypeListState";
+import { eventually } from "../test/eventually";
 import { ADULT, startLoopbackSandbox } from "../test/loopback";
 import { registerService } from "./registerService";
 import { registerTranslation } from "./registerTranslation";
@@ -33,8 +34,8 @@ describe("the registered translation steps", () => {
     const types = locator.get(TranslationTypeListBlocToken);
     languages.add(new GetTranslateLanguageListEvent());
     types.add(new GetTranslationTypeListEvent());
-    await vi.waitFor(() => expect(languages.state).toBeInstanceOf(TranslateLanguageListSuccessState));
-    await vi.waitFor(() => expect(types.state).toBeInstanceOf(TranslationTypeListSuccessState));
+    await eventually(() => expect(languages.state).toBeInstanceOf(TranslateLanguageListSuccessState));
+    await eventually(() => expect(types.state).toBeInstanceOf(TranslationTypeListSuccessState));
     const shown = (languages.state as TranslateLanguageListSuccessState).languages.map((l) => l.id);
     expect(shown).toEqual([1, 2, 3, 4, 5]);
     expect((types.state as TranslationTypeListSuccessState).types.map((t) => t.id)).toEqual([
@@ -52,7 +53,7 @@ describe("the registered translation steps", () => {
         pageCount: 2,
       }),
     );
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(TranslationPaymentInfomationSuccessState));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(TranslationPaymentInfomationSuccessState));
     const { amount } = bloc.state as TranslationPaymentInfomationSuccessState;
     expect([amount?.amount, amount?.translateDuty]).toEqual([33.5, 30]);
     const [request] = await sandbox.client.journal({ path: "/api/Velmora/GetTranslateDocumentAmount" });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { NetworkManagerToken } from "../core/network/NetworkManager";
 import { PrefUtil } from "../core/util/PrefUtil";
 import { ServiceLocator } from "../platform/locator";
@@ -20,6 +20,7 @@ import {
   VehicleRegisterDataErrorState,
   VehicleSuccessState,
 } from "../presentation/bloc/vehicle/VehicleState";
+import { eventually } from "../test/eventually";
 import { PERSON } from "../test/FakeAuthRepository";
 import { ADULT, startLoopbackSandbox } from "../test/loopback";
 import { openEmptyPreferences } from "../test/renderAppRoute";
@@ -43,7 +44,7 @@ describe("the registered vehicle steps", () => {
   it("refuse the sandbox's held vehicles for what is wrong with each, asking the insurance only when due", async () => {
     const bloc = (await registered()).get(VehicleBlocToken);
     bloc.add(new GetVehiclesEvent(false));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(VehicleSuccessState));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(VehicleSuccessState));
     const byNumber = (plate: string) =>
       [...(bloc.ownVehicles ?? []), ...(bloc.canTransferVehicles ?? [])].find(
         (v) => v.vehicleNumber === plate,
@@ -80,10 +81,10 @@ describe("the registered vehicle steps", () => {
   it("finds the ended licence and refuses it when it is chosen", async () => {
     const bloc = (await registered()).get(PersonReceivingVehicleAttorneyBlocToken);
     bloc.add(new GetDriverLicenseByPinEvent("8AYN2D5", "AC654321"));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(PersonReceivingVehicleAttorneySuccessState));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(PersonReceivingVehicleAttorneySuccessState));
     const { license } = bloc.state as PersonReceivingVehicleAttorneySuccessState;
     bloc.add(new CheckDriverLicenseAvailableEvent(license));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(bloc.state).toBeInstanceOf(PersonReceivingVehicleAttorneyLicenseEndedErrorState),
     );
     bloc.close();

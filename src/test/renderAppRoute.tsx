@@ -15,6 +15,7 @@ import { PrefUtil, resetPrefUtilForTests } from "../core/util/PrefUtil";
 import { MemoryKeyValueStore } from "../platform/preferences";
 import {
   FakeSystemNavigation,
+  LazyPage,
   type PageRouteInfo,
   type RouteBinder,
   type RouteDefinition,
@@ -44,6 +45,21 @@ const PROBED: readonly RouteDefinition[] = [
   QrScanRoute,
   NotificationsRoute,
 ];
+
+/**
+ * Imports the modules of the pages that `bindings` bind lazily. A test file awaits it at its top, where it
+ * loads with the file's own imports: the first transform of a page and its imports takes seconds on a busy
+ * machine, and would otherwise be spent inside the first test's waits. The pages still open through the
+ * router's lazy path, from the loaded modules.
+ */
+export async function preloadPages(...bindings: readonly RouteBinding[]): Promise<void> {
+  const loads: Promise<unknown>[] = [];
+  const collect: RouteBinder = (_route, page) => {
+    if (page instanceof LazyPage) loads.push(page.load());
+  };
+  for (const binding of bindings) binding(collect);
+  await Promise.all(loads);
+}
 
 /** A fresh, empty preference store behind `PrefUtil`. */
 export async function openEmptyPreferences(): Promise<void> {

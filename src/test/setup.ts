@@ -5,14 +5,15 @@ import { installPersonReader } from "../core/util/PrefUtil";
 import { PersonModel } from "../data/model/PersonModel";
 import { DefaultLocale } from "../localization/DefaultLocale";
 import { FakeConnectivity, setConnectivity } from "../platform/videoplayer";
+import { WAIT_FOR_MS } from "./eventually";
 
 // No test reaches the internet: a video host answers unless the test says otherwise.
 beforeEach(() => setConnectivity(new FakeConnectivity(true)));
 
 afterEach(() => cleanup());
 
-// Pages arrive by a dynamic import, which a busy machine transforms on first use in well over a second.
-configure({ asyncUtilTimeout: 5_000 });
+// A busy machine draws the same screen seconds later; tests wait for it as long as for anything else.
+configure({ asyncUtilTimeout: WAIT_FOR_MS });
 
 // The app installs the stored person's reader with its registrations; tests open the store without them.
 installPersonReader((json) => PersonModel.fromJson(json));

@@ -1,4 +1,4 @@
-import { expect, test } from "../../fixtures";
+import { expect, expectSaneLayout, test } from "../../fixtures";
 import { blankFrames, throttleNetwork, watchBlankFrames } from "../../support/blankFrames";
 import { storePreferences } from "../../support/devicePreferences";
 import { ADULT, signIn } from "../../support/signIn";
@@ -143,8 +143,8 @@ test("a page module that arrives late leaves the previous page on screen until t
   // The tap was taken: the login page waits for the next page's module, with no connection dialog.
   await expect(loginPage).toHaveAttribute("data-route-waiting", "true");
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  // Longer than a slide: the page stays, it is not covered by an empty one.
-  await page.waitForTimeout(600);
+  // The screen comes to rest with the module still held: the page stays, no empty one slid over it.
+  await expectSaneLayout(page);
   await expect(page.getByRole("heading", { name: /Velmoraya/ })).toBeVisible();
   await expect(page.locator('[data-route="NotaryCodeLoginRoute"]')).toHaveCount(0);
 

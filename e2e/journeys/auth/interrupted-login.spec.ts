@@ -10,8 +10,9 @@ test("a login interrupted before the person arrived leaves no bearer token for t
   page,
   sandbox,
 }) => {
-  // The person fetch is still waiting when the app is reloaded.
-  await sandbox.override({ path: GET_PERSON, delayMs: 5_000, times: 1 });
+  // The person's answer is held for longer than the whole test may run: the reload comes before it,
+  // however slowly the machine gets there.
+  await sandbox.override({ path: GET_PERSON, delayMs: 120_000, times: 1 });
   await sendNotaryCodeLogin(page);
   await expect.poll(async () => (await sandbox.journal({ path: GET_PERSON })).length).toBe(1);
   const [fetch] = await sandbox.journal({ path: GET_PERSON });
@@ -19,6 +20,8 @@ test("a login interrupted before the person arrived leaves no bearer token for t
   await expect
     .poll(async () => Object.keys(await readStoredPreferences(page)))
     .toEqual(expect.arrayContaining(["token", "mobile_user_id"]));
+  // Still unanswered when the app goes.
+  expect((await sandbox.journal({ path: GET_PERSON }))[0].status).toBeNull();
 
   await page.reload();
   const loginTitle = page.getByRole("heading", { name: /Velmoraya/ });

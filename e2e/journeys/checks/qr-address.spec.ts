@@ -1,6 +1,6 @@
 import { expect, test } from "../../fixtures";
 import { allowUnbuiltDocumentsTab, openGuestMore } from "../more/moreJourney";
-import { launched, QR_HINT, requestOrigins } from "./qrJourney";
+import { cameraTracks, launched, QR_HINT, requestOrigins, watchCameraTracks } from "./qrJourney";
 
 const ADDRESS = "https://check.example.test/doc/ABC";
 
@@ -16,6 +16,7 @@ test.describe("QR check", () => {
     // The launcher opens the address in a new tab; that tab gets a local answer, never the network.
     await context.route("https://check.example.test/**", (route) => route.fulfill({ body: "belge" }));
     const requests = requestOrigins(page);
+    await watchCameraTracks(page);
     await openGuestMore(page);
     await page.getByRole("button", { name: /QR kod ilə sənəd yoxlama/ }).click();
     await expect(page.getByText(QR_HINT, { exact: true })).toBeVisible();
@@ -31,8 +32,10 @@ test.describe("QR check", () => {
     await expect(page.getByRole("region", { name: "Məlumat" })).toBeVisible();
     const bar = page.getByRole("navigation", { name: "Əsas menyu" });
     await expect(bar.getByRole("button", { name: "Daha çox" })).toHaveAttribute("aria-current", "page");
-    // The camera played the code on in its loop; the page had stopped reading with the first one.
-    await page.waitForTimeout(1_000);
+    // The camera played the code on in its loop until the page let it go; by then it had stopped
+    // reading with the first one.
+    await expect.poll(async () => (await cameraTracks(page)).live).toBe(0);
+    expect((await cameraTracks(page)).taken).toBeGreaterThan(0);
     expect(await launched(page)).toEqual([ADDRESS]);
 
     expect([...requests.origins].sort()).toEqual([new URL(baseURL ?? "").origin, sandbox.origin].sort());

@@ -19,3 +19,27 @@ export function requestOrigins(page: Page): { readonly origins: Set<string>; rea
   });
   return { origins, urls };
 }
+
+type TrackedWindow = Window & { __cameraTracks?: MediaStreamTrack[] };
+
+/** Keeps every track the page's camera requests hand out, so that a test can see when they have ended. */
+export async function watchCameraTracks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const tracks: MediaStreamTrack[] = [];
+    (window as TrackedWindow).__cameraTracks = tracks;
+    const media = navigator.mediaDevices;
+    const ask = media.getUserMedia.bind(media);
+    media.getUserMedia = async (constraints) => {
+      const stream = await ask(constraints);
+      tracks.push(...stream.getTracks());
+      return stream;
+    };
+  });
+}
+
+/** The camera's tracks handed out so far, and how many of them still run (none once the page let go). */
+export const cameraTracks = (page: Page) =>
+  page.evaluate(() => {
+    const tracks = (window as TrackedWindow).__cameraTracks ?? [];
+    return { taken: tracks.length, live: tracks.filter((track) => track.readyState === "live").length };
+  });

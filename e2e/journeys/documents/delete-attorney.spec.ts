@@ -69,32 +69,71 @@ test("a refused connection shows the connection dialog at once, and its retry de
   consoleErrors,
 }) => {
   consoleErrors.allow(/ERR_CONNECTION_REFUSED/);
+  await page.clock.install();
   await openMyDocuments(page);
   await page.route(`**/api/${DELETE}`, (route) => route.abort("connectionrefused"), { times: 1 });
+  // At once: the dialog comes while the page's clock stands still, so no time limit was waited out.
+  await page.clock.pauseAt(Date.now() + 1_000);
   await confirmDelete(page);
   const lost = page.getByRole("dialog", { name: "İnternet bağlantısı kəsilmişdir." });
-  // At once: well inside the 10 s a read would wait for its first byte.
-  await expect(lost).toBeVisible({ timeout: 5_000 });
+  await expect(lost).toBeVisible();
   expect(await sandbox.journal({ path: sandbox.path("api", DELETE) })).toHaveLength(0);
+  await page.clock.resume();
   await lost.getByRole("button", { name: "Yenidən cəhd et" }).click();
   await expect(removable(page)).toHaveCount(0);
   expect(await sandbox.journal({ path: sandbox.path("api", DELETE) })).toHaveLength(1);
 });
 
 test("a second tap on a closing confirmation's Sil reaches nothing below it", async ({ page, sandbox }) => {
+  // The page's timers run on a clock the test holds: the confirmation's exit lasts as long as it wants.
+  await page.clock.install();
   await openMyDocuments(page);
   await expect(removable(page).getByRole("button", { name: "Sil", exact: true })).toBeVisible();
   const items = Number(await listLength(page));
   await removable(page).getByRole("button", { name: "Sil", exact: true }).click();
   const dialog = page.getByRole("dialog", { name: "Sənədi silmək istədiyinizdən əminsinizmi?" });
   const sil = dialog.getByRole("button", { name: "Sil", exact: true });
+  // Read where the button sits once the dialog has come to rest.
+  await page.getByTestId("overlay-dialog").evaluate((layer) =>
+    Promise.all(
+      layer
+        .getAnimations({ subtree: true })
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
   const box = await sil.boundingBox();
   if (box === null) throw new Error("the confirmation's button is not drawn");
-  // Two taps on the same spot, the second while the dialog is on its way out.
+  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+  await page.clock.pauseAt(Date.now() + 1_000);
   await sil.click();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(dialog).toHaveCount(0);
+  // The delete is done and the list has dropped the attorney, while the held clock keeps the
+  // confirmation on its way out.
   await expect.poll(() => listLength(page)).toBe(String(items - 1));
+  const layer = page.getByTestId("overlay-dialog");
+  await expect(layer).toHaveAttribute("data-state", "closing");
+  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
+  // Under the confirmation's button lies a document of the list: a tap that got through would open it.
+  const rows = await shownList(page)
+    .getByRole("listitem")
+    .evaluateAll(
+      (elements, { x, y }) =>
+        elements.filter((element) => {
+          const r = element.getBoundingClientRect();
+          return r.left <= x && x <= r.right && r.top <= y && y <= r.bottom;
+        }).length,
+      spot,
+    );
+  expect(rows).toBe(1);
+  await page.mouse.click(spot.x, spot.y);
+  // The second tap landed during the exit: the clock has not moved since.
+  await expect(layer).toHaveAttribute("data-state", "closing");
+
+  await page.clock.resume();
+  await expect(dialog).toHaveCount(0);
+  await expect(layer).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Sənədlərim" })).toBeVisible();
   await expect(page.getByRole("document", { name: "Sənəd" })).toHaveCount(0);
   expect(await sandbox.journal({ path: sandbox.path("api", DELETE) })).toHaveLength(1);
   const pdfs = (await sandbox.journal()).filter((entry) => entry.path.includes("/GetAllDocPdf/"));

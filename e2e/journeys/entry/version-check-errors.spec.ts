@@ -6,12 +6,17 @@ test("a version check that gets no answer shows the connection dialog; its retry
   page,
   sandbox,
 }) => {
-  // The first answer comes after the client's 10 s connect limit.
-  await sandbox.override({ path: VERSION_CHECK, delayMs: 11_000, times: 1 });
+  // The first answer never comes in time: the page's clock is moved past the client's 10 s limit while
+  // the request waits.
+  await sandbox.override({ path: VERSION_CHECK, delayMs: 120_000, times: 1 });
+  await page.clock.install();
   await page.goto("/");
+  await expect.poll(async () => (await sandbox.journal({ path: VERSION_CHECK })).length).toBe(1);
+  await page.clock.fastForward(10_000);
 
   const dialog = page.getByRole("dialog", { name: "İnternet bağlantısı kəsilmişdir." });
-  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await expect(dialog).toBeVisible();
+  expect((await sandbox.journal({ path: VERSION_CHECK }))[0].status).toBeNull();
   await expect(dialog.getByRole("button")).toHaveText(["Yenidən cəhd et"]);
   await page.keyboard.press("Escape");
   await expect(dialog).toBeVisible();

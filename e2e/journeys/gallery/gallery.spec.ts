@@ -93,12 +93,15 @@ for (const screen of SCREENS) {
     });
 
     test("the loading overlay blocks the page and leaves by itself", async ({ page }, testInfo) => {
+      // The gallery hides its overlay on a timer; the test holds the page's clock while it looks.
+      await page.clock.install();
       await openGallery(page);
+      await page.clock.pauseAt(Date.now() + 1_000);
       await page.getByRole("button", { name: "LoadingDialog", exact: true }).click();
       const overlay = page.getByRole("progressbar", { name: "Yüklənir" });
       await expect(overlay).toHaveCount(1);
-      // Read in one go in the page, so the answer holds however slowly the test runs: while the overlay
-      // is there, a tap on a button below it reaches something else, and the button is out of reach.
+      // While the overlay is there, a tap on a button below it reaches something else, and the button is
+      // out of reach.
       const below = page.getByRole("button", { name: "error", exact: true });
       const seen = await below.evaluate((button) => {
         const box = button.getBoundingClientRect();
@@ -111,6 +114,8 @@ for (const screen of SCREENS) {
       });
       expect(seen).toEqual({ overlay: true, reached: false, inert: true });
       await shot(page, testInfo, `loading-${size}`);
+      await expect(overlay).toHaveCount(1);
+      await page.clock.resume();
       await expect(overlay).toHaveCount(0);
     });
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PresentationOptions, PushMessage, PushMessaging } from "../../platform/firebase/messaging";
 import type { LocalNotification, LocalNotifier, NotificationChannel } from "../../platform/notifications";
+import { eventually } from "../../test/eventually";
 import { notificationIdSequence } from "./notificationIdSequence";
 import { PushNotificationService } from "./PushNotificationService";
 
@@ -72,7 +73,7 @@ describe("PushNotificationService", () => {
 
   it("shows a foreground message on the channel Bildiriş with maximum priority and a full-screen intent", async () => {
     messaging.receive(titled("Sənəd təsdiqləndi", "Etibarnaməniz təsdiq edildi"));
-    await vi.waitFor(() => expect(tray.shown).toHaveLength(1));
+    await eventually(() => expect(tray.shown).toHaveLength(1));
     expect(tray.shown[0]).toEqual({
       id: 100,
       title: "Sənəd təsdiqləndi",
@@ -104,7 +105,7 @@ describe("PushNotificationService", () => {
   it("shows two messages as two notifications and keeps a single channel", async () => {
     messaging.receive(titled("Birinci", "1"));
     messaging.receive(titled("İkinci", "2"));
-    await vi.waitFor(() => expect(tray.shown).toHaveLength(2));
+    await eventually(() => expect(tray.shown).toHaveLength(2));
     expect(tray.shown.map((shown) => shown.title).sort()).toEqual(["Birinci", "İkinci"]);
     expect(new Set(tray.shown.map((shown) => shown.id)).size).toBe(2);
     expect(tray.channels.size).toBe(1);
@@ -134,16 +135,16 @@ describe("PushNotificationService", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     tray.failNext = true;
     messaging.receive(titled("İtən", "x"));
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(warn).toHaveBeenCalledTimes(1));
     messaging.receive(titled("Gələn", "y"));
-    await vi.waitFor(() => expect(tray.shown.map((shown) => shown.title)).toEqual(["Gələn"]));
+    await eventually(() => expect(tray.shown.map((shown) => shown.title)).toEqual(["Gələn"]));
     warn.mockRestore();
   });
 
   it("creates no channel where the platform has none", async () => {
     await started(new FakeTray(false));
     messaging.receive(titled("Başlıq", "Mətn"));
-    await vi.waitFor(() => expect(tray.shown).toHaveLength(1));
+    await eventually(() => expect(tray.shown).toHaveLength(1));
     expect(tray.channels.size).toBe(0);
   });
 });

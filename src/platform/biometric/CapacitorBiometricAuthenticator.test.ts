@@ -1,5 +1,6 @@
 import type { CheckBiometryResult } from "@aparajita/capacitor-biometric-auth";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { eventually } from "../../test/eventually";
 import type { BiometricPromptRequest } from "./BiometricAuthenticator";
 import { BiometricErrorCode, BiometricPlatformError } from "./BiometricPlatformError";
 import {
@@ -138,12 +139,12 @@ describe("CapacitorBiometricAuthenticator", () => {
     const { port, calls } = plugin({}, () => new Promise<void>((resolve) => pending.push(resolve)));
     const device = new CapacitorBiometricAuthenticator(port);
     const first = device.authenticate(request);
-    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    await eventually(() => expect(pending).toHaveLength(1));
     await expect(device.authenticate(request)).rejects.toMatchObject({ code: BiometricErrorCode.inProgress });
     pending[0]();
     expect(await first).toBe(true);
     const third = device.authenticate(request);
-    await vi.waitFor(() => expect(pending).toHaveLength(2));
+    await eventually(() => expect(pending).toHaveLength(2));
     pending[1]();
     expect(await third).toBe(true);
     expect(calls).toHaveLength(2);

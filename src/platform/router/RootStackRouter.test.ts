@@ -1,3 +1,4 @@
+import { eventually } from "../../test/eventually";
 import { DeepLink } from "./DeepLink";
 import { PageRegistry } from "./PageRegistry";
 import { PageRouteInfo } from "./PageRouteInfo";
@@ -201,7 +202,7 @@ describe("RootStackRouter", () => {
 
     it("reports the pages back can close, counting the stack inside the active tab, after every change", async () => {
       const { router, system, detach } = attachedRouter();
-      await vi.waitFor(() => expect(names(router)).toEqual(["StartRoute"]));
+      await eventually(() => expect(names(router)).toEqual(["StartRoute"]));
       expect(system.backDepth).toBe(0);
 
       router.push(List);
@@ -216,7 +217,7 @@ describe("RootStackRouter", () => {
       expect(system.backDepth).toBe(2);
       tabs.setActiveIndex(0);
       system.pressBack();
-      await vi.waitFor(() => expect(system.backDepth).toBe(2));
+      await eventually(() => expect(system.backDepth).toBe(2));
       expect(router.innermost().entries.map((entry) => entry.name)).toEqual(["InnerRoute"]);
 
       detach();
@@ -226,7 +227,7 @@ describe("RootStackRouter", () => {
 
     it("counts what an interceptor holds, as it tells the router", async () => {
       const { router, system } = attachedRouter();
-      await vi.waitFor(() => expect(names(router)).toEqual(["StartRoute"]));
+      await eventually(() => expect(names(router)).toEqual(["StartRoute"]));
       let dialogs = 2;
       const remove = router.addBackInterceptor(
         () => dialogs > 0 && dialogs-- > 0,

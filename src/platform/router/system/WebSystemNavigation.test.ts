@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { eventually } from "../../../test/eventually";
 import { WebSystemNavigation } from "./WebSystemNavigation";
 
 describe("WebSystemNavigation.launchUrl", () => {
@@ -60,7 +61,7 @@ describe("WebSystemNavigation history", () => {
     expect(shownIndex()).toBe(2);
 
     window.history.back();
-    await vi.waitFor(() => expect(app.presses).toBe(1));
+    await eventually(() => expect(app.presses).toBe(1));
     expect(app.depth).toBe(1);
     expect(shownIndex()).toBe(1);
   });
@@ -69,7 +70,7 @@ describe("WebSystemNavigation history", () => {
     const { app, open } = attached({ refuse: true });
     open(1);
     window.history.back();
-    await vi.waitFor(() => expect(app.presses).toBe(1));
+    await eventually(() => expect(app.presses).toBe(1));
     expect(app.depth).toBe(1);
     expect(shownIndex()).toBe(1);
   });
@@ -78,12 +79,12 @@ describe("WebSystemNavigation history", () => {
     const { app, open } = attached();
     open(3);
     open(1);
-    await vi.waitFor(() => expect(shownIndex()).toBe(1));
+    await eventually(() => expect(shownIndex()).toBe(1));
     expect(app.presses).toBe(0);
 
     window.history.forward();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await vi.waitFor(() => expect(shownIndex()).toBe(1));
+    await eventually(() => expect(shownIndex()).toBe(1));
     expect(app.presses).toBe(0);
     expect(app.depth).toBe(1);
   });
@@ -96,7 +97,7 @@ describe("WebSystemNavigation history", () => {
     const go = vi.spyOn(window.history, "go");
 
     window.history.back();
-    await vi.waitFor(() => expect(go).toHaveBeenCalledWith(-1));
+    await eventually(() => expect(go).toHaveBeenCalledWith(-1));
     expect(app.presses).toBe(0);
     go.mockRestore();
   });

@@ -15,6 +15,7 @@ import { BaseResponse } from "../../../domain/entity/BaseResponse";
 import type { Person } from "../../../domain/entity/Person";
 import type { ExternalBrowser } from "../../../platform/browser";
 import { MemoryKeyValueStore } from "../../../platform/preferences";
+import { eventually } from "../../../test/eventually";
 import { answer, FakeAuthRepository, loginBlocOver, type Outcome } from "../../../test/FakeAuthRepository";
 import type { AsanLoginSettings } from "./AsanLoginSettings";
 import { AsanLoginExchangeEvent, NotaryCodeLoginRequestEvent, VideoLoginEvent } from "./LoginEvent";
@@ -62,7 +63,7 @@ function makeBloc() {
 async function run(event: VideoLoginEvent | NotaryCodeLoginRequestEvent | AsanLoginExchangeEvent, count = 2) {
   const made = makeBloc();
   made.bloc.add(event);
-  await vi.waitFor(() => expect(made.states).toHaveLength(count));
+  await eventually(() => expect(made.states).toHaveLength(count));
   return made;
 }
 
@@ -214,7 +215,7 @@ describe("the pending video registration", () => {
     repository.videoOutcome = left(new UnavailableFailure());
     const { bloc, states } = makeBloc();
     bloc.add(new VideoLoginEvent());
-    await vi.waitFor(() => expect(bloc.isUnderReview).toBe(true));
+    await eventually(() => expect(bloc.isUnderReview).toBe(true));
     PrefUtil.remove(PrefKeys.videoLoginPin);
     bloc.add(new VideoLoginEvent());
     await settle();
@@ -328,7 +329,7 @@ describe("the identity-provider login", () => {
     const { bloc, states } = makeBloc();
     bloc.add(new VideoLoginEvent());
     bloc.add(new AsanLoginExchangeEvent("code-1", "0b7c1c1e-5f0a-4d5e-9a43-0f6a8f3e2d11"));
-    await vi.waitFor(() => expect(states.filter((s) => !(s instanceof LoginLoadingState))).toHaveLength(2));
+    await eventually(() => expect(states.filter((s) => !(s instanceof LoginLoadingState))).toHaveLength(2));
     expect(repository.calls.slice(0, 2).sort()).toEqual(["asanLogin", "videoLogin"]);
     expect(states.some((s) => s instanceof LoginSuccessState)).toBe(true);
   });

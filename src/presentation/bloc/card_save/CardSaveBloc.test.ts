@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ProviderAddressRules, type WebViewPage } from "../../../platform/webview";
+import { eventually } from "../../../test/eventually";
 import { CardSaveBloc } from "./CardSaveBloc";
 
 describe("CardSaveBloc", () => {
@@ -23,7 +24,7 @@ describe("CardSaveBloc", () => {
       evaluate: async () => null,
     };
     bloc.pageLoaded(address, page);
-    if (topPadding) await vi.waitFor(() => expect(bloc.state.topPadding).toBe(true));
+    if (topPadding) await eventually(() => expect(bloc.state.topPadding).toBe(true));
     else await Promise.resolve();
     expect(bloc.state.topPadding).toBe(topPadding);
     expect(scripts).toHaveLength(1);

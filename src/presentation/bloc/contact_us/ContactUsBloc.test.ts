@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ConnectionFailure, type Failure, ServerFailure, UserFailure } from "../../../core/error/Failure";
 import { type Either, left } from "../../../core/util/either/Either";
 import type { BaseResponse } from "../../../domain/entity/BaseResponse";
@@ -6,6 +6,7 @@ import type { ContactUsRequest } from "../../../domain/entity/more/ContactUsRequ
 import type { Person } from "../../../domain/entity/Person";
 import type { MoreRepository } from "../../../domain/repository/MoreRepository";
 import { SaveContactUsUseCase } from "../../../domain/usecase/more/SaveContactUsUseCase";
+import { eventually } from "../../../test/eventually";
 import { answer, PERSON } from "../../../test/FakeAuthRepository";
 import { ContactUsBloc } from "./ContactUsBloc";
 import { SaveContactUsEvent } from "./ContactUsEvent";
@@ -31,7 +32,7 @@ function send(person: Person | null, outcome: Outcome = answer("Müraciətiniz q
   const states: ContactUsState[] = [];
   bloc.subscribe((state) => states.push(state));
   bloc.add(new SaveContactUsEvent("user@example.test", "+994(50)123-45-67", "Salam"));
-  return { states, requests, settled: () => vi.waitFor(() => expect(states).toHaveLength(2)) };
+  return { states, requests, settled: () => eventually(() => expect(states).toHaveLength(2)) };
 }
 
 describe("ContactUsBloc", () => {

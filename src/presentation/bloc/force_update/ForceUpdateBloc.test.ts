@@ -3,6 +3,7 @@ import { type Either, left, right } from "../../../core/util/either/Either";
 import { BaseResponse } from "../../../domain/entity/BaseResponse";
 import type { ForceUpdateRepository } from "../../../domain/repository/ForceUpdateRepository";
 import { ForceUpdateUseCase } from "../../../domain/usecase/ForceUpdateUseCase";
+import { eventually } from "../../../test/eventually";
 import { ForceUpdateBloc } from "./ForceUpdateBloc";
 import { CheckForceUpdateEvent } from "./ForceUpdateEvent";
 import {
@@ -31,7 +32,7 @@ async function run(outcome: Outcome) {
   const states: ForceUpdateState[] = [];
   bloc.subscribe((state) => states.push(state));
   bloc.add(new CheckForceUpdateEvent(1, 42));
-  await vi.waitFor(() => expect(states).toHaveLength(2));
+  await eventually(() => expect(states).toHaveLength(2));
   return { states, repository };
 }
 

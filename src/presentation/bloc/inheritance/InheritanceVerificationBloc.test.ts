@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ConnectionFailure, type Failure, ServerFailure, UserFailure } from "../../../core/error/Failure";
 import { type Either, left } from "../../../core/util/either/Either";
 import type { BaseResponse } from "../../../domain/entity/BaseResponse";
@@ -6,6 +6,7 @@ import type { InheritanceVerificationRequest } from "../../../domain/entity/more
 import { InheritanceVerificationResponse } from "../../../domain/entity/more/InheritanceVerificationResponse";
 import type { MoreRepository } from "../../../domain/repository/MoreRepository";
 import { GetActionByPersonUseCase } from "../../../domain/usecase/more/GetActionByPersonUseCase";
+import { eventually } from "../../../test/eventually";
 import { answer } from "../../../test/FakeAuthRepository";
 import { InheritanceVerificationBloc } from "./InheritanceVerificationBloc";
 import { GetInheritanceVerificationEvent } from "./InheritanceVerificationEvent";
@@ -38,7 +39,7 @@ function search(outcome: Outcome) {
       inheritanceRequestOf({ name: "əli", surname: "rzayev", middleName: "hüseyn", dod: "14.03.2025" }),
     ),
   );
-  return { states, requests, settled: () => vi.waitFor(() => expect(states).toHaveLength(2)) };
+  return { states, requests, settled: () => eventually(() => expect(states).toHaveLength(2)) };
 }
 
 describe("inheritanceRequestOf", () => {

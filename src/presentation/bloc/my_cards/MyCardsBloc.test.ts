@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ConnectionFailure, type Failure, ServerFailure, UserFailure } from "../../../core/error/Failure";
 import { type Either, left } from "../../../core/util/either/Either";
 import type { BaseResponse } from "../../../domain/entity/BaseResponse";
@@ -9,6 +9,7 @@ import { GetCardSavePageUrlUseCase } from "../../../domain/usecase/more/GetCardS
 import { GetSavedCardsUseCase } from "../../../domain/usecase/more/GetSavedCardsUseCase";
 import { MarkAsMainCardUseCase } from "../../../domain/usecase/more/MarkAsMainCardUseCase";
 import { ProviderAddressRules } from "../../../platform/webview";
+import { eventually } from "../../../test/eventually";
 import { answer } from "../../../test/FakeAuthRepository";
 import { MyCardsBloc } from "./MyCardsBloc";
 import {
@@ -65,8 +66,8 @@ async function open(fake = new FakeRepository()) {
   );
   const states: MyCardsState[] = [bloc.state];
   bloc.subscribe((state) => states.push(state));
-  await vi.waitFor(() => expect(bloc.state.getSavedCardsState.loading).toBe(false));
-  await vi.waitFor(() => expect(states.length).toBe(3));
+  await eventually(() => expect(bloc.state.getSavedCardsState.loading).toBe(false));
+  await eventually(() => expect(states.length).toBe(3));
   return { bloc, states, fake };
 }
 
@@ -87,7 +88,7 @@ describe("MyCardsBloc", () => {
     fake.cards = [answer([card(301, true)]), left(new ConnectionFailure())];
     const { bloc, states } = await open(fake);
     bloc.add(new GetSavedCardsEvent(true));
-    await vi.waitFor(() => expect(states).toHaveLength(5));
+    await eventually(() => expect(states).toHaveLength(5));
     expect(states[3]?.getSavedCardsState).toMatchObject({ loading: false, refreshing: true });
     expect(states[3]?.getSavedCardsState.data?.map((c) => c.id)).toEqual([301]);
     expect(states[4]?.getSavedCardsState).toMatchObject({ connectionError: true, refreshing: false });
@@ -108,9 +109,9 @@ describe("MyCardsBloc", () => {
     fake.cards = [answer([card(301, true), card(302)]), answer([card(301, true)]), answer([card(302, true)])];
     const { bloc, states } = await open(fake);
     bloc.add(new DeleteCardEvent(card(302)));
-    await vi.waitFor(() => expect(bloc.state.getSavedCardsState.data?.map((c) => c.id)).toEqual([301]));
+    await eventually(() => expect(bloc.state.getSavedCardsState.data?.map((c) => c.id)).toEqual([301]));
     bloc.add(new MarkAsMainCardEvent(card(302)));
-    await vi.waitFor(() => expect(bloc.state.getSavedCardsState.data?.map((c) => c.id)).toEqual([302]));
+    await eventually(() => expect(bloc.state.getSavedCardsState.data?.map((c) => c.id)).toEqual([302]));
     expect(fake.calls).toEqual(["cards", "delete 302", "cards", "mark 302", "cards"]);
     expect(effectsOver(states)).toEqual([{ kind: "deleted" }, { kind: "marked" }]);
     expect(bloc.state.deleteCardState.data).toBeNull();
@@ -128,9 +129,9 @@ describe("MyCardsBloc", () => {
       fake.marking = left(new UserFailure("İkinci"));
       const { bloc, states } = await open(fake);
       bloc.add(new DeleteCardEvent(card(302)));
-      await vi.waitFor(() => expect(bloc.state.deleteCardState.loading).toBe(false));
+      await eventually(() => expect(bloc.state.deleteCardState.loading).toBe(false));
       bloc.add(new MarkAsMainCardEvent(card(301)));
-      await vi.waitFor(() => expect(bloc.state.markAsMainCardState.error).toBe("İkinci"));
+      await eventually(() => expect(bloc.state.markAsMainCardState.error).toBe("İkinci"));
       expect(effectsOver(states)).toEqual([...expected, { kind: "error", message: "İkinci" }]);
       expect(fake.calls).toEqual(["cards", "delete 302", "mark 301"]);
       expect(bloc.state.getSavedCardsState.data?.map((c) => c.id)).toEqual([301, 302]);
@@ -156,7 +157,7 @@ describe("MyCardsBloc", () => {
     fake.savePage = savePage;
     const { bloc, states } = await open(fake);
     bloc.add(new GetCardSavePageUrlEvent());
-    await vi.waitFor(() => expect(states).toHaveLength(5));
+    await eventually(() => expect(states).toHaveLength(5));
     expect(myCardsBusy(states[3] as MyCardsState)).toBe(true);
     expect(myCardsBusy(states[4] as MyCardsState)).toBe(false);
     expect(effectsOver(states)).toEqual(expected);
@@ -166,8 +167,8 @@ describe("MyCardsBloc", () => {
     const fake = new FakeRepository();
     const { bloc } = await open(fake);
     bloc.add(new GetCardSavePageUrlEvent());
-    await vi.waitFor(() => expect(bloc.state.getCardSavePageState.data).toBe(SAVE_PAGE));
+    await eventually(() => expect(bloc.state.getCardSavePageState.data).toBe(SAVE_PAGE));
     bloc.add(new GetSavedCardsEvent());
-    await vi.waitFor(() => expect(bloc.state.getCardSavePageState.data).toBeNull());
+    await eventually(() => expect(bloc.state.getCardSavePageState.data).toBeNull());
   });
 });

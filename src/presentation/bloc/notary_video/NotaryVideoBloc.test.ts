@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ConnectionFailure, type Failure, ServerFailure, UserFailure } from "../../../core/error/Failure";
 import { type Either, left, right } from "../../../core/util/either/Either";
 import { AttorneySaveResponse } from "../../../domain/entity/AttorneySaveResponse";
@@ -11,6 +11,7 @@ import { GetNotaryVideoTextUseCase } from "../../../domain/usecase/service/GetNo
 import { GetNotaryVideoUseCase } from "../../../domain/usecase/service/GetNotaryVideoUseCase";
 import { GetVideoUrlUseCase } from "../../../domain/usecase/video/GetVideoUrlUseCase";
 import type { NetworkAudioPlayer } from "../../../platform/videoplayer/NetworkAudioPlayer";
+import { eventually } from "../../../test/eventually";
 import { answer } from "../../../test/FakeAuthRepository";
 import { NotaryVideoBloc } from "./NotaryVideoBloc";
 import { GetPaymentByTransactionEvent, GetVideoAndTextEvent } from "./NotaryVideoEvent";
@@ -98,7 +99,7 @@ async function load(fakes = new Fakes()) {
   const states: NotaryVideoState[] = [];
   bloc.subscribe((state) => states.push(state));
   bloc.add(new GetVideoAndTextEvent(730001));
-  await vi.waitFor(() => expect(states.length).toBe(2));
+  await eventually(() => expect(states.length).toBe(2));
   return { bloc, states, fakes };
 }
 
@@ -110,7 +111,7 @@ describe("NotaryVideoBloc", () => {
     expect(success).toBeInstanceOf(NotaryVideoSuccessState);
     expect([success.text, success.loading]).toEqual(["Hörmətli Nigar xanım, kirayə müqaviləsi.", false]);
     expect(fakes.players[0]?.address).toBe("http://127.0.0.1/video/files/sample.webm");
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(fakes.players[0]?.log).toEqual(["loop true", "volume 1", "initialize", "play"]),
     );
     expect(bloc.durationMs).toBe(12345);
@@ -177,19 +178,19 @@ describe("NotaryVideoBloc", () => {
     expect(states[1]).toBeInstanceOf(NotaryVideoConnectionErrorState);
     fakes.text = answer("Mətn");
     bloc.add((states[1] as NotaryVideoConnectionErrorState).retry);
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(NotaryVideoSuccessState));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(NotaryVideoSuccessState));
     expect(fakes.players.map((player) => player.log.includes("release"))).toEqual([false]);
   });
 
   it("pauses the sound once the payment record arrives, and asks anew each time", async () => {
     const { bloc, states, fakes } = await load();
     bloc.add(new GetPaymentByTransactionEvent("NT730001"));
-    await vi.waitFor(() => expect(states.length).toBe(4));
+    await eventually(() => expect(states.length).toBe(4));
     expect((states[2] as NotaryVideoSuccessState).loading).toBe(true);
     expect((states[3] as NotaryVideoSuccessState).response?.transactionNumber).toBe("NT730001");
     expect(fakes.players[0]?.log.at(-1)).toBe("pause");
     bloc.add(new GetPaymentByTransactionEvent("NT730001"));
-    await vi.waitFor(() => expect(states.length).toBe(6));
+    await eventually(() => expect(states.length).toBe(6));
     expect(fakes.calls.filter((call) => call.startsWith("record"))).toEqual([
       "record NT730001 null",
       "record NT730001 null",
@@ -210,7 +211,7 @@ describe("NotaryVideoBloc", () => {
     fakes.record = record;
     const { bloc, states } = await load(fakes);
     bloc.add(new GetPaymentByTransactionEvent("NT730001"));
-    await vi.waitFor(() => expect(states.length).toBe(4));
+    await eventually(() => expect(states.length).toBe(4));
     const last = states[3] as NotaryVideoState;
     expect(last.constructor.name).toBe(kind);
     if (last instanceof NotaryVideoSuccessState)
@@ -228,7 +229,7 @@ describe("NotaryVideoBloc", () => {
     const bloc = fakes.bloc();
     bloc.setMuted(true);
     bloc.add(new GetVideoAndTextEvent(730001));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(NotaryVideoSuccessState));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(NotaryVideoSuccessState));
     bloc.setMuted(false);
     expect(fakes.players[0]?.log.filter((entry) => entry.startsWith("volume"))).toEqual([
       "volume 0",

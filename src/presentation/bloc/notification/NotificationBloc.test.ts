@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PrefKeys } from "../../../core/constants/PrefKeys";
 import { ConnectionFailure, type Failure, ServerFailure, UserFailure } from "../../../core/error/Failure";
 import { type Either, left } from "../../../core/util/either/Either";
@@ -9,6 +9,7 @@ import type { NotificationRepository } from "../../../domain/repository/Notifica
 import { DeleteNotificationUseCase } from "../../../domain/usecase/notification/DeleteNotificationUseCase";
 import { GetNotificationsUseCase } from "../../../domain/usecase/notification/GetNotificationsUseCase";
 import { SetAllNotificationsReadUseCase } from "../../../domain/usecase/notification/SetAllNotificationsReadUseCase";
+import { eventually } from "../../../test/eventually";
 import { answer, PERSON } from "../../../test/FakeAuthRepository";
 import { NotificationBloc } from "./NotificationBloc";
 import {
@@ -80,7 +81,7 @@ async function open({
   );
   const states: NotificationState[] = [];
   bloc.subscribe((state) => states.push(state));
-  await vi.waitFor(() => {
+  await eventually(() => {
     expect(states.length).toBeGreaterThan(0);
     expect(states.at(-1)).not.toBeInstanceOf(NotificationLoadingState);
   });
@@ -95,7 +96,7 @@ async function settle(
 ) {
   const before = states.length;
   bloc.add(event);
-  await vi.waitFor(() => expect(states.length).toBe(before + 2));
+  await eventually(() => expect(states.length).toBe(before + 2));
   return states.slice(before);
 }
 

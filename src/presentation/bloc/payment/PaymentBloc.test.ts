@@ -9,6 +9,7 @@ import type { MyDocumentsRepository } from "../../../domain/repository/MyDocumen
 import { GetSavedCardsUseCase } from "../../../domain/usecase/more/GetSavedCardsUseCase";
 import { GetPaymentByTransactionUseCase } from "../../../domain/usecase/my_documents/GetPaymentByTransactionUseCase";
 import { ProviderAddressRules, type WebViewPage } from "../../../platform/webview";
+import { eventually } from "../../../test/eventually";
 import { answer } from "../../../test/FakeAuthRepository";
 import { PaymentBloc } from "./PaymentBloc";
 import { BackClickEvent, GoCardsEvent, GoPaymentEvent, SelectCardEvent } from "./PaymentEvent";
@@ -66,7 +67,7 @@ async function settle(
 ) {
   const before = setup.states.length;
   setup.bloc.add(event);
-  await vi.waitFor(() => expect(setup.states.length).toBe(before + count));
+  await eventually(() => expect(setup.states.length).toBe(before + count));
   return setup.bloc.state;
 }
 
@@ -114,9 +115,9 @@ describe("PaymentBloc addresses", () => {
   it("finishes on a completion address and marks a receipt, each for good", async () => {
     const setup = open();
     setup.bloc.pageStarted(`${BASE}/payment-velmora/reciept?transactionNumber=NT720001`);
-    await vi.waitFor(() => expect(setup.bloc.state.receiptScreenOpen).toBe(true));
+    await eventually(() => expect(setup.bloc.state.receiptScreenOpen).toBe(true));
     setup.bloc.pageStarted(`${BASE}/payment-velmora/payment-info?transactionStatus=failed`);
-    await vi.waitFor(() => expect(setup.bloc.state.paymentDone).toBe(true));
+    await eventually(() => expect(setup.bloc.state.paymentDone).toBe(true));
     expect(setup.bloc.state.receiptScreenOpen).toBe(true);
   });
 });
@@ -221,7 +222,7 @@ describe("PaymentBloc payment", () => {
     const setup = open(repositories);
     await settle(setup, new GoCardsEvent(), 2);
     setup.bloc.add(new GoPaymentEvent(record));
-    await vi.waitFor(() => expect(setup.bloc.state.getPaymentState.error).toBe(error));
+    await eventually(() => expect(setup.bloc.state.getPaymentState.error).toBe(error));
     expect(setup.bloc.state.pageIndexState).toBe("cards");
     expect(setup.bloc.chosenCard?.id).toBe(301);
   });
@@ -245,7 +246,7 @@ describe("PaymentBloc payment", () => {
     await settle(setup, new GoCardsEvent(), 2);
     await settle(setup, new GoPaymentEvent(RECORD), 2);
     setup.bloc.pageRefused();
-    await vi.waitFor(() => expect(setup.bloc.state.pageIndexState).toBe("cards"));
+    await eventually(() => expect(setup.bloc.state.pageIndexState).toBe("cards"));
     expect(setup.bloc.state.getPaymentState).toMatchObject({ error: "", data: null });
     expect(setup.bloc.chosenCard?.id).toBe(301);
   });
@@ -334,12 +335,12 @@ describe("PaymentBloc provider pages", () => {
     const setup = open();
     const shown = page("");
     setup.bloc.pageLoaded(`${BASE}/payment-velmora/checkout`, shown);
-    await vi.waitFor(() => expect(setup.bloc.state.paymentTopPadding).toBe(false));
+    await eventually(() => expect(setup.bloc.state.paymentTopPadding).toBe(false));
     expect(shown.scripts).toHaveLength(1);
     expect(shown.scripts[0]).toContain('"cancel-btn"');
     const issuer = page("");
     setup.bloc.pageLoaded("https://sandbox.test/check", issuer);
-    await vi.waitFor(() => expect(setup.bloc.state.paymentTopPadding).toBe(true));
+    await eventually(() => expect(setup.bloc.state.paymentTopPadding).toBe(true));
     expect(issuer.scripts).toEqual([]);
     setup.bloc.close();
   });

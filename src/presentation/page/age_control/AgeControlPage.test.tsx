@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AgeControlRoute, ServiceListRoute } from "../../../core/router/routes";
 import { LanguageAz } from "../../../localization";
 import type { RouteBinder } from "../../../platform/router";
-import { renderAppRoute } from "../../../test/renderAppRoute";
+import { preloadPages, renderAppRoute } from "../../../test/renderAppRoute";
 import { bindProbes, setUpShellWorld, tearDownShellWorld } from "../../../test/shellWorld";
 import { bindAgeControlRoutes } from "./bindAgeControlRoutes";
 
@@ -22,6 +22,9 @@ async function openAgeControl() {
 }
 
 afterEach(tearDownShellWorld);
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bind);
 
 describe("AgeControlPage", () => {
   it("tells why the service cannot be used, with a close mark and no back arrow", async () => {

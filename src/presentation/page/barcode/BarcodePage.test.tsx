@@ -5,7 +5,12 @@ import { MainRoute } from "../../../core/router/routes/MainRoute";
 import { PdfRoute, PdfRouteArgs } from "../../../core/router/routes/PdfRoute";
 import { LanguageAz } from "../../../localization";
 import type { RouteBinder } from "../../../platform/router";
-import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../test/renderAppRoute";
+import {
+  closeAppRoute,
+  openEmptyPreferences,
+  preloadPages,
+  renderAppRoute,
+} from "../../../test/renderAppRoute";
 import { bindBarcodeRoutes } from "./bindBarcodeRoutes";
 
 const az = new LanguageAz();
@@ -30,6 +35,9 @@ async function openPage() {
 
 const field = (title: string) => screen.getByRole("textbox", { name: `${title}*` });
 const type = (title: string, text: string) => fireEvent.change(field(title), { target: { value: text } });
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindings);
 
 describe("BarcodePage", () => {
   it("pushes the PDF page with the FIN cut at seven characters and the digits of the barcode", async () => {

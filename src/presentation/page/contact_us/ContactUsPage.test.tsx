@@ -14,7 +14,12 @@ import { LanguageAz } from "../../../localization";
 import { clearLaunchRecord, setUrlLauncher } from "../../../platform/applauncher";
 import { serviceLocator } from "../../../platform/locator";
 import { answer, PERSON } from "../../../test/FakeAuthRepository";
-import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../test/renderAppRoute";
+import {
+  closeAppRoute,
+  openEmptyPreferences,
+  preloadPages,
+  renderAppRoute,
+} from "../../../test/renderAppRoute";
 import { ContactUsBloc, ContactUsBlocToken } from "../../bloc/contact_us/ContactUsBloc";
 import { LoadingDialog } from "../../widget/dialog/LoadingDialog";
 import { bindContactUsRoutes } from "./bindContactUsRoutes";
@@ -84,6 +89,9 @@ function fillIn(email = " user@example.test ", phone = "501234567", text = " Sal
   type(az.phoneNumberTitle, phone);
   type(az.messageTitle, text);
 }
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindContactUsRoutes);
 
 describe("ContactUsPage sending", () => {
   it("sends a guest's message with null names, the dial code before the shaped number, and leaves after Oldu", async () => {

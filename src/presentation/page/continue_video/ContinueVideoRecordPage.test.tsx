@@ -17,7 +17,12 @@ import type { RouteBinder } from "../../../platform/router";
 import { setVideoFacilities } from "../../../platform/video";
 import { FakeCamera } from "../../../test/FakeCamera";
 import { FakeCompressor, FakeThumbnailer, FakeVideoPlayer } from "../../../test/FakeVideoFacilities";
-import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../test/renderAppRoute";
+import {
+  closeAppRoute,
+  openEmptyPreferences,
+  preloadPages,
+  renderAppRoute,
+} from "../../../test/renderAppRoute";
 import { bindProbes } from "../../../test/shellWorld";
 import { VideoStatementRecord } from "../../bloc/service_wizard/VideoStatementRecord";
 import { VideoRecordBloc, VideoRecordBlocToken } from "../../bloc/video_record/VideoRecordBloc";
@@ -107,6 +112,9 @@ async function record() {
   await screen.findByRole("button", { name: "Yenidən çək" });
   await within(await screen.findByRole("contentinfo")).findByRole("button", { name: "Təsdiqlə" });
 }
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindings);
 
 describe("ContinueVideoRecordPage", () => {
   it.each([

@@ -11,16 +11,18 @@ import {
   personAged,
   renderShell,
   setUpHomeWorld,
+  shellPages,
   tearDownHomeWorld,
 } from "../../../test/homeWorld";
+import { preloadPages } from "../../../test/renderAppRoute";
 import { SHEET_CLOSE_DELAY_MS } from "../../bloc/home/HomeBloc";
 import { FALL_MS, SECOND_GAP_MS, START_DELAY_MS } from "../../bloc/home/StartAnimationCubit";
 import { groupTitleOnOneLine } from "../services/groupTitleOnOneLine";
 
 const az = new LanguageAz();
 
-// Each test builds the whole tab shell (four tabs at once); on a busy machine that outlasts the default.
-vi.setConfig({ testTimeout: 15_000 });
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(shellPages);
 
 let world: HomeWorld;
 
@@ -133,7 +135,9 @@ describe("HomePage group cards and sheet", () => {
     if (person) PrefUtil.setPerson(person);
     else PrefUtil.remove(PrefKeys.person);
     fireEvent.click(card(groupTitleOnOneLine(az, ServiceGroup.contract)));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(app.visible().slice(-visible.length)).toEqual(visible));
+    // Past the sheet's delay, nothing else has come up.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SHEET_CLOSE_DELAY_MS)));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(app.visible().slice(-visible.length)).toEqual(visible);
   });

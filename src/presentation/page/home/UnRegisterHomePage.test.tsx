@@ -3,13 +3,20 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ServiceGroup } from "../../../core/enums/ServiceGroup";
 import { MainRoute } from "../../../core/router/routes/MainRoute";
 import { LanguageAz } from "../../../localization";
-import { type HomeWorld, renderShell, setUpHomeWorld, tearDownHomeWorld } from "../../../test/homeWorld";
+import {
+  type HomeWorld,
+  renderShell,
+  setUpHomeWorld,
+  shellPages,
+  tearDownHomeWorld,
+} from "../../../test/homeWorld";
+import { preloadPages } from "../../../test/renderAppRoute";
 import { groupTitleOnOneLine } from "../services/groupTitleOnOneLine";
 
 const az = new LanguageAz();
 
-// Each test builds the whole tab shell (four tabs at once); on a busy machine that outlasts the default.
-vi.setConfig({ testTimeout: 15_000 });
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(shellPages);
 
 let world: HomeWorld;
 

@@ -13,7 +13,12 @@ import { GetActionByPersonUseCase } from "../../../domain/usecase/more/GetAction
 import { LanguageAz } from "../../../localization";
 import { serviceLocator } from "../../../platform/locator";
 import { answer } from "../../../test/FakeAuthRepository";
-import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../test/renderAppRoute";
+import {
+  closeAppRoute,
+  openEmptyPreferences,
+  preloadPages,
+  renderAppRoute,
+} from "../../../test/renderAppRoute";
 import {
   InheritanceVerificationBloc,
   InheritanceVerificationBlocToken,
@@ -82,6 +87,9 @@ async function fillIn(user: ReturnType<typeof userEvent.setup>) {
 }
 
 const BODY = '{"name":"ƏLI","surname":"RZAYEV","middleName":"HÜSEYN","dod":"05.03.2021"}';
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindInheritanceRoutes);
 
 describe("InheritanceVerificationPage", () => {
   it("sends the names in capitals and the picked day, shows the case, and Bağla returns to the filled form", async () => {

@@ -7,7 +7,7 @@ import * as R from "../../../core/router/routes";
 import { useBloc } from "../../../platform/bloc";
 import { type RootStackRouter, type RouteBinder, useRouter } from "../../../platform/router";
 import { createRouterTestHook } from "../../../platform/router/testHook/RouterTestHook";
-import { renderAppRoute } from "../../../test/renderAppRoute";
+import { preloadPages, renderAppRoute } from "../../../test/renderAppRoute";
 import { bindProbes, setUpShellWorld, tearDownShellWorld, visibleRoutes } from "../../../test/shellWorld";
 import { MainBloc } from "../../bloc/main/MainBloc";
 import { ChangePageEvent } from "../../bloc/main/MainEvent";
@@ -91,6 +91,9 @@ afterEach(async () => {
   await tearDownShellWorld();
   vi.restoreAllMocks();
 });
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindShell);
 
 describe("MainPage", () => {
   it("opens on the documents tab with the contracts group when asked for both", async () => {

@@ -8,7 +8,7 @@ import type { RouteBinder } from "../../../platform/router";
 import { createRouterTestHook } from "../../../platform/router/testHook/RouterTestHook";
 import { answer, type Outcome } from "../../../test/FakeAuthRepository";
 import { aDocument } from "../../../test/fixtures/documents";
-import { renderAppRoute } from "../../../test/renderAppRoute";
+import { preloadPages, renderAppRoute } from "../../../test/renderAppRoute";
 import { bindProbes, personAged, setUpShellWorld, tearDownShellWorld } from "../../../test/shellWorld";
 import { MyDocumentsBloc, MyDocumentsBlocToken } from "../../bloc/my_documents/MyDocumentsBloc";
 import { bindMainRoutes } from "../main/bindMainRoutes";
@@ -77,6 +77,9 @@ afterEach(async () => {
   await tearDownShellWorld();
   vi.restoreAllMocks();
 });
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindShell);
 
 describe("My documents in the tab shell", () => {
   it("loads its first group with the shell, then once on each switch to and once on each switch away", async () => {

@@ -4,7 +4,12 @@ import { MainRoute } from "../../../core/router/routes/MainRoute";
 import { VirtualTourRoute } from "../../../core/router/routes/VirtualTourRoute";
 import { DotEnv } from "../../../core/util/env/DotEnv";
 import { setUrlLauncher } from "../../../platform/applauncher";
-import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../test/renderAppRoute";
+import {
+  closeAppRoute,
+  openEmptyPreferences,
+  preloadPages,
+  renderAppRoute,
+} from "../../../test/renderAppRoute";
 import { bindNotaryRoutes } from "./bindNotaryRoutes";
 
 let opened: string[];
@@ -21,6 +26,9 @@ afterEach(async () => {
   await closeAppRoute();
   setUrlLauncher(null);
 });
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindNotaryRoutes);
 
 describe("the virtual tour page", () => {
   it.each([

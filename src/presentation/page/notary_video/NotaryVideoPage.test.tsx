@@ -22,7 +22,12 @@ import { PaymentTextsAz } from "../../../localization/feature/payment/PaymentTex
 import { serviceLocator } from "../../../platform/locator";
 import type { RouteBinder } from "../../../platform/router";
 import { answer } from "../../../test/FakeAuthRepository";
-import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../test/renderAppRoute";
+import {
+  closeAppRoute,
+  openEmptyPreferences,
+  preloadPages,
+  renderAppRoute,
+} from "../../../test/renderAppRoute";
 import { NotaryVideoBloc, NotaryVideoBlocToken } from "../../bloc/notary_video/NotaryVideoBloc";
 import { LoadingDialog } from "../../widget/dialog/LoadingDialog";
 import { bindPaymentRoutes } from "../payment/bindPaymentRoutes";
@@ -102,6 +107,9 @@ async function openVideo() {
   await screen.findByText("İzahın mətni");
   return app;
 }
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindVideoOnly);
 
 describe("the notary's explanation video page", () => {
   it("turns the label red instead of asking while the box is unticked, and pays once it is ticked", async () => {

@@ -16,7 +16,12 @@ import { SetAllNotificationsReadUseCase } from "../../../domain/usecase/notifica
 import { LanguageAz } from "../../../localization";
 import { serviceLocator } from "../../../platform/locator";
 import { answer, PERSON } from "../../../test/FakeAuthRepository";
-import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../test/renderAppRoute";
+import {
+  closeAppRoute,
+  openEmptyPreferences,
+  preloadPages,
+  renderAppRoute,
+} from "../../../test/renderAppRoute";
 import { NotificationBloc, NotificationBlocToken } from "../../bloc/notification/NotificationBloc";
 import { LoadingDialog } from "../../widget/dialog/LoadingDialog";
 import { bindNotificationRoutes } from "./bindNotificationRoutes";
@@ -98,6 +103,9 @@ async function answerDialog(user: ReturnType<typeof userEvent.setup>, title: str
   await user.click(within(dialog).getByRole("button", { name: button }));
   await closed();
 }
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindNotificationRoutes);
 
 describe("NotificationsPage list", () => {
   it("shows the answer reversed, the unread count and each card's look and day", async () => {

@@ -15,7 +15,12 @@ import { PaymentTextsAz } from "../../../localization/feature/payment/PaymentTex
 import { serviceLocator } from "../../../platform/locator";
 import { ProviderAddressRules } from "../../../platform/webview";
 import { answer } from "../../../test/FakeAuthRepository";
-import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../test/renderAppRoute";
+import {
+  closeAppRoute,
+  openEmptyPreferences,
+  preloadPages,
+  renderAppRoute,
+} from "../../../test/renderAppRoute";
 import { PaymentBloc, PaymentBlocToken } from "../../bloc/payment/PaymentBloc";
 import { LoadingDialog } from "../../widget/dialog/LoadingDialog";
 import { bindPaymentRoutes } from "./bindPaymentRoutes";
@@ -72,6 +77,9 @@ const shownLines = () =>
   [...document.querySelectorAll("[class*='item']")]
     .map((line) => line.textContent ?? "")
     .filter((line) => line.endsWith("AZN"));
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindPaymentRoutes);
 
 describe("the payment page's information step", () => {
   it.each([

@@ -7,7 +7,12 @@ import { clearLaunchRecord, setUrlLauncher } from "../../../platform/applauncher
 import { serviceLocator } from "../../../platform/locator";
 import { CameraPermissionDeniedError, type CodeScanner, type ScanSession } from "../../../platform/scanner";
 import { setAppSettings } from "../../../platform/settings";
-import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../test/renderAppRoute";
+import {
+  closeAppRoute,
+  openEmptyPreferences,
+  preloadPages,
+  renderAppRoute,
+} from "../../../test/renderAppRoute";
 import { QrScanBloc, QrScanBlocToken } from "../../bloc/qr_scan/QrScanBloc";
 import { bindQrScanRoutes } from "./bindQrScanRoutes";
 import { CLOSE_AFTER_OPEN_MS } from "./QrScanPage";
@@ -55,6 +60,9 @@ async function openPage() {
   await act(async () => {});
   return view;
 }
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindQrScanRoutes);
 
 describe("QrScanPage", () => {
   it("opens an https code once, closes the page after the pause and stops the camera", async () => {

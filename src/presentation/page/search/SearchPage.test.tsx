@@ -5,12 +5,19 @@ import { BankAttorneyRoute } from "../../../core/router/routes/BankAttorneyRoute
 import { SearchRoute } from "../../../core/router/routes/SearchRoute";
 import type { Person } from "../../../domain/entity/Person";
 import { LanguageAz } from "../../../localization";
-import { personAged, renderShell, setUpHomeWorld, tearDownHomeWorld } from "../../../test/homeWorld";
+import {
+  personAged,
+  renderShell,
+  setUpHomeWorld,
+  shellPages,
+  tearDownHomeWorld,
+} from "../../../test/homeWorld";
+import { preloadPages } from "../../../test/renderAppRoute";
 
 const az = new LanguageAz();
 
-// Each test builds the whole tab shell (four tabs at once); on a busy machine that outlasts the default.
-vi.setConfig({ testTimeout: 15_000 });
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(shellPages);
 
 afterEach(async () => {
   await tearDownHomeWorld();

@@ -7,7 +7,7 @@ import { ServiceType } from "../../../core/enums/ServiceType";
 import * as R from "../../../core/router/routes";
 import { LanguageAz } from "../../../localization";
 import type { RouteBinder } from "../../../platform/router";
-import { renderAppRoute } from "../../../test/renderAppRoute";
+import { preloadPages, renderAppRoute } from "../../../test/renderAppRoute";
 import {
   bindProbes,
   personAged,
@@ -64,6 +64,9 @@ async function openServicesTab(logged: boolean) {
   await waitFor(() => expect(visibleRoutes(opened.router)[2]).toBe("ServicesRoute"));
   return { ...opened, bar: page.closest("header") as HTMLElement };
 }
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindShell);
 
 describe("ServicesPage", () => {
   it.each([

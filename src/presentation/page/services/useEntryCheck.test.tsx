@@ -7,7 +7,7 @@ import { PrefUtil } from "../../../core/util/PrefUtil";
 import type { Person } from "../../../domain/entity/Person";
 import { LanguageAz } from "../../../localization";
 import { type RouteBinder, useRouter } from "../../../platform/router";
-import { renderAppRoute } from "../../../test/renderAppRoute";
+import { preloadPages, renderAppRoute } from "../../../test/renderAppRoute";
 import {
   bindProbes,
   personAged,
@@ -117,6 +117,9 @@ async function openShellOn(tab: MainPages) {
   );
   return { ...opened, shown };
 }
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindShell);
 
 describe("the entry check", () => {
   it.each(CASES)("%s with %s: %s", async (_entry, _who, outcome, entry, person) => {

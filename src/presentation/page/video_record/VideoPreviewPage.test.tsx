@@ -6,7 +6,12 @@ import { RecordedVideo, setCamera } from "../../../platform/camera";
 import { setVideoFacilities } from "../../../platform/video";
 import { FakeCamera } from "../../../test/FakeCamera";
 import { FakeVideoPlayer } from "../../../test/FakeVideoFacilities";
-import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../test/renderAppRoute";
+import {
+  closeAppRoute,
+  openEmptyPreferences,
+  preloadPages,
+  renderAppRoute,
+} from "../../../test/renderAppRoute";
 import { bindVideoRecordRoutes } from "./bindVideoRecordRoutes";
 
 let players: FakeVideoPlayer[];
@@ -41,6 +46,9 @@ async function openPreview(video = new RecordedVideo(["old"], "video/webm", 2040
   await screen.findByRole("button", { name: "Fasilə" });
   return { ...view, result, video };
 }
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindVideoRecordRoutes);
 
 describe("VideoPreviewPage", () => {
   it("plays the recording at once, shows its measured length and switches play and pause", async () => {

@@ -4,7 +4,12 @@ import { MainRoute } from "../../../core/router/routes/MainRoute";
 import { VideoRecordRoute } from "../../../core/router/routes/VideoRecordRoute";
 import { RecordedVideo, setCamera } from "../../../platform/camera";
 import { BACK, FakeCamera, FRONT } from "../../../test/FakeCamera";
-import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../test/renderAppRoute";
+import {
+  closeAppRoute,
+  openEmptyPreferences,
+  preloadPages,
+  renderAppRoute,
+} from "../../../test/renderAppRoute";
 import { bindVideoRecordRoutes } from "./bindVideoRecordRoutes";
 
 const SHORT = "Mən etibar edirəm.";
@@ -44,6 +49,9 @@ async function chooseSpeed(label: string) {
   fireEvent.click(screen.getByRole("button", { name: /^Oxu sürəti:/ }));
   fireEvent.click(within(screen.getByRole("listbox")).getByRole("option", { name: label }));
 }
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindVideoRecordRoutes);
 
 describe("VideoRecordPage", () => {
   it("first shows the instructions: the title on two lines and the two paragraphs", async () => {

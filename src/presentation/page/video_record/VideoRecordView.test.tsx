@@ -17,7 +17,12 @@ import { setVideoFacilities } from "../../../platform/video";
 import { cssRgb } from "../../../test/cssRgb";
 import { FakeCamera } from "../../../test/FakeCamera";
 import { FakeCompressor, FakeThumbnailer, FakeVideoPlayer } from "../../../test/FakeVideoFacilities";
-import { closeAppRoute, openEmptyPreferences, renderAppRoute } from "../../../test/renderAppRoute";
+import {
+  closeAppRoute,
+  openEmptyPreferences,
+  preloadPages,
+  renderAppRoute,
+} from "../../../test/renderAppRoute";
 import { VideoStatementRecord } from "../../bloc/service_wizard/VideoStatementRecord";
 import { VideoRecordBloc, VideoRecordBlocToken } from "../../bloc/video_record/VideoRecordBloc";
 import type { VideoRecordViewController } from "../../bloc/video_record/VideoRecordViewController";
@@ -126,6 +131,9 @@ async function recordOnce(start: () => void) {
   act(() => vi.advanceTimersByTime(1000));
   await screen.findByRole("button", { name: "Yenidən çək" });
 }
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindings);
 
 describe("VideoRecordView", () => {
   it("explains the recording in four numbered points in their colours, and hands over its controller once", async () => {

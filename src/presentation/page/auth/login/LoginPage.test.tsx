@@ -12,7 +12,7 @@ import { left } from "../../../../core/util/either/Either";
 import { PrefUtil } from "../../../../core/util/PrefUtil";
 import { LanguageAz } from "../../../../localization";
 import { type LoginWorld, setUpLoginWorld, tearDownLoginWorld } from "../../../../test/loginWorld";
-import { renderAppRoute } from "../../../../test/renderAppRoute";
+import { preloadPages, renderAppRoute } from "../../../../test/renderAppRoute";
 import { PendingAsanLogin } from "../../../bloc/auth/PendingAsanLogin";
 import { LoadingDialog } from "../../../widget/dialog/LoadingDialog";
 import { bindLoginRoutes } from "./bindLoginRoutes";
@@ -38,6 +38,9 @@ const openLogin = (args: Parameters<typeof LoginRoute>[0] = {}) =>
   renderAppRoute(bindLoginRoutes, [LoginRoute(args)]);
 const dialog = () => screen.findByRole("dialog");
 const tile = (title: string) => screen.getByRole("button", { name: new RegExp(title) });
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindLoginRoutes);
 
 describe("LoginPage at its start", () => {
   it("logs its screen view and, without a stored FIN, asks nothing and shows no overlay", async () => {

@@ -6,13 +6,16 @@ import { LoginRoute } from "../../../../core/router/routes/LoginRoute";
 import { LanguageAz } from "../../../../localization";
 import { LoginTextsAz } from "../../../../localization/feature/login/LoginTextsAz";
 import { setUpLoginWorld, tearDownLoginWorld } from "../../../../test/loginWorld";
-import { renderAppRoute } from "../../../../test/renderAppRoute";
+import { preloadPages, renderAppRoute } from "../../../../test/renderAppRoute";
 import { bindLoginRoutes } from "../login/bindLoginRoutes";
 
 const az = new LanguageAz();
 
 beforeEach(() => setUpLoginWorld());
 afterEach(() => tearDownLoginWorld());
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindLoginRoutes);
 
 it("plays the registration tutorial above the explanation, and Daxil ol goes back to the login page", async () => {
   const { stack } = renderAppRoute(bindLoginRoutes, [LoginRoute(), LoginInfoRoute]);

@@ -7,7 +7,7 @@ import { left } from "../../../../core/util/either/Either";
 import { LanguageAz } from "../../../../localization";
 import { answer, LOGIN } from "../../../../test/FakeAuthRepository";
 import { type LoginWorld, setUpLoginWorld, tearDownLoginWorld } from "../../../../test/loginWorld";
-import { renderAppRoute } from "../../../../test/renderAppRoute";
+import { preloadPages, renderAppRoute } from "../../../../test/renderAppRoute";
 import { bindLoginRoutes } from "../login/bindLoginRoutes";
 
 const az = new LanguageAz();
@@ -33,6 +33,9 @@ const field = (title: string) => screen.getByRole("textbox", { name: `${title}*`
 const type = (title: string, text: string) => fireEvent.change(field(title), { target: { value: text } });
 const submit = () => fireEvent.click(screen.getByRole("button", { name: az.login }));
 const sent = () => world.repository.notaryRequests.map((request) => request.toJson());
+
+// The page modules load with the file, outside the tests' waits (see preloadPages).
+await preloadPages(bindLoginRoutes);
 
 describe("NotaryCodeLoginPage", () => {
   it("logs its screen view", async () => {

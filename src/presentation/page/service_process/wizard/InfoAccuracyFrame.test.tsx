@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { eventually } from "../../../../test/eventually";
 import type { InfoAccuracyController } from "../../../bloc/service_wizard/WizardStepControllers";
 import { InfoAccuracyFrame } from "./InfoAccuracyFrame";
 
@@ -59,7 +60,7 @@ describe("InfoAccuracyFrame", () => {
     scrollable(view.summary, 1000, 400);
     view.nudge();
     expect(view.text).toHaveAttribute("data-flagged", "false");
-    await vi.waitFor(() => expect(view.summary.scrollTop).toBe(600));
+    await eventually(() => expect(view.summary.scrollTop).toBe(600));
     view.nudge();
     expect(view.text).toHaveAttribute("data-flagged", "true");
   });

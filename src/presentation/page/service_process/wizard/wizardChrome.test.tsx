@@ -5,6 +5,7 @@ import { ServiceProcess as P, type ServiceProcess } from "../../../../core/enums
 import { AppColors } from "../../../../core/theme/AppColors";
 import type { RoutingController } from "../../../../platform/router";
 import { RouterContext } from "../../../../platform/router/view/RouterContexts";
+import { eventually } from "../../../../test/eventually";
 import { OverlayHost } from "../../../widget/overlay/OverlayHost";
 import { ValueNotifier } from "../../../widget/ValueNotifier";
 import { CustomLinearProgress } from "./CustomLinearProgress";
@@ -142,12 +143,12 @@ describe("ServicesFooter", () => {
     await user.click(left);
     let dialog = await screen.findByRole("dialog", { name: "Ləğv etmək istədiyinizdən əminsinizmi?" });
     await user.click(within(dialog).getByRole("button", { name: "İndi yox" }));
-    await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await eventually(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(router.maybePop).not.toHaveBeenCalled();
 
     await user.click(left);
     dialog = await screen.findByRole("dialog");
     await user.click(within(dialog).getByRole("button", { name: "Ləğv et" }));
-    await vi.waitFor(() => expect(router.maybePop).toHaveBeenCalledOnce());
+    await eventually(() => expect(router.maybePop).toHaveBeenCalledOnce());
   });
 });
