@@ -150,7 +150,8 @@ async function appInteractions(browser: Browser, origin: string, samples: Sample
       "serviceList",
       await tapToFrame(page, createAttorney, { selector: '[role="tab"][aria-selected="true"]' }),
     );
-    await waitForScript(page, /\/BankAttorneyPage-[\w-]+\.js$/);
+    // The bank wizard's page comes in the module that registers it.
+    await waitForScript(page, /\/registerBankAttorney-[\w-]+\.js$/);
     tap(
       "wizard",
       await tapToFrame(page, page.getByRole("button", { name: /^Bank etibarnaməsi/ }), { text: "1/9" }),
