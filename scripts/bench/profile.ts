@@ -374,6 +374,25 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
       console.log(traceSummary(trace, answer, marks.row));
     },
   },
+  stepTrace: {
+    run: async (page, cdp) => {
+      await openShell(page);
+      await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+      await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+      await page.getByRole("button", { name: /^Bank etibarnaməsi/ }).click();
+      await page.getByText("1/9").waitFor();
+      await page.waitForTimeout(2000);
+      const footer = page.getByRole("contentinfo").getByRole("button");
+      let dropped = 0;
+      let from = 0;
+      const trace = await traced(page, cdp, async () => {
+        from = await page.evaluate(() => performance.now());
+        dropped = (await tapToFrame(page, footer.nth(1), { text: "2/9" })).droppedFrames;
+      });
+      console.log(`step change dropped ${dropped}`);
+      console.log(traceSummary(trace, from, from + 1500));
+    },
+  },
   tab: {
     run: async (page, cdp) => {
       await openShell(page);
