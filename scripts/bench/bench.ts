@@ -14,6 +14,7 @@ import { gzipSize, kB } from "../size-budget/sizeBudget";
 import {
   answerToFirstRow,
   heapAfterCollection,
+  heapObjectsAfterCollection,
   measureStartup,
   median,
   phoneContext,
@@ -99,6 +100,12 @@ const ROWS: readonly RowSpec[] = [
   { key: "documentsFps", title: "1,000 documents: scroll, unthrottled", unit: "fps" },
   { key: "documentsRows", title: "1,000 documents: rows in the DOM", unit: "rows" },
   { key: "heapRatio", title: "heap after 5 round trips home / after 1", unit: "x", appOnly: true },
+  {
+    key: "heapObjectsRatio",
+    title: "  the same, page objects: JS and DOM (no code, timings)",
+    unit: "x",
+    appOnly: true,
+  },
 ];
 
 function record(samples: Samples, key: string, side: Side, value: number): void {
@@ -143,6 +150,7 @@ async function appInteractions(browser: Browser, origin: string, samples: Sample
       await tapToFrame(page, bar(page).getByRole("button", { name: "Sənədlərim" }), documentsStrip),
     );
     const heapFirst = await roundTripHome(page, cdp);
+    const objectsFirst = await heapObjectsAfterCollection(cdp);
 
     await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
     const createAttorney = page.getByRole("button", { name: /^Etibarnamə yarat/ });
@@ -177,6 +185,7 @@ async function appInteractions(browser: Browser, origin: string, samples: Sample
     let heapLast = heapFirst;
     for (let trip = 1; trip < ROUND_TRIPS_HOME; trip++) heapLast = await roundTripHome(page, cdp);
     record(samples, "heapRatio", "app", heapLast / heapFirst);
+    record(samples, "heapObjectsRatio", "app", (await heapObjectsAfterCollection(cdp)) / objectsFirst);
   } finally {
     await context.close();
   }

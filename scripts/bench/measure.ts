@@ -258,6 +258,50 @@ export async function scrollFps(page: Page, rowSelector: string, ms = 1500): Pro
   );
 }
 
+// Held by the browser or the harness, not by the page's code: the timing entries the browser keeps
+// (bounded by it; the probe raises the resource buffer) and what the DevTools agents record.
+const NOT_THE_PAGES =
+  /^(Performance\w*Timing|LargestContentfulPaint|InteractionContentfulPaint|LayoutShift\w*|TaskAttributionTiming|blink::NetworkResourcesData|blink::ScriptTimingInfo|DOMRectReadOnly)/;
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+  strings: string[];
+}
+
+/**
+ * The page's own objects after a full collection, in bytes, from a heap snapshot: the JS heap without
+ * the engine's compiled code (it grows as functions get optimised, and is flushed by the engine) and
+ * without what the browser and the harness hold.
+ */
+export async function heapObjectsAfterCollection(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  try {
+    await cdp.send("HeapProfiler.collectGarbage");
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  }
+  const heap = JSON.parse(chunks.join("")) as HeapSnapshot;
+  const fields = heap.snapshot.meta.node_fields;
+  const types = heap.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ["type", "name", "self_size"].map((field) => fields.indexOf(field));
+  let total = 0;
+  for (let node = 0; node < heap.nodes.length; node += fields.length) {
+    const type = types[heap.nodes[node + (typeAt as number)] as number];
+    if (type === "code") continue;
+    if (
+      type === "native" &&
+      NOT_THE_PAGES.test(heap.strings[heap.nodes[node + (nameAt as number)] as number] ?? "")
+    )
+      continue;
+    total += heap.nodes[node + (sizeAt as number)] as number;
+  }
+  return total;
+}
+
 /** The JS heap in use after a full collection, in bytes. */
 export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send("HeapProfiler.collectGarbage");

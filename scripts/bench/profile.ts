@@ -7,7 +7,15 @@ import { build, type ConfigEnv, loadConfigFromFile } from "vite";
 import { launchSandbox } from "../../e2e/support/sandboxProcess";
 import { ADULT, signIn } from "../../e2e/support/signIn";
 import { findChromium } from "../findChromium";
-import { phoneContext, probeScript, tapToFrame, throttle, waitForScript } from "./measure";
+import {
+  heapAfterCollection,
+  heapObjectsAfterCollection,
+  phoneContext,
+  probeScript,
+  tapToFrame,
+  throttle,
+  waitForScript,
+} from "./measure";
 import { serveDirectory } from "./staticServer";
 
 const ROOT = resolve(import.meta.dirname, "../..");
@@ -94,7 +102,11 @@ function timeline(profile: Profile, originUs: number, fromMs: number, toMs: numb
 }
 
 /** Self and total time per function, in ms, the largest first. */
-function summarise(profile: Profile, top = 35, window?: { from: number; to: number }): string {
+function summarise(
+  profile: Profile,
+  top = Number(process.env.PROFILE_TOP ?? 35),
+  window?: { from: number; to: number },
+): string {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
@@ -271,6 +283,27 @@ async function openShell(page: Page): Promise<void> {
   await bar(page).waitFor();
 }
 
+async function snapshot(cdp: CDPSession, file: string): Promise<void> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  const { writeFileSync } = await import("node:fs");
+  writeFileSync(file, chunks.join(""));
+}
+
+/** The scene under the CPU profiler, or with PROFILE_TRACE=1 under a trace of the main thread's tasks. */
+async function examine(page: Page, cdp: CDPSession, scene: () => Promise<void>): Promise<string> {
+  if (process.env.PROFILE_TRACE !== "1") return summarise(await profiled(cdp, scene));
+  let from = 0;
+  const trace = await traced(page, cdp, async () => {
+    from = await page.evaluate(() => performance.now());
+    await scene();
+  });
+  return traceSummary(trace, from, from + 1000);
+}
+
 type Scenario = (page: Page, cdp: CDPSession) => Promise<void>;
 
 const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenario }> = {
@@ -303,10 +336,11 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
           listStart: list?.startTime ?? Number.NaN,
           requests: performance
             .getEntriesByType("resource")
+            .map((entry) => entry as PerformanceResourceTiming)
             .filter((entry) => entry.initiatorType === "fetch" || entry.initiatorType === "xmlhttprequest")
             .map(
               (entry) =>
-                `${entry.name.split("/").slice(-2).join("/")} ${entry.startTime.toFixed(0)}-${(entry as PerformanceResourceTiming).responseEnd.toFixed(0)}`,
+                `${entry.name.split("/").slice(-2).join("/")} ${entry.startTime.toFixed(0)}-${entry.responseEnd.toFixed(0)}`,
             ),
           now: performance.now(),
           answer: answer?.responseEnd ?? Number.NaN,
@@ -393,6 +427,31 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
       console.log(traceSummary(trace, from, from + 1500));
     },
   },
+  heap: {
+    run: async (page, cdp) => {
+      await openShell(page);
+      const heaps: number[] = [];
+      const objects: number[] = [];
+      for (let trip = 0; trip < Number(process.env.PROFILE_TRIPS ?? 8); trip++) {
+        await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+        await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+        await page.getByRole("tab", { name: "Etibarnamələr" }).first().waitFor();
+        await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+        await page.getByRole("button", { name: /^Etibarnamə yarat/ }).waitFor();
+        await bar(page).getByRole("button", { name: "Ana səhifə" }).click();
+        await page.getByText("Xoş gəlmisiniz,", { exact: true }).waitFor();
+        heaps.push(await heapAfterCollection(cdp));
+        objects.push(await heapObjectsAfterCollection(cdp));
+        if (process.env.PROFILE_SNAPSHOT && trip === 1)
+          await snapshot(cdp, `${process.env.PROFILE_SNAPSHOT}.a`);
+      }
+      console.log(heaps.map((heap) => `${(heap / 1024).toFixed(0)} kB`).join(" "));
+      console.log(`last/first ${((heaps.at(-1) ?? 0) / (heaps[0] ?? 1)).toFixed(3)}`);
+      console.log(objects.map((heap) => `${(heap / 1024).toFixed(0)} kB`).join(" "));
+      console.log(`objects last/first ${((objects.at(-1) ?? 0) / (objects[0] ?? 1)).toFixed(3)}`);
+      if (process.env.PROFILE_SNAPSHOT) await snapshot(cdp, `${process.env.PROFILE_SNAPSHOT}.b`);
+    },
+  },
   tab: {
     run: async (page, cdp) => {
       await openShell(page);
@@ -403,11 +462,11 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
       await page.getByText("Xoş gəlmisiniz,", { exact: true }).waitFor();
       const before = await commits(page);
       let ms = 0;
-      const profile = await profiled(cdp, async () => {
+      const report = await examine(page, cdp, async () => {
         ms = (await tapToFrame(page, bar(page).getByRole("button", { name: "Sənədlərim" }), strip)).toFrameMs;
       });
       console.log(`second visit ${ms.toFixed(0)} ms, commits ${(await commits(page)) - before}`);
-      console.log(summarise(profile));
+      console.log(report);
     },
   },
   list: {
@@ -420,11 +479,11 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
       await page.waitForTimeout(3000);
       const before = await commits(page);
       let ms = 0;
-      const profile = await profiled(cdp, async () => {
+      const report = await examine(page, cdp, async () => {
         ms = (await tapToFrame(page, create, { selector: '[role="tab"][aria-selected="true"]' })).toFrameMs;
       });
       console.log(`service list ${ms.toFixed(0)} ms, commits ${(await commits(page)) - before}`);
-      console.log(summarise(profile));
+      console.log(report);
     },
   },
   wizard: {
