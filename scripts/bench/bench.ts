@@ -97,6 +97,7 @@ const ROWS: readonly RowSpec[] = [
   { key: "dialog", title: "tap to frame: a dialog", unit: "ms" },
   { key: "stepDropped", title: "frames dropped in a step change (500 ms)", unit: "frames" },
   { key: "documentsFirstRow", title: "1,000 documents: answer to first row, cpu4x", unit: "ms" },
+  { key: "documentsSettled", title: "  the same, the tab opened on a settled shell", unit: "ms" },
   { key: "documentsFps", title: "1,000 documents: scroll, unthrottled", unit: "fps" },
   { key: "documentsRows", title: "1,000 documents: rows in the DOM", unit: "rows" },
   { key: "heapRatio", title: "heap after 5 round trips home / after 1", unit: "x", appOnly: true },
@@ -266,6 +267,39 @@ async function appDocuments(browser: Browser, origin: string, sandbox: SandboxPr
   }
 }
 
+/**
+ * The list's own work, without the shell's start around it: the shell opens on the adult's short list and
+ * comes to rest, the sandbox grows the list to a thousand, and a tap on the tab asks for it again. From
+ * that answer to the first row of the long list (the bare page's list has nothing else to share its
+ * start with either).
+ */
+async function appDocumentsSettled(
+  browser: Browser,
+  origin: string,
+  sandbox: SandboxProcess,
+  samples: Samples,
+) {
+  const context = await phoneContext(browser, origin);
+  try {
+    await sandbox.client.reset();
+    const page = await context.newPage();
+    await page.addInitScript(probeScript(null, '[role="tabpanel"] li[aria-setsize="1000"]'));
+    await signedIn(page);
+    await throttle(page, SLOWDOWN);
+    await openShell(page);
+    await page.locator('[role="tabpanel"] li').first().waitFor({ state: "attached" });
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })),
+    );
+    await sandbox.client.loadState("my-documents", "thousand");
+    await bar(page).getByRole("button", { name: "Sənədlərim" }).click();
+    record(samples, "documentsSettled", "app", await answerToFirstRow(page, DOCUMENTS_LIST));
+  } finally {
+    await context.close();
+    await sandbox.client.reset();
+  }
+}
+
 async function bareDocuments(browser: Browser, origin: string, samples: Samples) {
   const context = await phoneContext(browser, origin);
   try {
@@ -273,7 +307,10 @@ async function bareDocuments(browser: Browser, origin: string, samples: Samples)
     await page.addInitScript(probeScript(null, 'ul[aria-label="Bare documents"] li'));
     const cdp = await throttle(page, SLOWDOWN);
     await page.goto(`/?documents=${encodeURIComponent(BARE_DOCUMENTS)}`);
-    record(samples, "documentsFirstRow", "bare", await answerToFirstRow(page, /\/documents\.json$/));
+    const bareFirstRow = await answerToFirstRow(page, /\/documents\.json$/);
+    record(samples, "documentsFirstRow", "bare", bareFirstRow);
+    // Its start is as bare as a settled shell: one figure stands for both rows.
+    record(samples, "documentsSettled", "bare", bareFirstRow);
     await page
       .getByRole("navigation", { name: "Bare tabs" })
       .getByRole("button", { name: "Bare documents" })
@@ -350,6 +387,7 @@ async function main(): Promise<void> {
       await sandbox.client.reset();
       await appInteractions(browser, appSite.origin, samples);
       await appDocuments(browser, appSite.origin, sandbox, samples);
+      await appDocumentsSettled(browser, appSite.origin, sandbox, samples);
     },
     bare: async () => {
       for (const [slowdown, suffix] of [
