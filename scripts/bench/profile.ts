@@ -304,6 +304,8 @@ async function examine(page: Page, cdp: CDPSession, scene: () => Promise<void>):
   return traceSummary(trace, from, from + 1000);
 }
 
+let settledSandbox: Awaited<ReturnType<typeof launchSandbox>> | null = null;
+
 type Scenario = (page: Page, cdp: CDPSession) => Promise<void>;
 
 const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenario }> = {
@@ -452,6 +454,32 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
       if (process.env.PROFILE_SNAPSHOT) await snapshot(cdp, `${process.env.PROFILE_SNAPSHOT}.b`);
     },
   },
+  settled: {
+    rows: '[role="tabpanel"] li[aria-setsize="1000"]',
+    run: async (page, cdp) => {
+      await openShell(page);
+      await page.locator('[role="tabpanel"] li').first().waitFor({ state: "attached" });
+      await page.evaluate(
+        () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })),
+      );
+      await settledSandbox?.client.loadState("my-documents", "thousand");
+      const report = await examine(page, cdp, async () => {
+        await bar(page).getByRole("button", { name: "Sənədlərim" }).click();
+        await page.waitForFunction(
+          () => (window as unknown as { __bench: { rowsAt: number | null } }).__bench.rowsAt !== null,
+        );
+      });
+      const marks = await page.evaluate(() => ({
+        lists: performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.name.includes("/GetAllAttorneys/"))
+          .map((entry) => [entry.startTime, (entry as PerformanceResourceTiming).responseEnd]),
+        row: (window as unknown as { __bench: { rowsAt: number } }).__bench.rowsAt,
+      }));
+      console.log(JSON.stringify(marks));
+      console.log(report);
+    },
+  },
   tab: {
     run: async (page, cdp) => {
       await openShell(page);
@@ -530,6 +558,7 @@ async function main(): Promise<void> {
   if (!scenario) throw new Error(`scenarios: ${Object.keys(scenarios).join(", ")}`);
   if (process.env.PROFILE_NO_BUILD !== "1") await buildUnminified();
   const sandbox = await launchSandbox(SANDBOX_PORT);
+  settledSandbox = sandbox;
   const site = await serveDirectory(OUT, APP_PORT, (path, body) =>
     path.startsWith("/assets/") && (path.endsWith(".env") || path.endsWith(".json"))
       ? Buffer.from(
