@@ -1,12 +1,14 @@
 // `npx tsx scripts/bench/profile.ts <scenario>`: one of the bench's scenes with Chrome's CPU profiler on,
 // against an unminified build, printing where the time went (self and total per function) and how many
 // React commits the scene made. By hand only: it is how the bench's slow rows are looked into.
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
-import { build, type ConfigEnv, loadConfigFromFile } from "vite";
+import { build } from "vite";
 import { launchSandbox } from "../../e2e/support/sandboxProcess";
 import { ADULT, signIn } from "../../e2e/support/signIn";
 import { findChromium } from "../findChromium";
+import { APP_PORT, appViteConfig, pointAtSandbox, ROOT, SANDBOX_PORT, SLOWDOWN } from "./appBuild";
+import { bar, openShell, tripHome } from "./appJourney";
 import {
   heapAfterCollection,
   heapObjectsAfterCollection,
@@ -18,11 +20,7 @@ import {
 } from "./measure";
 import { serveDirectory } from "./staticServer";
 
-const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "reports/bench/profile-app");
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4305);
-const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4306);
-const SLOWDOWN = 4;
 
 interface ProfileNode {
   id: number;
@@ -39,14 +37,9 @@ interface Profile {
 }
 
 async function buildUnminified(): Promise<void> {
-  const env: ConfigEnv = { command: "build", mode: "production", isSsrBuild: false, isPreview: false };
-  const loaded = await loadConfigFromFile(env, join(ROOT, "vite.config.ts"), ROOT, "warn");
-  if (!loaded) throw new Error("vite.config.ts could not be read");
-  const base = loaded.config;
+  const base = await appViteConfig();
   await build({
     ...base,
-    configFile: false,
-    logLevel: "warn",
     root: ROOT,
     build: { ...base.build, outDir: OUT, emptyOutDir: true, minify: false },
   });
@@ -275,14 +268,6 @@ const COMMIT_COUNTER = {
 };
 const commits = (page: Page) => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
 
-const bar = (page: Page) => page.getByRole("navigation", { name: "Əsas menyu" });
-
-async function openShell(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Növbəti" }).click();
-  await page.getByRole("button", { name: "Aydındır" }).click();
-  await bar(page).waitFor();
-}
-
 async function snapshot(cdp: CDPSession, file: string): Promise<void> {
   const chunks: string[] = [];
   const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
@@ -305,6 +290,32 @@ async function examine(page: Page, cdp: CDPSession, scene: () => Promise<void>):
 }
 
 let settledSandbox: Awaited<ReturnType<typeof launchSandbox>> | null = null;
+
+/** From the shell to the bank wizard's first step, left to come to rest. */
+async function openBankWizard(page: Page): Promise<void> {
+  await openShell(page);
+  await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+  await page.getByRole("button", { name: /^Bank etibarnaməsi/ }).click();
+  await page.getByText("1/9").waitFor();
+  await page.waitForTimeout(2000);
+}
+
+/** Until the probe has seen a row. */
+const untilRow = (page: Page) =>
+  page.waitForFunction(
+    () => (window as unknown as { __bench: { rowsAt: number | null } }).__bench.rowsAt !== null,
+  );
+
+/** The list requests' start and end, and the probe's first row, in page time. */
+const listMarks = (page: Page) =>
+  page.evaluate(() => ({
+    lists: performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.includes("/GetAllAttorneys/"))
+      .map((entry) => [entry.startTime, (entry as PerformanceResourceTiming).responseEnd] as const),
+    row: (window as unknown as { __bench: { rowsAt: number } }).__bench.rowsAt,
+  }));
 
 type Scenario = (page: Page, cdp: CDPSession) => Promise<void>;
 
@@ -394,30 +405,17 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
     run: async (page, cdp) => {
       const trace = await traced(page, cdp, async () => {
         await openShell(page);
-        await page.waitForFunction(
-          () => (window as unknown as { __bench: { rowsAt: number | null } }).__bench.rowsAt !== null,
-        );
+        await untilRow(page);
       });
-      const marks = await page.evaluate(() => ({
-        answers: performance
-          .getEntriesByType("resource")
-          .filter((entry) => entry.name.includes("/GetAllAttorneys/"))
-          .map((entry) => [entry.startTime, (entry as PerformanceResourceTiming).responseEnd]),
-        row: (window as unknown as { __bench: { rowsAt: number } }).__bench.rowsAt,
-      }));
+      const marks = await listMarks(page);
       console.log(JSON.stringify(marks));
-      const answer = marks.answers.at(-1)?.[1] ?? Number.NaN;
+      const answer = marks.lists.at(-1)?.[1] ?? Number.NaN;
       console.log(traceSummary(trace, answer, marks.row));
     },
   },
   stepTrace: {
     run: async (page, cdp) => {
-      await openShell(page);
-      await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
-      await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
-      await page.getByRole("button", { name: /^Bank etibarnaməsi/ }).click();
-      await page.getByText("1/9").waitFor();
-      await page.waitForTimeout(2000);
+      await openBankWizard(page);
       const footer = page.getByRole("contentinfo").getByRole("button");
       let dropped = 0;
       let from = 0;
@@ -435,13 +433,7 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
       const heaps: number[] = [];
       const objects: number[] = [];
       for (let trip = 0; trip < Number(process.env.PROFILE_TRIPS ?? 8); trip++) {
-        await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
-        await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
-        await page.getByRole("tab", { name: "Etibarnamələr" }).first().waitFor();
-        await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
-        await page.getByRole("button", { name: /^Etibarnamə yarat/ }).waitFor();
-        await bar(page).getByRole("button", { name: "Ana səhifə" }).click();
-        await page.getByText("Xoş gəlmisiniz,", { exact: true }).waitFor();
+        await tripHome(page);
         heaps.push(await heapAfterCollection(cdp));
         objects.push(await heapObjectsAfterCollection(cdp));
         if (process.env.PROFILE_SNAPSHOT && trip === 1)
@@ -465,18 +457,9 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
       await settledSandbox?.client.loadState("my-documents", "thousand");
       const report = await examine(page, cdp, async () => {
         await bar(page).getByRole("button", { name: "Sənədlərim" }).click();
-        await page.waitForFunction(
-          () => (window as unknown as { __bench: { rowsAt: number | null } }).__bench.rowsAt !== null,
-        );
+        await untilRow(page);
       });
-      const marks = await page.evaluate(() => ({
-        lists: performance
-          .getEntriesByType("resource")
-          .filter((entry) => entry.name.includes("/GetAllAttorneys/"))
-          .map((entry) => [entry.startTime, (entry as PerformanceResourceTiming).responseEnd]),
-        row: (window as unknown as { __bench: { rowsAt: number } }).__bench.rowsAt,
-      }));
-      console.log(JSON.stringify(marks));
+      console.log(JSON.stringify(await listMarks(page)));
       console.log(report);
     },
   },
@@ -534,12 +517,7 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
   },
   step: {
     run: async (page, cdp) => {
-      await openShell(page);
-      await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
-      await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
-      await page.getByRole("button", { name: /^Bank etibarnaməsi/ }).click();
-      await page.getByText("1/9").waitFor();
-      await page.waitForTimeout(2000);
+      await openBankWizard(page);
       const footer = page.getByRole("contentinfo").getByRole("button");
       const before = await commits(page);
       let dropped = 0;
@@ -559,13 +537,7 @@ async function main(): Promise<void> {
   if (process.env.PROFILE_NO_BUILD !== "1") await buildUnminified();
   const sandbox = await launchSandbox(SANDBOX_PORT);
   settledSandbox = sandbox;
-  const site = await serveDirectory(OUT, APP_PORT, (path, body) =>
-    path.startsWith("/assets/") && (path.endsWith(".env") || path.endsWith(".json"))
-      ? Buffer.from(
-          body.toString("utf8").replace(/(127\.0\.0\.1|localhost):8787\b/g, `127.0.0.1:${SANDBOX_PORT}`),
-        )
-      : body,
-  );
+  const site = await serveDirectory(OUT, APP_PORT, pointAtSandbox(SANDBOX_PORT));
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     await sandbox.client.reset();
