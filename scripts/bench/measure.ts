@@ -206,18 +206,20 @@ export async function waitForScript(page: Page, pattern: RegExp): Promise<void> 
   );
 }
 
-/** From the end of the answer of the request matching `pattern` to the first frame with a row in the DOM. */
+/** From the end of the last answer matching `pattern` before the first frame with a row in the DOM, to that frame. */
 export async function answerToFirstRow(page: Page, pattern: RegExp): Promise<number> {
   await page.waitForFunction(() => (window as unknown as { __bench: Probe }).__bench.rowsAt !== null, null, {
     timeout: 60_000,
     polling: 100,
   });
   return page.evaluate((source) => {
+    const rowsAt = (window as unknown as { __bench: Probe }).__bench.rowsAt ?? Number.NaN;
+    // The answer that brought the row is the last one in before it: a later reload's would read short.
     const answer = performance
       .getEntriesByType("resource")
-      .filter((entry) => new RegExp(source).test(entry.name))
-      .at(-1) as PerformanceResourceTiming | undefined;
-    const rowsAt = (window as unknown as { __bench: Probe }).__bench.rowsAt ?? Number.NaN;
+      .map((entry) => entry as PerformanceResourceTiming)
+      .filter((entry) => new RegExp(source).test(entry.name) && entry.responseEnd <= rowsAt)
+      .at(-1);
     return answer ? rowsAt - answer.responseEnd : Number.NaN;
   }, pattern.source);
 }
