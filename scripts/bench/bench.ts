@@ -3,17 +3,20 @@
 // Chromium in fresh contexts, app and bare interleaved with the order flipped every round. Medians and
 // ranges go to reports/bench.json; every row prints with its ratio app/bare. Run by hand only.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { type Browser, chromium, type Page } from "@playwright/test";
-import { build, type ConfigEnv, loadConfigFromFile } from "vite";
+import { build } from "vite";
 import { launchSandbox, type SandboxProcess } from "../../e2e/support/sandboxProcess";
 import { ADULT, signIn } from "../../e2e/support/signIn";
 import { LanguageAz } from "../../src/localization/languages/LanguageAz";
 import { findChromium } from "../findChromium";
 import { gzipSize, kB } from "../size-budget/sizeBudget";
+import { APP_PORT, appViteConfig, pointAtSandbox, ROOT, SANDBOX_PORT, SLOWDOWN } from "./appBuild";
+import { bar, openShell, tripHome } from "./appJourney";
 import {
   answerToFirstRow,
   heapAfterCollection,
+  heapObjectsAfterCollection,
   measureStartup,
   median,
   phoneContext,
@@ -26,30 +29,21 @@ import {
 } from "./measure";
 import { serveDirectory } from "./staticServer";
 
-const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "reports/bench");
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const SLOWDOWN = 4;
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4305);
-const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4306);
 const ROUND_TRIPS_HOME = 5;
 const DOCUMENTS_LIST = /\/Velmora\/GetAllAttorneys\//;
 const BARE_DOCUMENTS = "/documents.json";
 
 async function buildBoth(): Promise<{ app: string; bare: string }> {
-  const env: ConfigEnv = { command: "build", mode: "production", isSsrBuild: false, isPreview: false };
-  // The app's own configuration, as Vite reads it, for both builds.
-  const loaded = await loadConfigFromFile(env, join(ROOT, "vite.config.ts"), ROOT, "warn");
-  if (!loaded) throw new Error("vite.config.ts could not be read");
-  const base = loaded.config;
+  // The app's own configuration for both builds.
+  const base = await appViteConfig();
   const app = join(OUT, "app");
   const bare = join(OUT, "bare");
-  const quiet = { configFile: false as const, logLevel: "warn" as const };
-  await build({ ...base, ...quiet, root: ROOT, build: { ...base.build, outDir: app, emptyOutDir: true } });
+  await build({ ...base, root: ROOT, build: { ...base.build, outDir: app, emptyOutDir: true } });
   const bareRoot = join(ROOT, "scripts/bench/bare");
   await build({
     ...base,
-    ...quiet,
     root: bareRoot,
     publicDir: false,
     build: {
@@ -61,15 +55,6 @@ async function buildBoth(): Promise<{ app: string; bare: string }> {
   });
   return { app, bare };
 }
-
-// The app's runtime configuration names the sandbox at its usual port; the benchmark runs its own.
-const CONFIG_ASSETS = ["/assets/.env", "/assets/remote_config_defaults.json"];
-const pointAtSandbox = (path: string, body: Buffer) =>
-  CONFIG_ASSETS.includes(path)
-    ? Buffer.from(
-        body.toString("utf8").replace(/(127\.0\.0\.1|localhost):8787\b/g, `127.0.0.1:${SANDBOX_PORT}`),
-      )
-    : body;
 
 type Side = "app" | "bare";
 type Samples = Record<string, Record<Side, number[]>>;
@@ -96,9 +81,16 @@ const ROWS: readonly RowSpec[] = [
   { key: "dialog", title: "tap to frame: a dialog", unit: "ms" },
   { key: "stepDropped", title: "frames dropped in a step change (500 ms)", unit: "frames" },
   { key: "documentsFirstRow", title: "1,000 documents: answer to first row, cpu4x", unit: "ms" },
+  { key: "documentsSettled", title: "  the same, the tab opened on a settled shell", unit: "ms" },
   { key: "documentsFps", title: "1,000 documents: scroll, unthrottled", unit: "fps" },
   { key: "documentsRows", title: "1,000 documents: rows in the DOM", unit: "rows" },
   { key: "heapRatio", title: "heap after 5 round trips home / after 1", unit: "x", appOnly: true },
+  {
+    key: "heapObjectsRatio",
+    title: "  the same, page objects: JS and DOM (no code, timings)",
+    unit: "x",
+    appOnly: true,
+  },
 ];
 
 function record(samples: Samples, key: string, side: Side, value: number): void {
@@ -106,17 +98,9 @@ function record(samples: Samples, key: string, side: Side, value: number): void 
   samples[key][side].push(value);
 }
 
-const bar = (page: Page) => page.getByRole("navigation", { name: "Əsas menyu" });
-
 /** Signs the adult in; leaves the app on what's new, so the caller decides when the shell opens. */
 async function signedIn(page: Page): Promise<void> {
   await signIn(page, ADULT, { keepWhatsNew: true });
-}
-
-async function openShell(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Növbəti" }).click();
-  await page.getByRole("button", { name: "Aydındır" }).click();
-  await bar(page).waitFor();
 }
 
 async function appInteractions(browser: Browser, origin: string, samples: Samples): Promise<void> {
@@ -143,6 +127,7 @@ async function appInteractions(browser: Browser, origin: string, samples: Sample
       await tapToFrame(page, bar(page).getByRole("button", { name: "Sənədlərim" }), documentsStrip),
     );
     const heapFirst = await roundTripHome(page, cdp);
+    const objectsFirst = await heapObjectsAfterCollection(cdp);
 
     await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
     const createAttorney = page.getByRole("button", { name: /^Etibarnamə yarat/ });
@@ -150,7 +135,8 @@ async function appInteractions(browser: Browser, origin: string, samples: Sample
       "serviceList",
       await tapToFrame(page, createAttorney, { selector: '[role="tab"][aria-selected="true"]' }),
     );
-    await waitForScript(page, /\/BankAttorneyPage-[\w-]+\.js$/);
+    // The bank wizard's page comes in the module that registers it.
+    await waitForScript(page, /\/registerBankAttorney-[\w-]+\.js$/);
     tap(
       "wizard",
       await tapToFrame(page, page.getByRole("button", { name: /^Bank etibarnaməsi/ }), { text: "1/9" }),
@@ -176,6 +162,7 @@ async function appInteractions(browser: Browser, origin: string, samples: Sample
     let heapLast = heapFirst;
     for (let trip = 1; trip < ROUND_TRIPS_HOME; trip++) heapLast = await roundTripHome(page, cdp);
     record(samples, "heapRatio", "app", heapLast / heapFirst);
+    record(samples, "heapObjectsRatio", "app", (await heapObjectsAfterCollection(cdp)) / objectsFirst);
   } finally {
     await context.close();
   }
@@ -183,14 +170,7 @@ async function appInteractions(browser: Browser, origin: string, samples: Sample
 
 /** Home, the services tab, a service list and back to home; the heap after a full collection. */
 async function roundTripHome(page: Page, cdp: import("@playwright/test").CDPSession): Promise<number> {
-  await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
-  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
-  await page.getByRole("tab", { name: "Etibarnamələr" }).first().waitFor();
-  // The shown tab's button again takes its stack back to its first page.
-  await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
-  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).waitFor();
-  await bar(page).getByRole("button", { name: "Ana səhifə" }).click();
-  await page.getByText("Xoş gəlmisiniz,", { exact: true }).waitFor();
+  await tripHome(page);
   return heapAfterCollection(cdp);
 }
 
@@ -256,6 +236,39 @@ async function appDocuments(browser: Browser, origin: string, sandbox: SandboxPr
   }
 }
 
+/**
+ * The list's own work, without the shell's start around it: the shell opens on the adult's short list and
+ * comes to rest, the sandbox grows the list to a thousand, and a tap on the tab asks for it again. From
+ * that answer to the first row of the long list (the bare page's list has nothing else to share its
+ * start with either).
+ */
+async function appDocumentsSettled(
+  browser: Browser,
+  origin: string,
+  sandbox: SandboxProcess,
+  samples: Samples,
+) {
+  const context = await phoneContext(browser, origin);
+  try {
+    await sandbox.client.reset();
+    const page = await context.newPage();
+    await page.addInitScript(probeScript(null, '[role="tabpanel"] li[aria-setsize="1000"]'));
+    await signedIn(page);
+    await throttle(page, SLOWDOWN);
+    await openShell(page);
+    await page.locator('[role="tabpanel"] li').first().waitFor({ state: "attached" });
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })),
+    );
+    await sandbox.client.loadState("my-documents", "thousand");
+    await bar(page).getByRole("button", { name: "Sənədlərim" }).click();
+    record(samples, "documentsSettled", "app", await answerToFirstRow(page, DOCUMENTS_LIST));
+  } finally {
+    await context.close();
+    await sandbox.client.reset();
+  }
+}
+
 async function bareDocuments(browser: Browser, origin: string, samples: Samples) {
   const context = await phoneContext(browser, origin);
   try {
@@ -263,7 +276,10 @@ async function bareDocuments(browser: Browser, origin: string, samples: Samples)
     await page.addInitScript(probeScript(null, 'ul[aria-label="Bare documents"] li'));
     const cdp = await throttle(page, SLOWDOWN);
     await page.goto(`/?documents=${encodeURIComponent(BARE_DOCUMENTS)}`);
-    record(samples, "documentsFirstRow", "bare", await answerToFirstRow(page, /\/documents\.json$/));
+    const bareFirstRow = await answerToFirstRow(page, /\/documents\.json$/);
+    record(samples, "documentsFirstRow", "bare", bareFirstRow);
+    // Its start is as bare as a settled shell: one figure stands for both rows.
+    record(samples, "documentsSettled", "bare", bareFirstRow);
     await page
       .getByRole("navigation", { name: "Bare tabs" })
       .getByRole("button", { name: "Bare documents" })
@@ -316,7 +332,7 @@ async function main(): Promise<void> {
   const dirs = await buildBoth();
   const sandbox = await launchSandbox(SANDBOX_PORT);
   const documents = await documentsAnswer(sandbox);
-  const appSite = await serveDirectory(dirs.app, APP_PORT, pointAtSandbox);
+  const appSite = await serveDirectory(dirs.app, APP_PORT, pointAtSandbox(SANDBOX_PORT));
   const bareSite = await serveDirectory(dirs.bare, 0, (path, body) =>
     path === BARE_DOCUMENTS ? documents : body,
   );
@@ -340,6 +356,7 @@ async function main(): Promise<void> {
       await sandbox.client.reset();
       await appInteractions(browser, appSite.origin, samples);
       await appDocuments(browser, appSite.origin, sandbox, samples);
+      await appDocumentsSettled(browser, appSite.origin, sandbox, samples);
     },
     bare: async () => {
       for (const [slowdown, suffix] of [

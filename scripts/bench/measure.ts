@@ -206,18 +206,20 @@ export async function waitForScript(page: Page, pattern: RegExp): Promise<void> 
   );
 }
 
-/** From the end of the answer of the request matching `pattern` to the first frame with a row in the DOM. */
+/** From the end of the last answer matching `pattern` before the first frame with a row in the DOM, to that frame. */
 export async function answerToFirstRow(page: Page, pattern: RegExp): Promise<number> {
   await page.waitForFunction(() => (window as unknown as { __bench: Probe }).__bench.rowsAt !== null, null, {
     timeout: 60_000,
     polling: 100,
   });
   return page.evaluate((source) => {
+    const rowsAt = (window as unknown as { __bench: Probe }).__bench.rowsAt ?? Number.NaN;
+    // The answer that brought the row is the last one in before it: a later reload's would read short.
     const answer = performance
       .getEntriesByType("resource")
-      .filter((entry) => new RegExp(source).test(entry.name))
-      .at(-1) as PerformanceResourceTiming | undefined;
-    const rowsAt = (window as unknown as { __bench: Probe }).__bench.rowsAt ?? Number.NaN;
+      .map((entry) => entry as PerformanceResourceTiming)
+      .filter((entry) => new RegExp(source).test(entry.name) && entry.responseEnd <= rowsAt)
+      .at(-1);
     return answer ? rowsAt - answer.responseEnd : Number.NaN;
   }, pattern.source);
 }
@@ -256,6 +258,50 @@ export async function scrollFps(page: Page, rowSelector: string, ms = 1500): Pro
       }),
     [rowSelector, ms] as const,
   );
+}
+
+// Held by the browser or the harness, not by the page's code: the timing entries the browser keeps
+// (bounded by it; the probe raises the resource buffer) and what the DevTools agents record.
+const NOT_THE_PAGES =
+  /^(Performance\w*Timing|LargestContentfulPaint|InteractionContentfulPaint|LayoutShift\w*|TaskAttributionTiming|blink::NetworkResourcesData|blink::ScriptTimingInfo|DOMRectReadOnly)/;
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+  strings: string[];
+}
+
+/**
+ * The page's own objects after a full collection, in bytes, from a heap snapshot: the JS heap without
+ * the engine's compiled code (it grows as functions get optimised, and is flushed by the engine) and
+ * without what the browser and the harness hold.
+ */
+export async function heapObjectsAfterCollection(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  try {
+    await cdp.send("HeapProfiler.collectGarbage");
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  }
+  const heap = JSON.parse(chunks.join("")) as HeapSnapshot;
+  const fields = heap.snapshot.meta.node_fields;
+  const types = heap.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ["type", "name", "self_size"].map((field) => fields.indexOf(field));
+  let total = 0;
+  for (let node = 0; node < heap.nodes.length; node += fields.length) {
+    const type = types[heap.nodes[node + (typeAt as number)] as number];
+    if (type === "code") continue;
+    if (
+      type === "native" &&
+      NOT_THE_PAGES.test(heap.strings[heap.nodes[node + (nameAt as number)] as number] ?? "")
+    )
+      continue;
+    total += heap.nodes[node + (sizeAt as number)] as number;
+  }
+  return total;
 }
 
 /** The JS heap in use after a full collection, in bytes. */

@@ -37,9 +37,10 @@ export async function serveDirectory(
       file = join(root, "index.html");
       body = await readFile(file).catch(() => Buffer.from(""));
     }
+    // As `vite preview` answers: revalidated on a new load, yet one picture drawn many times is fetched once.
     response.writeHead(200, {
       "content-type": TYPES[extname(file)] ?? "application/octet-stream",
-      "cache-control": "no-store",
+      "cache-control": "no-cache",
     });
     response.end(rewrite(path, body));
   });

@@ -81,10 +81,26 @@ function describeIssues(error: z.core.$ZodError): string[] {
 // Only a developer's own machine sees what was refused, and only on its console.
 const showsRefusedValues = () => import.meta.env.MODE === "development";
 
+const compiled = new WeakMap<z.ZodMiniType, z.ZodMiniType>();
+
+/**
+ * The schema with zod's generated fast path, made on its first read: a long list reads each entry with
+ * it. A value it refuses goes through the schema itself, so the failures and their keys are the same; where
+ * code cannot be generated (a policy without eval) the schema is kept as it is.
+ */
+function compiledOf<S extends z.ZodMiniType>(schema: S): S {
+  let found = compiled.get(schema);
+  if (found === undefined) {
+    found = z.compile(schema);
+    compiled.set(schema, found);
+  }
+  return found as S;
+}
+
 /** Reads `value` with `schema`; a mismatch throws `JsonReadError` naming every offending key. */
 function read<S extends z.ZodMiniType>(schema: S, value: unknown, what: string): z.output<S> {
   const development = showsRefusedValues();
-  const result = schema.safeParse(value, { reportInput: development });
+  const result = compiledOf(schema).safeParse(value, { reportInput: development });
   if (!result.success) {
     if (development) {
       const refused = result.error.issues.map((issue) => [pathOf(issue), issue.input] as const);

@@ -31,6 +31,7 @@ import {
   type MyDocumentsState,
   MyDocumentsSuccessState,
 } from "../../bloc/my_documents/MyDocumentsState";
+import { afterNextPaint } from "../../widget/afterNextPaint";
 import { CustomButton } from "../../widget/button/CustomButton";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import { LoadingDialog } from "../../widget/dialog/LoadingDialog";
@@ -81,9 +82,17 @@ export function MyDocumentsView({ group, ref }: MyDocumentsViewProps) {
   useEffect(() => {
     bloc.add(new GetMyDocumentsEvent(group));
     if (mainBloc === null) return;
-    return mainBloc.subscribe(() => {
-      if (mainBloc.currentPage === MainPages.documents) bloc.add(new GetMyDocumentsEvent(group));
+    let cancel = () => {};
+    const unsubscribe = mainBloc.subscribe(() => {
+      if (mainBloc.currentPage !== MainPages.documents) return;
+      // The tab is drawn first: the list is asked for again right after the tap's frame, not inside it.
+      cancel();
+      cancel = afterNextPaint(() => bloc.add(new GetMyDocumentsEvent(group)));
     });
+    return () => {
+      cancel();
+      unsubscribe();
+    };
   }, [bloc, mainBloc]);
 
   // A page an item opens is awaited: its closing reloads the list.

@@ -1,0 +1,560 @@
+// `npx tsx scripts/bench/profile.ts <scenario>`: one of the bench's scenes with Chrome's CPU profiler on,
+// against an unminified build, printing where the time went (self and total per function) and how many
+// React commits the scene made. By hand only: it is how the bench's slow rows are looked into.
+import { join } from "node:path";
+import { type CDPSession, chromium, type Page } from "@playwright/test";
+import { build } from "vite";
+import { launchSandbox } from "../../e2e/support/sandboxProcess";
+import { ADULT, signIn } from "../../e2e/support/signIn";
+import { findChromium } from "../findChromium";
+import { APP_PORT, appViteConfig, pointAtSandbox, ROOT, SANDBOX_PORT, SLOWDOWN } from "./appBuild";
+import { bar, openShell, tripHome } from "./appJourney";
+import {
+  heapAfterCollection,
+  heapObjectsAfterCollection,
+  phoneContext,
+  probeScript,
+  tapToFrame,
+  throttle,
+  waitForScript,
+} from "./measure";
+import { serveDirectory } from "./staticServer";
+
+const OUT = join(ROOT, "reports/bench/profile-app");
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+  hitCount?: number;
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+  startTime: number;
+  endTime: number;
+}
+
+async function buildUnminified(): Promise<void> {
+  const base = await appViteConfig();
+  await build({
+    ...base,
+    root: ROOT,
+    build: { ...base.build, outDir: OUT, emptyOutDir: true, minify: false },
+  });
+}
+
+const frameName = (node: ProfileNode) => {
+  const { functionName, url, lineNumber } = node.callFrame;
+  const file = url.split("/").pop() ?? url;
+  return `${functionName || "(anonymous)"} ${file}:${lineNumber + 1}`;
+};
+
+/** The profile time (µs) of the first sample of `name` at or after `fromUs`. */
+function firstSampleOf(profile: Profile, name: string, fromUs: number): number | null {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  let at = profile.startTime;
+  for (let index = 0; index < profile.samples.length; index++) {
+    at += profile.timeDeltas[index] ?? 0;
+    const node = byId.get(profile.samples[index] as number);
+    if (at >= fromUs && node && frameName(node).startsWith(name)) return at;
+  }
+  return null;
+}
+
+/** Per 50 ms of page time in [fromMs, toMs]: the JS ms sampled and the busiest functions, by self time. */
+function timeline(profile: Profile, originUs: number, fromMs: number, toMs: number): string {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const buckets = new Map<number, Map<string, number>>();
+  let at = profile.startTime;
+  profile.samples.forEach((id, index) => {
+    at += profile.timeDeltas[index] ?? 0;
+    const pageMs = (at - originUs) / 1000;
+    if (pageMs < fromMs || pageMs > toMs) return;
+    const node = byId.get(id);
+    if (!node) return;
+    const name = frameName(node);
+    if (name.startsWith("(program)") || name.startsWith("(idle)")) return;
+    const bucket = Math.floor(pageMs / 50) * 50;
+    const map = buckets.get(bucket) ?? new Map<string, number>();
+    map.set(name, (map.get(name) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000);
+    buckets.set(bucket, map);
+  });
+  return [...buckets.entries()]
+    .sort((a, b) => a[0] - b[0])
+    .map(([bucket, map]) => {
+      const sum = [...map.values()].reduce((a, b) => a + b, 0);
+      const names = [...map.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 3)
+        .map(([n, ms]) => `${n} ${ms.toFixed(0)}`);
+      return `  @${bucket} js ${sum.toFixed(0)} ms: ${names.join(" | ")}`;
+    })
+    .join("\n");
+}
+
+/** Self and total time per function, in ms, the largest first. */
+function summarise(
+  profile: Profile,
+  top = Number(process.env.PROFILE_TOP ?? 35),
+  window?: { from: number; to: number },
+): string {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  let at = profile.startTime;
+  profile.samples.forEach((id, index) => {
+    at += profile.timeDeltas[index] ?? 0;
+    if (window && (at < window.from || at > window.to)) return;
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    const node = byId.get(id);
+    if (!node) return;
+    const name = frameName(node);
+    self.set(name, (self.get(name) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const up = byId.get(at);
+      if (!up) break;
+      const upName = frameName(up);
+      if (seen.has(upName)) continue;
+      seen.add(upName);
+      total.set(upName, (total.get(upName) ?? 0) + ms);
+    }
+  });
+  const list = (map: Map<string, number>) =>
+    [...map.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .map(([name, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${name}`)
+      .join("\n");
+  const span = window ? (window.to - window.from) / 1000 : (profile.endTime - profile.startTime) / 1000;
+  return `span ${span.toFixed(0)} ms\n--- self\n${list(self)}\n--- total\n${list(total)}`;
+}
+
+/** The profile and, in its clock (µs), the page clock's 0, read as the profiler starts. */
+async function profiled(
+  cdp: CDPSession,
+  scene: () => Promise<void>,
+  page?: Page,
+): Promise<Profile & { originUs: number }> {
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+  await cdp.send("Profiler.start");
+  const startedAt = page ? await page.evaluate(() => performance.now()) : 0;
+  await scene();
+  const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: Profile };
+  return { ...profile, originUs: profile.startTime - startedAt * 1000 };
+}
+
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { url?: string; frame?: string; functionName?: string }; name?: string };
+}
+
+/** Runs `scene` under a performance trace; returns the events and the page clock's origin in trace time. */
+async function traced(page: Page, cdp: CDPSession, scene: () => Promise<void>) {
+  const events: TraceEvent[] = [];
+  cdp.on("Tracing.dataCollected", (data) => events.push(...(data.value as unknown as TraceEvent[])));
+  const done = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
+  await cdp.send("Tracing.start", {
+    categories:
+      "toplevel,toplevel.flow,blink,loading,devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,v8",
+    transferMode: "ReportEvents",
+  });
+  await scene();
+  const nowAtMark = await page.evaluate(() => {
+    performance.mark("profile-align");
+    return performance.now();
+  });
+  await cdp.send("Tracing.end");
+  await done;
+  const mark = events.find((event) => event.name === "profile-align");
+  if (!mark) throw new Error("the alignment mark is not in the trace");
+  // Trace time of the page clock's 0, in µs.
+  const origin = mark.ts - nowAtMark * 1000;
+  return { events, origin, renderer: mark.pid, thread: mark.tid };
+}
+
+/** Time on the page's main thread between two page-clock times, per top-level task kind and per event. */
+function traceSummary(
+  trace: Awaited<ReturnType<typeof traced>>,
+  fromMs: number,
+  toMs: number,
+  top = 30,
+): string {
+  const from = trace.origin + fromMs * 1000;
+  const to = trace.origin + toMs * 1000;
+  const main = trace.events.filter(
+    (event) =>
+      event.pid === trace.renderer &&
+      event.tid === trace.thread &&
+      event.ph === "X" &&
+      event.ts >= from &&
+      event.ts <= to,
+  );
+  const byName = new Map<string, number>();
+  for (const event of main) {
+    const detail = event.args?.data?.url
+      ? ` ${event.args.data.url.split("/").pop()}`
+      : event.args?.data?.functionName
+        ? ` ${event.args.data.functionName}`
+        : "";
+    const key = `${event.name}${event.name === "FunctionCall" || event.name === "EvaluateScript" ? detail : ""}`;
+    byName.set(key, (byName.get(key) ?? 0) + (event.dur ?? 0) / 1000);
+  }
+  const tasks = main.filter((event) => event.name === "RunTask");
+  const busy = tasks.reduce((sum, event) => sum + (event.dur ?? 0) / 1000, 0);
+  const long = tasks
+    .filter((event) => (event.dur ?? 0) > 50_000)
+    .map(
+      (event) => `${((event.ts - trace.origin) / 1000).toFixed(0)}+${((event.dur ?? 0) / 1000).toFixed(0)}`,
+    );
+  const outline = tasks
+    .filter((task) => (task.dur ?? 0) > 15_000)
+    .map((task) => {
+      const end = task.ts + (task.dur ?? 0);
+      const inner = main
+        .filter(
+          (event) =>
+            event !== task &&
+            event.ts >= task.ts &&
+            event.ts <= end &&
+            (event.dur ?? 0) > Number(process.env.PROFILE_CHILD_US ?? 3000),
+        )
+        .map(
+          (event) =>
+            `${event.name}${process.env.PROFILE_ARGS ? JSON.stringify(event.args).slice(0, 160) : ""}${event.args?.data?.url ? `(${event.args.data.url.split("/").pop()})` : ""}${event.args?.data?.functionName ? `(${event.args.data.functionName})` : ""}:${((event.dur ?? 0) / 1000).toFixed(0)}`,
+        )
+        .slice(0, 8);
+      return `  @${((task.ts - trace.origin) / 1000).toFixed(0)} ${((task.dur ?? 0) / 1000).toFixed(0)} ms${process.env.PROFILE_ARGS ? JSON.stringify(task.args).slice(0, 200) : ""}: ${inner.join(" ")}`;
+    })
+    .join("\n");
+  // Each task by what it mostly was: a picture's document built, script, or a frame drawn.
+  const kinds = new Map<string, number>();
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    const inner = main.filter((event) => event.ts >= task.ts && event.ts <= end);
+    const has = (name: string) => inner.some((event) => event.name.includes(name));
+    const kind = has("SVGImage")
+      ? "picture"
+      : has("BeginMainFrame")
+        ? "frame"
+        : has("FunctionCall") || has("v8.callFunction") || has("RunMicrotasks") || has("TimerFire")
+          ? "script"
+          : "other";
+    kinds.set(kind, (kinds.get(kind) ?? 0) + (task.dur ?? 0) / 1000);
+  }
+  const kindLine = [...kinds.entries()].map(([kind, ms]) => `${kind} ${ms.toFixed(0)} ms`).join(", ");
+  const list = [...byName.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, top)
+    .map(([name, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${name}`)
+    .join("\n");
+  return `window ${(toMs - fromMs).toFixed(0)} ms, main thread busy ${busy.toFixed(0)} ms in ${tasks.length} tasks; long: ${long.join(" ")}\n${kindLine}\n${process.env.PROFILE_OUTLINE ? outline : ""}\n${list}`;
+}
+
+// Counts React commits through the hook React DevTools uses, installed before React loads.
+const COMMIT_COUNTER = {
+  content: `window.__commits = 0; window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = { isDisabled: false, supportsFiber: true, renderers: new Map(), inject() { return 1; }, onCommitFiberRoot() { window.__commits++; }, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {} };`,
+};
+const commits = (page: Page) => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+
+async function snapshot(cdp: CDPSession, file: string): Promise<void> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  const { writeFileSync } = await import("node:fs");
+  writeFileSync(file, chunks.join(""));
+}
+
+/** The scene under the CPU profiler, or with PROFILE_TRACE=1 under a trace of the main thread's tasks. */
+async function examine(page: Page, cdp: CDPSession, scene: () => Promise<void>): Promise<string> {
+  if (process.env.PROFILE_TRACE !== "1") return summarise(await profiled(cdp, scene));
+  let from = 0;
+  const trace = await traced(page, cdp, async () => {
+    from = await page.evaluate(() => performance.now());
+    await scene();
+  });
+  return traceSummary(trace, from, from + 1000);
+}
+
+let settledSandbox: Awaited<ReturnType<typeof launchSandbox>> | null = null;
+
+/** From the shell to the bank wizard's first step, left to come to rest. */
+async function openBankWizard(page: Page): Promise<void> {
+  await openShell(page);
+  await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+  await page.getByRole("button", { name: /^Bank etibarnaməsi/ }).click();
+  await page.getByText("1/9").waitFor();
+  await page.waitForTimeout(2000);
+}
+
+/** Until the probe has seen a row. */
+const untilRow = (page: Page) =>
+  page.waitForFunction(
+    () => (window as unknown as { __bench: { rowsAt: number | null } }).__bench.rowsAt !== null,
+  );
+
+/** The list requests' start and end, and the probe's first row, in page time. */
+const listMarks = (page: Page) =>
+  page.evaluate(() => ({
+    lists: performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.includes("/GetAllAttorneys/"))
+      .map((entry) => [entry.startTime, (entry as PerformanceResourceTiming).responseEnd] as const),
+    row: (window as unknown as { __bench: { rowsAt: number } }).__bench.rowsAt,
+  }));
+
+type Scenario = (page: Page, cdp: CDPSession) => Promise<void>;
+
+const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenario }> = {
+  documents: {
+    rows: '[role="tabpanel"] li',
+    thousand: true,
+    run: async (page, cdp) => {
+      const before = await commits(page);
+      const profile = await profiled(
+        cdp,
+        async () => {
+          await openShell(page);
+          await page.waitForFunction(
+            () => (window as unknown as { __bench: { rowsAt: number | null } }).__bench.rowsAt !== null,
+          );
+        },
+        page,
+      );
+      // The profile's clock is in µs and ends about now: the answer-to-row window, placed from its end.
+      const marks = await page.evaluate(() => {
+        const answer = performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.name.includes("/GetAllAttorneys/"))
+          .at(-1) as PerformanceResourceTiming | undefined;
+        const list = performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.name.includes("/GetAllAttorneys/"))
+          .at(-1);
+        return {
+          listStart: list?.startTime ?? Number.NaN,
+          requests: performance
+            .getEntriesByType("resource")
+            .map((entry) => entry as PerformanceResourceTiming)
+            .filter((entry) => entry.initiatorType === "fetch" || entry.initiatorType === "xmlhttprequest")
+            .map(
+              (entry) =>
+                `${entry.name.split("/").slice(-2).join("/")} ${entry.startTime.toFixed(0)}-${entry.responseEnd.toFixed(0)}`,
+            ),
+          now: performance.now(),
+          answer: answer?.responseEnd ?? Number.NaN,
+          row: (window as unknown as { __bench: { rowsAt: number } }).__bench.rowsAt,
+        };
+      });
+      console.log(
+        `commits ${(await commits(page)) - before}, answer to row ${(marks.row - marks.answer).toFixed(0)} ms`,
+      );
+      // The page reads its clock late when busy: the list's fetch call, as sampled, fixes the origin.
+      const fetchAt = firstSampleOf(profile, "fetch :0", profile.originUs + marks.listStart * 1000);
+      if (fetchAt !== null) profile.originUs = fetchAt - marks.listStart * 1000;
+      const from = profile.originUs + marks.answer * 1000;
+      const to = profile.originUs + marks.row * 1000;
+      console.log(summarise(profile, 40, { from, to }));
+      const originUs = profile.originUs;
+      console.log(marks.requests.join("\n"));
+      const images = await page.evaluate((from) => {
+        const all = performance
+          .getEntriesByType("resource")
+          .filter((entry) => /\.(svg|png)$/.test(entry.name));
+        const counts = new Map<string, number>();
+        for (const entry of all)
+          counts.set(
+            entry.name.split("/").pop() ?? "",
+            (counts.get(entry.name.split("/").pop() ?? "") ?? 0) + 1,
+          );
+        return {
+          total: all.length,
+          after: all.filter((entry) => entry.startTime > from).length,
+          top: [...counts.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8),
+        };
+      }, marks.listStart);
+      console.log(`images ${JSON.stringify(images)}`);
+      console.log(`answer at ${marks.answer.toFixed(0)}, row at ${marks.row.toFixed(0)}`);
+      console.log(
+        timeline(
+          profile,
+          originUs,
+          marks.listStart - 100,
+          marks.row + Number(process.env.PROFILE_AFTER ?? 100),
+        ),
+      );
+    },
+  },
+  documentsTrace: {
+    rows: '[role="tabpanel"] li',
+    thousand: true,
+    run: async (page, cdp) => {
+      const trace = await traced(page, cdp, async () => {
+        await openShell(page);
+        await untilRow(page);
+      });
+      const marks = await listMarks(page);
+      console.log(JSON.stringify(marks));
+      const answer = marks.lists.at(-1)?.[1] ?? Number.NaN;
+      console.log(traceSummary(trace, answer, marks.row));
+    },
+  },
+  stepTrace: {
+    run: async (page, cdp) => {
+      await openBankWizard(page);
+      const footer = page.getByRole("contentinfo").getByRole("button");
+      let dropped = 0;
+      let from = 0;
+      const trace = await traced(page, cdp, async () => {
+        from = await page.evaluate(() => performance.now());
+        dropped = (await tapToFrame(page, footer.nth(1), { text: "2/9" })).droppedFrames;
+      });
+      console.log(`step change dropped ${dropped}`);
+      console.log(traceSummary(trace, from, from + 1500));
+    },
+  },
+  heap: {
+    run: async (page, cdp) => {
+      await openShell(page);
+      const heaps: number[] = [];
+      const objects: number[] = [];
+      for (let trip = 0; trip < Number(process.env.PROFILE_TRIPS ?? 8); trip++) {
+        await tripHome(page);
+        heaps.push(await heapAfterCollection(cdp));
+        objects.push(await heapObjectsAfterCollection(cdp));
+        if (process.env.PROFILE_SNAPSHOT && trip === 1)
+          await snapshot(cdp, `${process.env.PROFILE_SNAPSHOT}.a`);
+      }
+      console.log(heaps.map((heap) => `${(heap / 1024).toFixed(0)} kB`).join(" "));
+      console.log(`last/first ${((heaps.at(-1) ?? 0) / (heaps[0] ?? 1)).toFixed(3)}`);
+      console.log(objects.map((heap) => `${(heap / 1024).toFixed(0)} kB`).join(" "));
+      console.log(`objects last/first ${((objects.at(-1) ?? 0) / (objects[0] ?? 1)).toFixed(3)}`);
+      if (process.env.PROFILE_SNAPSHOT) await snapshot(cdp, `${process.env.PROFILE_SNAPSHOT}.b`);
+    },
+  },
+  settled: {
+    rows: '[role="tabpanel"] li[aria-setsize="1000"]',
+    run: async (page, cdp) => {
+      await openShell(page);
+      await page.locator('[role="tabpanel"] li').first().waitFor({ state: "attached" });
+      await page.evaluate(
+        () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })),
+      );
+      await settledSandbox?.client.loadState("my-documents", "thousand");
+      const report = await examine(page, cdp, async () => {
+        await bar(page).getByRole("button", { name: "Sənədlərim" }).click();
+        await untilRow(page);
+      });
+      console.log(JSON.stringify(await listMarks(page)));
+      console.log(report);
+    },
+  },
+  tab: {
+    run: async (page, cdp) => {
+      await openShell(page);
+      await waitForScript(page, /\/MyDocumentsPage-[\w-]+\.js$/);
+      const strip = { selector: '[role="tablist"]' };
+      await tapToFrame(page, bar(page).getByRole("button", { name: "Sənədlərim" }), strip);
+      await bar(page).getByRole("button", { name: "Ana səhifə" }).click();
+      await page.getByText("Xoş gəlmisiniz,", { exact: true }).waitFor();
+      const before = await commits(page);
+      let ms = 0;
+      const report = await examine(page, cdp, async () => {
+        ms = (await tapToFrame(page, bar(page).getByRole("button", { name: "Sənədlərim" }), strip)).toFrameMs;
+      });
+      console.log(`second visit ${ms.toFixed(0)} ms, commits ${(await commits(page)) - before}`);
+      console.log(report);
+    },
+  },
+  list: {
+    run: async (page, cdp) => {
+      await openShell(page);
+      await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+      await waitForScript(page, /\/ServiceListPage-[\w-]+\.js$/);
+      const create = page.getByRole("button", { name: /^Etibarnamə yarat/ });
+      await create.waitFor();
+      await page.waitForTimeout(3000);
+      const before = await commits(page);
+      let ms = 0;
+      const report = await examine(page, cdp, async () => {
+        ms = (await tapToFrame(page, create, { selector: '[role="tab"][aria-selected="true"]' })).toFrameMs;
+      });
+      console.log(`service list ${ms.toFixed(0)} ms, commits ${(await commits(page)) - before}`);
+      console.log(report);
+    },
+  },
+  wizard: {
+    run: async (page, cdp) => {
+      await openShell(page);
+      await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+      await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+      await waitForScript(page, /\/registerBankAttorney-[\w-]+\.js$/);
+      await page.waitForTimeout(3000);
+      const before = await commits(page);
+      let ms = 0;
+      const profile = await profiled(cdp, async () => {
+        ms = (
+          await tapToFrame(page, page.getByRole("button", { name: /^Bank etibarnaməsi/ }), { text: "1/9" })
+        ).toFrameMs;
+      });
+      console.log(`wizard ${ms.toFixed(0)} ms, commits ${(await commits(page)) - before}`);
+      console.log(summarise(profile));
+    },
+  },
+  step: {
+    run: async (page, cdp) => {
+      await openBankWizard(page);
+      const footer = page.getByRole("contentinfo").getByRole("button");
+      const before = await commits(page);
+      let dropped = 0;
+      const profile = await profiled(cdp, async () => {
+        dropped = (await tapToFrame(page, footer.nth(1), { text: "2/9" })).droppedFrames;
+      });
+      console.log(`step change dropped ${dropped}, commits ${(await commits(page)) - before}`);
+      console.log(summarise(profile));
+    },
+  },
+};
+
+async function main(): Promise<void> {
+  const name = process.argv[2] ?? "";
+  const scenario = scenarios[name];
+  if (!scenario) throw new Error(`scenarios: ${Object.keys(scenarios).join(", ")}`);
+  if (process.env.PROFILE_NO_BUILD !== "1") await buildUnminified();
+  const sandbox = await launchSandbox(SANDBOX_PORT);
+  settledSandbox = sandbox;
+  const site = await serveDirectory(OUT, APP_PORT, pointAtSandbox(SANDBOX_PORT));
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    await sandbox.client.reset();
+    if (scenario.thousand) await sandbox.client.loadState("my-documents", "thousand");
+    const context = await phoneContext(browser, site.origin);
+    const page = await context.newPage();
+    await page.addInitScript(COMMIT_COUNTER);
+    await page.addInitScript(probeScript(null, scenario.rows ?? null));
+    await signIn(page, ADULT, { keepWhatsNew: true });
+    const cdp = await throttle(page, SLOWDOWN);
+    await scenario.run(page, cdp);
+    await context.close();
+  } finally {
+    await browser.close();
+    await site.close();
+    await sandbox.stop();
+  }
+}
+
+await main();
