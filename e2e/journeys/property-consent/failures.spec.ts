@@ -64,6 +64,7 @@ test("the banks refused: mortgage shows no bank section and the step passes", as
   await expect(page.getByRole("checkbox")).toHaveCount(6);
   await next(page).click();
   await expect(counter(page, 7)).toHaveText("4/7");
+  await expect(page.getByText(/bu hərəkətlərə razılıq verirəm: ipoteka qoymaq\./)).toBeVisible();
   const [asked] = await textBodies(sandbox);
   expect(asked).toMatchObject({ rights: [5], bankIds: [] });
 });
