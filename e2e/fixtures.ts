@@ -7,7 +7,10 @@ import { launchSandbox, type SandboxProcess } from "./support/sandboxProcess";
 import { checkLayoutOnScreenshots, expectSaneLayout } from "./support/saneLayout";
 import { routeVideoHost } from "./support/videoHost";
 
-/** Each worker runs its own sandbox on this port plus its worker index. */
+/**
+ * Each worker runs its own sandbox on this port plus its parallel index (0 to workers - 1). Not the worker
+ * index: that grows with every worker restarted after a failure, and walked into other checkouts' ports.
+ */
 export const SANDBOX_BASE_PORT = Number(process.env.E2E_SANDBOX_BASE_PORT ?? 8800);
 
 interface WorkerFixtures {
@@ -32,13 +35,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({}, use, workerInfo) => {
       const baseURL = workerInfo.project.use.baseURL;
       const running = await launchSandbox(
-        SANDBOX_BASE_PORT + workerInfo.workerIndex,
+        SANDBOX_BASE_PORT + workerInfo.parallelIndex,
         baseURL ? new URL(baseURL).origin : undefined,
       );
       await use(running);
       await running.stop();
     },
-    { scope: "worker", timeout: 60_000 },
+    // Above the sandbox's own start limit, so that a slow start fails with the sandbox's words.
+    { scope: "worker", timeout: 120_000 },
   ],
 
   sandbox: [

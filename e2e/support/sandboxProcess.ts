@@ -5,7 +5,8 @@ import { SandboxClient } from "../../sandbox/client";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 const READY = /^Sandbox listening on (http:\/\/127\.0\.0\.1:\d+)$/;
-const START_TIMEOUT_MS = 30_000;
+// The sandbox is compiled as it starts (tsx); on a loaded machine that alone took over 30 s.
+const START_TIMEOUT_MS = 90_000;
 
 export interface SandboxProcess {
   client: SandboxClient;

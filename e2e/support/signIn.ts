@@ -82,6 +82,13 @@ const storedLogins = new Map<string, Record<string, string>>();
 const WHATS_NEW_MARKER = "whats_new_version_name";
 
 /**
+ * The first page after a load: the app's first modules, the splash with its version check, then the page
+ * the guard opens. A second or two on an idle machine; many times that on a loaded one (load 100 and more
+ * on 15 cores took over 10 s).
+ */
+const COLD_START_MS = 30_000;
+
+/**
  * Signs `persona` in: the first time in this worker through the notary-code login and the PIN 1234 set
  * twice; later from the stored values that login left, unlocked with the PIN. Either way the what's-new
  * pages follow (the marker is left out of the stored values) and are taken, unless `keepWhatsNew`; then
@@ -93,7 +100,7 @@ export async function signIn(page: Page, persona: Persona, options: SignInOption
   if (stored) {
     await restoreStoredPreferences(page, stored);
     await page.goto("/");
-    await expect(title).toHaveText("PİN daxil edin");
+    await expect(title).toHaveText("PİN daxil edin", { timeout: COLD_START_MS });
     await pressPinKeys(page, PIN);
   } else {
     await sendNotaryCodeLogin(page, persona);

@@ -2,6 +2,7 @@ import { isValidElement } from "react";
 import { buildAppRouteTree } from "../core/router/appRouteTree";
 import { SplashRoute } from "../core/router/routes/SplashRoute";
 import { PageRegistry, type RouteConfig, type RouteEntry } from "../platform/router";
+import { preloadPages } from "../test/renderAppRoute";
 import { routeBindings } from "./routeBindings";
 
 /** The routes whose pages are still to be built; the router's test hook opens them meanwhile. */
@@ -29,6 +30,10 @@ function bound(): PageRegistry {
   for (const bindFeature of routeBindings) bindFeature(pages.bind);
   return pages;
 }
+
+// Every page module loads with the file, outside the tests' time: the first transform of a wizard's
+// modules takes seconds on a busy machine. Each test still loads its page through the registry.
+await preloadPages(...routeBindings);
 
 describe("the app's route bindings", () => {
   it("bind every route of the tree but those of the pages still to be built", () => {

@@ -96,6 +96,9 @@ function loopbackNativeHttp(options: HttpOptions): Promise<HttpResponse> {
   });
 }
 
+// Long enough for a loopback connect on a loaded machine; the answer still comes after it has run out.
+const CONNECT_TIMEOUT_MS = 1_000;
+
 describe("the native connect time-out over a loopback socket", () => {
   let server: Server;
   let saves = 0;
@@ -106,7 +109,7 @@ describe("the native connect time-out over a loopback socket", () => {
     server = createServer((incoming, outgoing) => {
       saves += 1;
       incoming.resume();
-      setTimeout(() => outgoing.end('{"result":"TRX-1"}'), 400);
+      setTimeout(() => outgoing.end('{"result":"TRX-1"}'), CONNECT_TIMEOUT_MS + 300);
     });
     await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
     request.mockImplementation(loopbackNativeHttp);
@@ -118,10 +121,13 @@ describe("the native connect time-out over a loopback socket", () => {
 
   it.each(["POST", "GET", "DELETE"])("waits for a %s answered late once connected", async (method) => {
     const { port } = server.address() as AddressInfo;
-    const response = await createNativeConnectTimeoutFetch(100)(`http://127.0.0.1:${port}/save`, {
-      method,
-      body: method === "POST" ? "{}" : undefined,
-    });
+    const response = await createNativeConnectTimeoutFetch(CONNECT_TIMEOUT_MS)(
+      `http://127.0.0.1:${port}/save`,
+      {
+        method,
+        body: method === "POST" ? "{}" : undefined,
+      },
+    );
     expect(await response.text()).toBe('{"result":"TRX-1"}');
     expect(saves).toBe(1);
     expect(request.mock.calls[0][0]).not.toHaveProperty("readTimeout");

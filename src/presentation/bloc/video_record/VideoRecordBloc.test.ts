@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { ServiceType } from "../../../core/enums/ServiceType";
 import type { Person } from "../../../domain/entity/Person";
 import { RecordedVideo } from "../../../platform/camera";
+import { WAIT_FOR_MS } from "../../../test/eventually";
 import { FakeCompressor } from "../../../test/FakeVideoFacilities";
 import { ADULT, startLoopbackSandbox } from "../../../test/loopback";
 import { videoUseCases } from "../../../test/videoUseCases";
@@ -39,10 +40,13 @@ async function upload(
   const before = target.states.length;
   target.bloc.add(event);
   await expect
-    .poll(() => {
-      const last = target.states.at(-1);
-      return target.states.length > before && last !== undefined && !isBusy(last);
-    })
+    .poll(
+      () => {
+        const last = target.states.at(-1);
+        return target.states.length > before && last !== undefined && !isBusy(last);
+      },
+      { timeout: WAIT_FOR_MS },
+    )
     .toBe(true);
   return target.states.at(-1) as VideoRecordState;
 }
@@ -220,7 +224,9 @@ describe("the compression", () => {
     compressor.autoFinish = null;
     const target = bloc();
     target.bloc.add(new UploadVideoEvent(recording(), 9101, "TRX-9101", ServiceType.socialAttorney));
-    await expect.poll(() => kinds(target.states).at(-1)).toBe("CompressStartedState");
+    await expect
+      .poll(() => kinds(target.states).at(-1), { timeout: WAIT_FOR_MS })
+      .toBe("CompressStartedState");
     const started = target.states.at(-1);
     if (!(started instanceof VideoRecordCompressStartedState)) throw new Error("not compressing");
     const seen: number[] = [];
@@ -228,7 +234,7 @@ describe("the compression", () => {
     compressor.report(42.7);
     expect([started.progress.latest, seen]).toEqual([42.7, [42.7]]);
     compressor.finish({ kind: "cancelled" });
-    await expect.poll(() => kinds(target.states).at(-1)).toBe("ErrorState");
+    await expect.poll(() => kinds(target.states).at(-1), { timeout: WAIT_FOR_MS }).toBe("ErrorState");
   });
 });
 

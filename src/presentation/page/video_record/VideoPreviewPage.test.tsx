@@ -4,6 +4,7 @@ import { MainRoute } from "../../../core/router/routes/MainRoute";
 import { VideoPreviewRoute } from "../../../core/router/routes/VideoPreviewRoute";
 import { RecordedVideo, setCamera } from "../../../platform/camera";
 import { setVideoFacilities } from "../../../platform/video";
+import { WAIT_FOR_MS } from "../../../test/eventually";
 import { FakeCamera } from "../../../test/FakeCamera";
 import { FakeVideoPlayer } from "../../../test/FakeVideoFacilities";
 import {
@@ -70,7 +71,7 @@ describe("VideoPreviewPage", () => {
     fireEvent.click(screen.getByRole("button", { name: button }));
     expect(await result).toBeUndefined();
     expect(stack()).toEqual(["MainRoute"]);
-    await expect.poll(() => players[0]?.disposed).toBe(true);
+    await expect.poll(() => players[0]?.disposed, { timeout: WAIT_FOR_MS }).toBe(true);
   });
 
   it("'Yenidən çək' then the recording page's back arrow leaves the preview open with the old recording", async () => {

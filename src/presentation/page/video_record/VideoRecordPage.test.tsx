@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MainRoute } from "../../../core/router/routes/MainRoute";
 import { VideoRecordRoute } from "../../../core/router/routes/VideoRecordRoute";
 import { RecordedVideo, setCamera } from "../../../platform/camera";
+import { WAIT_FOR_MS } from "../../../test/eventually";
 import { BACK, FakeCamera, FRONT } from "../../../test/FakeCamera";
 import {
   closeAppRoute,
@@ -138,7 +139,7 @@ describe("VideoRecordPage", () => {
     expect(await result).toBeUndefined();
     expect(stack()).toEqual(["MainRoute"]);
     // The page leaves after its exit slide; the camera goes with it.
-    await expect.poll(() => device.lastController?.released).toBe(true);
+    await expect.poll(() => device.lastController?.released, { timeout: WAIT_FOR_MS }).toBe(true);
     expect(device.lastController?.recording).toBe(false);
     // The countdown went with the page.
     tick();
