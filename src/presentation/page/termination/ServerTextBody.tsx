@@ -10,6 +10,7 @@ import { ConnectionError } from "../../widget/indicator/ConnectionError";
 import { NoItem } from "../../widget/indicator/NoItem";
 import { NoItemTypes } from "../../widget/indicator/NoItemTypes";
 import { Spinner } from "../../widget/indicator/Spinner";
+import { RefusalMessage } from "./RefusalMessage";
 import styles from "./TerminationSteps.module.css";
 
 export interface ServerTextBodyProps {
@@ -31,11 +32,7 @@ export function ServerTextBody({ state, retry, emptyText, children }: ServerText
     );
   }
   if (state instanceof AttorneyContentErrorState) {
-    return (
-      <div className={styles.center}>
-        <p className={styles.message}>{state.message}</p>
-      </div>
-    );
+    return <RefusalMessage message={state.message} />;
   }
   if (state instanceof AttorneyContentConnectionErrorState) return <ConnectionError onRetry={retry} />;
   if (!(state instanceof AttorneyContentSuccessState)) return null;

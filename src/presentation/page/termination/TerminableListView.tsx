@@ -17,6 +17,7 @@ import { NoItemTypes } from "../../widget/indicator/NoItemTypes";
 import { Spinner } from "../../widget/indicator/Spinner";
 import { KitIcons } from "../../widget/KitIcons";
 import { ApplicationCancelItem } from "../service_process/widgets/ApplicationCancelItem";
+import { RefusalMessage } from "./RefusalMessage";
 import styles from "./TerminationSteps.module.css";
 import { useHandOver } from "./useHandOver";
 
@@ -93,11 +94,7 @@ export function TerminableListView<E, S, C extends TerminableListController>({
   }
   const error = list.errorOf(state);
   if (error !== null) {
-    return (
-      <div className={styles.center}>
-        <p className={styles.message}>{error}</p>
-      </div>
-    );
+    return <RefusalMessage message={error} />;
   }
   if (list.isConnectionError(state)) {
     return <ConnectionError onRetry={() => bloc.add(list.loadEvent())} />;
