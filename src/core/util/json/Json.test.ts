@@ -59,4 +59,26 @@ describe("Json reader", () => {
   ])("refuses %s where an object is due", (_, value) => {
     expect(() => Json.read(schema, value, "sample")).toThrow(JsonReadError);
   });
+
+  it("reads a schema read many times (a long list) as it read it the first time, refusals included", () => {
+    const many = Json.object({ id: Json.int(), day: Json.strictDate(), name: Json.def(Json.text(), "") });
+    const entries = [
+      { id: 1, day: "2026-09-04T12:21:00.1234570" },
+      { id: 2.5, day: "2026-09-04" },
+      { id: 3, day: "not a day", name: null },
+      { id: 4, day: "2026-02-30" },
+    ];
+    const outcome = (entry: unknown) => {
+      try {
+        return Json.read(many, entry, "entry");
+      } catch (error) {
+        return error instanceof JsonReadError ? error.message : error;
+      }
+    };
+    const first = entries.map(outcome);
+    expect(first[0]).toEqual({ id: 1, day: new Date(2026, 8, 4, 12, 21, 0, 123), name: "" });
+    expect(first.slice(1).every((result) => typeof result === "string")).toBe(true);
+    // Well past the reads after which the reader takes its generated fast path.
+    for (let round = 0; round < 10; round++) expect(entries.map(outcome)).toEqual(first);
+  });
 });

@@ -81,26 +81,32 @@ function describeIssues(error: z.core.$ZodError): string[] {
 // Only a developer's own machine sees what was refused, and only on its console.
 const showsRefusedValues = () => import.meta.env.MODE === "development";
 
+const reads = new WeakMap<z.ZodMiniType, number>();
 const compiled = new WeakMap<z.ZodMiniType, z.ZodMiniType>();
+/** Reads of one schema after which its fast path pays for its making: the entries of a list. */
+const COMPILE_AFTER_READS = 16;
 
 /**
- * The schema with zod's generated fast path, made on its first read: a long list reads each entry with
- * it. A value it refuses goes through the schema itself, so the failures and their keys are the same; where
- * code cannot be generated (a policy without eval) the schema is kept as it is.
+ * The schema, or once it has been read often (a long list's entries) zod's generated fast path for it.
+ * The start reads each schema once or twice and makes no code. A value the fast path refuses goes
+ * through the schema itself, so the failures and their keys are the same; where code cannot be
+ * generated (a policy without eval) the schema is kept as it is.
  */
-function compiledOf<S extends z.ZodMiniType>(schema: S): S {
-  let found = compiled.get(schema);
-  if (found === undefined) {
-    found = z.compile(schema);
-    compiled.set(schema, found);
-  }
-  return found as S;
+function readerOf<S extends z.ZodMiniType>(schema: S): S {
+  const found = compiled.get(schema);
+  if (found !== undefined) return found as S;
+  const count = (reads.get(schema) ?? 0) + 1;
+  reads.set(schema, count);
+  if (count < COMPILE_AFTER_READS) return schema;
+  const made = z.compile(schema);
+  compiled.set(schema, made);
+  return made as S;
 }
 
 /** Reads `value` with `schema`; a mismatch throws `JsonReadError` naming every offending key. */
 function read<S extends z.ZodMiniType>(schema: S, value: unknown, what: string): z.output<S> {
   const development = showsRefusedValues();
-  const result = compiledOf(schema).safeParse(value, { reportInput: development });
+  const result = readerOf(schema).safeParse(value, { reportInput: development });
   if (!result.success) {
     if (development) {
       const refused = result.error.issues.map((issue) => [pathOf(issue), issue.input] as const);
