@@ -1,4 +1,5 @@
 import type { Failure } from "../../../core/error/Failure";
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { Either } from "../../../core/util/either/Either";
 import type { PreferenceStore } from "../../../core/util/PreferenceStore";
 import type { BaseResponse } from "../../../domain/entity/BaseResponse";
@@ -8,7 +9,6 @@ import type { CheckDocumentUseCase } from "../../../domain/usecase/contract/Chec
 import { Bloc, type Emitter } from "../../../platform/bloc";
 import { Token } from "../../../platform/locator";
 import { DocumentType } from "./DocumentType";
-import { failureKind } from "./failureKind";
 import {
   ChangeRentContractConsentApplication,
   ChangeRentContractDuringMarriage,
@@ -88,18 +88,17 @@ export class RentContractMarriageInfoBloc extends Bloc<
   ) {
     const consent = entry.docType === DocumentType.spouseConsent;
     outcome.fold(
-      (failure) => {
-        const kind = failureKind(failure);
-        const changes: RentContractMarriageInfoChanges =
-          kind.kind === "connection"
-            ? consent
-              ? { consentConnectionError: true }
-              : { marriageContractConnectionError: true }
-            : consent
-              ? { consentError: kind.message }
-              : { marriageContractError: kind.message };
-        emit(this.state.copyWith(changes));
-      },
+      (failure) =>
+        emit(
+          this.state.copyWith(
+            mapFailure<RentContractMarriageInfoChanges>(failure, {
+              refused: (message) =>
+                consent ? { consentError: message } : { marriageContractError: message },
+              connection: () =>
+                consent ? { consentConnectionError: true } : { marriageContractConnectionError: true },
+            }),
+          ),
+        ),
       (response) => {
         this.found = [...this.found, entry];
         // The answer is only proof that the document exists; an empty one still counts as found.

@@ -1,14 +1,17 @@
+import { mapFailure } from "../../../core/error/mapFailure";
 import type { GetPropertyKindsUseCase } from "../../../domain/usecase/attorney/GetPropertyKindsUseCase";
 import type { GetPropertyInfoUseCase } from "../../../domain/usecase/contract/GetPropertyInfoUseCase";
 import { Bloc } from "../../../platform/bloc";
 import { Token } from "../../../platform/locator";
-import { failureKind } from "./failureKind";
 import {
   GetPropertyKindsEvent,
   type RentContractPropertyDataEvent,
   SearchPropertyEvent,
 } from "./RentContractPropertyDataEvent";
-import { RentContractPropertyDataState } from "./RentContractPropertyDataState";
+import {
+  type RentContractPropertyDataFields,
+  RentContractPropertyDataState,
+} from "./RentContractPropertyDataState";
 
 /** The rent contract's list of kinds. */
 export const RENT_PROPERTY_KINDS_TYPE_ID = 3;
@@ -37,7 +40,12 @@ export class RentContractPropertyDataBloc extends Bloc<
         (failure) =>
           // Only a lost connection offers a retry; any other failure leaves the step empty.
           emit(
-            this.state.copyWith(failureKind(failure).kind === "connection" ? { connectionError: true } : {}),
+            this.state.copyWith(
+              mapFailure<Partial<RentContractPropertyDataFields>>(failure, {
+                refused: () => ({}),
+                connection: () => ({ connectionError: true }),
+              }),
+            ),
           ),
         (response) =>
           emit(this.state.copyWith({ propertyKinds: Object.freeze([...(response.result ?? [])]) })),
@@ -47,16 +55,15 @@ export class RentContractPropertyDataBloc extends Bloc<
       emit(this.state.copyWith({ propertyLoading: true }));
       const outcome = await this.getPropertyInfo.call(event.registryNumber, event.registrationNumber);
       outcome.fold(
-        (failure) => {
-          const kind = failureKind(failure);
+        (failure) =>
           emit(
             this.state.copyWith(
-              kind.kind === "connection"
-                ? { propertyConnectionError: true }
-                : { propertyDataError: kind.message },
+              mapFailure<Partial<RentContractPropertyDataFields>>(failure, {
+                refused: (message) => ({ propertyDataError: message }),
+                connection: () => ({ propertyConnectionError: true }),
+              }),
             ),
-          );
-        },
+          ),
         (response) => {
           this.found = event;
           emit(this.state.copyWith({ propertyData: withoutDoubleQuotes(response.result ?? "") }));

@@ -1,15 +1,18 @@
+import { mapFailure } from "../../../core/error/mapFailure";
 import { DocumentBarcodeRequest } from "../../../domain/entity/contract/DocumentBarcodeRequest";
 import type { CheckDocumentUseCase } from "../../../domain/usecase/contract/CheckDocumentUseCase";
 import { Bloc } from "../../../platform/bloc";
 import { Token } from "../../../platform/locator";
 import { DocumentType } from "./DocumentType";
-import { failureKind } from "./failureKind";
 import {
   RentContractCheckRegisteredPeopleEvent,
   type RentContractRegisteredPeopleEvent,
   RentContractRemoveRegisteredPeopleEvent,
 } from "./RentContractRegisteredPeopleEvent";
-import { RentContractRegisteredPeopleState } from "./RentContractRegisteredPeopleState";
+import {
+  type RentContractRegisteredPeopleFields,
+  RentContractRegisteredPeopleState,
+} from "./RentContractRegisteredPeopleState";
 
 /** The registered people step: the consents of the adults registered at the home, found one by one. */
 export class RentContractRegisteredPeopleBloc extends Bloc<
@@ -23,14 +26,15 @@ export class RentContractRegisteredPeopleBloc extends Bloc<
       const docType = DocumentType.registeredAdultConsent;
       const outcome = await this.checkDocument.call(event.barcode, event.fin, docType);
       outcome.fold(
-        (failure) => {
-          const kind = failureKind(failure);
+        (failure) =>
           emit(
             this.state.copyWith(
-              kind.kind === "connection" ? { connectionError: true } : { error: kind.message },
+              mapFailure<Partial<RentContractRegisteredPeopleFields>>(failure, {
+                refused: (message) => ({ error: message }),
+                connection: () => ({ connectionError: true }),
+              }),
             ),
-          );
-        },
+          ),
         () => {
           const entry = new DocumentBarcodeRequest(event.barcode, event.fin, docType);
           emit(this.state.copyWith({ documents: [...this.state.documents, entry], success: true }));
