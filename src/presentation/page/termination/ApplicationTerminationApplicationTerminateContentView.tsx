@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { AppColors } from "../../../core/theme/AppColors";
 import type { ApplicationTerminationApplicationDataHolder } from "../../../domain/entity/application/holder/ApplicationTerminationApplicationDataHolder";
 import { useLanguages } from "../../../localization";
@@ -21,7 +21,7 @@ import { requiredText } from "../barcode/requiredText";
 import { ContentFrame } from "../service_process/widgets/ContentFrame";
 import { ServerTextBody } from "./ServerTextBody";
 import styles from "./TerminationSteps.module.css";
-import { TickRow } from "./TickRow";
+import { TickRow, useTick } from "./TickRow";
 import { useHandOver } from "./useHandOver";
 import { useServerText } from "./useServerText";
 
@@ -39,8 +39,7 @@ export function ApplicationTerminationApplicationTerminateContentView({
   const texts = terminationTexts();
   const formKey = useFormKey();
   const reason = useTextEditingController();
-  const [ticked, setTicked] = useState(false);
-  const [flagged, setFlagged] = useState(false);
+  const tick = useTick();
   // The form is drawn only over a text that arrived; until then Next has nothing to validate.
   const shown = useRef(false);
 
@@ -52,7 +51,7 @@ export function ApplicationTerminationApplicationTerminateContentView({
       handle.reason = storedReason(reason.text);
       return shown.current && formKey.validate();
     },
-    () => setFlagged(true),
+    tick.flag,
     () => {
       const handle = controller.current;
       if (!handle) return;
@@ -90,12 +89,6 @@ export function ApplicationTerminationApplicationTerminateContentView({
 
   useHandOver(onCreated, handle);
 
-  const toggle = () => {
-    setTicked(!ticked);
-    setFlagged(false);
-    handle.ticked = !ticked;
-  };
-
   return (
     <div className={styles.step}>
       <ServerTextBody state={state} retry={retry} emptyText={texts.errorOccurred}>
@@ -118,7 +111,12 @@ export function ApplicationTerminationApplicationTerminateContentView({
                 />
               </CustomForm>
             </div>
-            <TickRow label={texts.accuracyConfirmation} ticked={ticked} flagged={flagged} onToggle={toggle} />
+            <TickRow
+              label={texts.accuracyConfirmation}
+              ticked={tick.ticked}
+              flagged={tick.flagged}
+              onToggle={() => tick.toggle(handle)}
+            />
           </div>
         )}
       </ServerTextBody>

@@ -1,11 +1,11 @@
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import type { AttorneyTerminationApplicationDataHolder } from "../../../domain/entity/application/holder/AttorneyTerminationApplicationDataHolder";
 import { terminationTexts } from "../../../localization/feature/termination/TerminationTexts";
 import type { StepViewProps } from "../../bloc/service_wizard/WizardStep";
 import { AttorneyTerminationApplicationAExplanationViewController } from "../../bloc/termination/terminationControllers";
 import { ContentFrame } from "../service_process/widgets/ContentFrame";
 import styles from "./TerminationSteps.module.css";
-import { TickRow } from "./TickRow";
+import { TickRow, useTick } from "./TickRow";
 import { useHandOver } from "./useHandOver";
 
 /** What terminating a power of attorney means, confirmed as understood. */
@@ -16,19 +16,12 @@ export function AttorneyTerminationApplicationAExplanationView({
   AttorneyTerminationApplicationAExplanationViewController
 >) {
   const texts = terminationTexts();
-  const [ticked, setTicked] = useState(false);
-  const [flagged, setFlagged] = useState(false);
+  const tick = useTick();
   const controller = useRef<AttorneyTerminationApplicationAExplanationViewController | null>(null);
-  controller.current ??= new AttorneyTerminationApplicationAExplanationViewController(() => setFlagged(true));
+  controller.current ??= new AttorneyTerminationApplicationAExplanationViewController(tick.flag);
   const handle = controller.current;
 
   useHandOver(onCreated, handle);
-
-  const toggle = () => {
-    setTicked(!ticked);
-    setFlagged(false);
-    handle.ticked = !ticked;
-  };
 
   return (
     <div className={styles.scroll}>
@@ -36,7 +29,12 @@ export function AttorneyTerminationApplicationAExplanationView({
         <p className={styles.caption}>{texts.explanationCaption}</p>
         <p className={styles.text}>{texts.explanationText}</p>
       </ContentFrame>
-      <TickRow label={texts.explanationConfirmation} ticked={ticked} flagged={flagged} onToggle={toggle} />
+      <TickRow
+        label={texts.explanationConfirmation}
+        ticked={tick.ticked}
+        flagged={tick.flagged}
+        onToggle={() => tick.toggle(handle)}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { terminationTexts } from "../../../localization/feature/termination/TerminationTexts";
 import type { AttorneyContentBloc } from "../../bloc/attorney_content/AttorneyContentBloc";
 import type { TickedTextController } from "../../bloc/termination/terminationControllers";
@@ -6,7 +6,7 @@ import type { ValueNotifier } from "../../widget/ValueNotifier";
 import { ContentFrame } from "../service_process/widgets/ContentFrame";
 import { ServerTextBody } from "./ServerTextBody";
 import styles from "./TerminationSteps.module.css";
-import { TickRow } from "./TickRow";
+import { TickRow, useTick } from "./TickRow";
 import { useHandOver } from "./useHandOver";
 import { useServerText } from "./useServerText";
 
@@ -30,10 +30,9 @@ export function TerminationContentStep<H, Q, C extends TickedTextController>({
   onCreated,
 }: TerminationContentStepProps<H, Q, C>) {
   const texts = terminationTexts();
-  const [ticked, setTicked] = useState(false);
-  const [flagged, setFlagged] = useState(false);
+  const tick = useTick();
   const controller = useRef<C | null>(null);
-  controller.current ??= createController(() => setFlagged(true));
+  controller.current ??= createController(tick.flag);
   const handle = controller.current;
 
   const { state, retry } = useServerText({
@@ -47,12 +46,6 @@ export function TerminationContentStep<H, Q, C extends TickedTextController>({
 
   useHandOver(onCreated, handle);
 
-  const toggle = () => {
-    setTicked(!ticked);
-    setFlagged(false);
-    handle.ticked = !ticked;
-  };
-
   return (
     <div className={styles.step}>
       <ServerTextBody state={state} retry={retry} emptyText={texts.errorOccurred}>
@@ -62,7 +55,12 @@ export function TerminationContentStep<H, Q, C extends TickedTextController>({
               <p className={styles.caption}>{texts.contentCaption}</p>
               <p className={styles.text}>{text}</p>
             </ContentFrame>
-            <TickRow label={label} ticked={ticked} flagged={flagged} onToggle={toggle} />
+            <TickRow
+              label={label}
+              ticked={tick.ticked}
+              flagged={tick.flagged}
+              onToggle={() => tick.toggle(handle)}
+            />
           </div>
         )}
       </ServerTextBody>

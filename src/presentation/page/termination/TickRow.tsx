@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { CustomCheckBox } from "../../widget/form/CustomCheckBox";
 import styles from "./TerminationSteps.module.css";
 
@@ -20,4 +21,17 @@ export function TickRow({ label, ticked, flagged, onToggle }: TickRowProps) {
       </span>
     </button>
   );
+}
+
+/** The tick box's state: `flag` turns the label red until the next toggle, which also sets the handle's tick. */
+export function useTick() {
+  const [ticked, setTicked] = useState(false);
+  const [flagged, setFlagged] = useState(false);
+  const flag = () => setFlagged(true);
+  const toggle = (handle: { ticked: boolean }) => {
+    setTicked(!ticked);
+    setFlagged(false);
+    handle.ticked = !ticked;
+  };
+  return { ticked, flagged, flag, toggle };
 }
