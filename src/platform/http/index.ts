@@ -4,7 +4,7 @@ import { createNativeConnectTimeoutFetch } from "./nativeConnectTimeoutFetch";
 import { createWebConnectTimeoutFetch } from "./webConnectTimeoutFetch";
 
 export type { FetchFunction } from "./FetchFunction";
-export { ConnectTimeoutError, createWebConnectTimeoutFetch } from "./webConnectTimeoutFetch";
+export { ConnectTimeoutError } from "./webConnectTimeoutFetch";
 
 // axios keeps an adapter per fetch function for the life of the process, so each is made only once.
 const made = new Map<string, FetchFunction>();

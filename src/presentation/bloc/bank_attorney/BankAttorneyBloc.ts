@@ -22,15 +22,15 @@ type H = BankAttorneyDataHolder;
  * makes it stale as a changed tick does.
  */
 export function chooseBanks(choice: BankListViewController, wizard: ServiceWizardBloc<H>): void {
+  // Read once: reading validates the field and scrolls to it when it is empty.
+  const name = choice.otherBankName();
   if (choice.selectedBanks.length === 0 && !choice.allBankAndBranches) {
     // A name of blanks names no bank either: an attorney for no bank at all is never made.
-    const alone = choice.otherBankName();
-    if (alone === null || alone === "") {
+    if (name === null || name === "") {
       choice.showWarning();
       return;
     }
   }
-  const name = choice.otherBankName();
   const otherSelected = choice.otherBankSelected;
   // "Digər" ticked with an empty field: the field shows why.
   if (otherSelected && name === null) return;
