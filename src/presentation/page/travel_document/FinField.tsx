@@ -1,13 +1,9 @@
-import { InputFormatter } from "../../../core/util/input";
 import { useLanguages } from "../../../localization";
 import { CustomTextField } from "../../widget/form/CustomTextField";
 import { DocumentTextFieldSuffix } from "../../widget/form/DocumentTextFieldSuffix";
 import type { DocumentTextFieldSuffixType } from "../../widget/form/DocumentTextFieldSuffixType";
 import type { TextEditingController } from "../../widget/form/TextEditingController";
-import { CapitalsFormatter, validateFin } from "../service_process/steps/personReceivingValidators";
-
-/** The filters of a FIN or a card number: the standard characters, in Latin capitals. */
-export const CARD_TEXT_FORMATTERS = [InputFormatter.getStandardFormatter(), CapitalsFormatter];
+import { CARD_TEXT_FORMATTERS, validateFin } from "../service_process/steps/personReceivingValidators";
 
 export interface FinFieldProps {
   readonly controller: TextEditingController;

@@ -11,8 +11,8 @@ import type { TextEditingController } from "../../widget/form/TextEditingControl
 import { CustomRadio } from "../../widget/radio/CustomRadio";
 import { useValueListenable } from "../../widget/useValueListenable";
 import type { ValueNotifier } from "../../widget/ValueNotifier";
-import { validateCardNumber } from "../service_process/steps/personReceivingValidators";
-import { CARD_TEXT_FORMATTERS, FinField } from "./FinField";
+import { CARD_TEXT_FORMATTERS, validateCardNumber } from "../service_process/steps/personReceivingValidators";
+import { FinField } from "./FinField";
 import styles from "./TravelDocument.module.css";
 import { TravelDocumentIcons } from "./TravelDocumentIcons";
 

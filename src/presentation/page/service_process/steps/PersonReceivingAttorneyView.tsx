@@ -3,7 +3,6 @@ import { IdCardSeries } from "../../../../core/enums/IdCardSeries";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { AppTextStyle } from "../../../../core/theme/AppTextStyle";
 import { sp } from "../../../../core/theme/scale";
-import { InputFormatter } from "../../../../core/util/input";
 import { IdCardRequest } from "../../../../domain/entity/IdCardRequest";
 import type { PersonByPin } from "../../../../domain/entity/PersonByPin";
 import { useLanguages } from "../../../../localization";
@@ -41,7 +40,7 @@ import { ValueNotifier } from "../../../widget/ValueNotifier";
 import { PersonSearchResult } from "../widgets/PersonSearchResult";
 import { SearchError } from "../widgets/SearchError";
 import styles from "./PersonReceivingAttorneyView.module.css";
-import { CapitalsFormatter, validateCardNumber, validateFin } from "./personReceivingValidators";
+import { CARD_TEXT_FORMATTERS, validateCardNumber, validateFin } from "./personReceivingValidators";
 
 export interface PersonReceivingAttorneyViewProps {
   /** Receives the step's controller once. */
@@ -53,8 +52,6 @@ export interface PersonReceivingAttorneyViewProps {
   /** Shown under the results. */
   readonly child?: ReactNode;
 }
-
-const TEXT_FORMATTERS = [InputFormatter.getStandardFormatter(), CapitalsFormatter];
 
 /** The card number's length and hint by series: AZE cards have eight characters, the others seven. */
 export function cardNumberLength(series: IdCardSeries): number {
@@ -127,7 +124,7 @@ export function PersonReceivingAttorneyView({
           textInputAction="next"
           maxLines={1}
           maxLength={7}
-          inputFormatters={TEXT_FORMATTERS}
+          inputFormatters={CARD_TEXT_FORMATTERS}
           suffixIcon={<DocumentTextFieldSuffix type={DocumentTextFieldSuffixType.pin} />}
           validator={(text) => validateFin(text, languages)}
         />
@@ -140,7 +137,7 @@ export function PersonReceivingAttorneyView({
           textInputAction="done"
           maxLines={1}
           maxLength={length}
-          inputFormatters={TEXT_FORMATTERS}
+          inputFormatters={CARD_TEXT_FORMATTERS}
           prefixIcon={<SerialDropdown seriesNotifier={series} value={chosenSeries} aaAndAzeOnly={false} />}
           suffixIcon={<DocumentTextFieldSuffix type={DocumentTextFieldSuffixType.serial} />}
           validator={(text) => validateCardNumber(text, languages)}

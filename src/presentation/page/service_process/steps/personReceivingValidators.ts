@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from "../../../../core/util/input";
+import { InputFormatter, type TextInputFormatter } from "../../../../core/util/input";
 import type { Languages } from "../../../../localization";
 
 /** A FIN shorter than this is refused before anything is sent; the server judges the rest. */
@@ -20,3 +20,6 @@ export function validateCardNumber(text: string, languages: Languages): string |
 export const CapitalsFormatter: TextInputFormatter = {
   formatEditUpdate: (_old, text) => text.toUpperCase(),
 };
+
+/** The filters of a FIN or a card number: the standard characters, in Latin capitals. */
+export const CARD_TEXT_FORMATTERS = [InputFormatter.getStandardFormatter(), CapitalsFormatter];
