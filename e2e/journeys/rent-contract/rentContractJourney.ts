@@ -1,8 +1,11 @@
 import { expect, type Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
 import { ADULT, signIn } from "../../support/signIn";
+import { next } from "../attorneys/attorneyJourney";
 
 // The walk of the rent contract wizard: the way in and each step filled as the lessor fills it.
+
+export { back, closeDialog, dialog, next } from "../attorneys/attorneyJourney";
 
 export const TENANT = { fin: "4AYK2T8", number: "4417206", name: "Kərimova Aysel Vüqar" };
 export const MINOR = { fin: "6THS4M9", number: "5532187", name: "Həsənli Tural Rauf" };
@@ -28,9 +31,6 @@ export const PROPERTY_INFO = "Velmora/GetPropertyDocumentInfo";
 export const KINDS = "Velmora/GetPropertyInformationKindsWithType";
 
 export const counter = (page: Page) => page.getByText(/^\d\/8$/);
-export const next = (page: Page) => page.getByRole("contentinfo").getByRole("button").nth(1);
-export const back = (page: Page) => page.getByRole("contentinfo").getByRole("button").nth(0);
-export const dialog = (page: Page) => page.getByRole("dialog");
 
 /** A yes/no answer of a question on the shown step; the labels are drawn word by word. */
 export const answer = (page: Page, question: string, label: string) =>
@@ -53,12 +53,6 @@ export async function openRentContract(page: Page): Promise<void> {
   await expect(page.getByRole("tab", { name: "Müqavilələr" })).toHaveAttribute("aria-selected", "true");
   await page.getByRole("button", { name: /^Kirayə müqaviləsi/ }).click();
   await expect(counter(page)).toHaveText("1/8");
-}
-
-/** Closes the open dialog with its "Oldu". */
-export async function closeDialog(page: Page): Promise<void> {
-  await dialog(page).getByRole("button", { name: "Oldu" }).click();
-  await expect(dialog(page)).toHaveCount(0);
 }
 
 /** On the tenant step: searches a person by FIN and card. */

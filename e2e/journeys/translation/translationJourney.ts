@@ -1,8 +1,11 @@
 import { expect, type Page } from "@playwright/test";
 import type { SandboxClient } from "../../../sandbox/client";
 import { ADULT, signIn } from "../../support/signIn";
+import { jsonBodiesOf, next, title } from "../attorneys/attorneyJourney";
 
 // The walk of the translation wizard: the way in from the catalogue and the steps' fields and sheets.
+
+export { back, confirmation, next, summary, title } from "../attorneys/attorneyJourney";
 
 /** A small PDF of the journeys' own making. */
 export const PASSPORT = {
@@ -21,15 +24,9 @@ export const REQUIRED = "Bu xananın doldurulması məcburidir";
 export const ATTACHMENT_REQUIRED = "Qoşma sənəd əlavə edilməlidir.";
 
 export const counter = (page: Page) => page.getByText(/^\d\/6$/);
-export const title = (page: Page) => page.getByRole("heading", { level: 1 });
-export const next = (page: Page) => page.getByRole("contentinfo").getByRole("button").nth(1);
-export const back = (page: Page) => page.getByRole("contentinfo").getByRole("button").nth(0);
 export const field = (page: Page, name: string) =>
   page.getByRole("textbox", { name: `${name}*`, exact: true });
 export const sheet = (page: Page, name: string) => page.getByRole("dialog", { name });
-export const summary = (page: Page) => page.getByTestId("info-accuracy-summary");
-export const confirmation = (page: Page) =>
-  page.getByRole("checkbox", { name: "Məlumatların doğruluğunu təsdiq edirəm" });
 /** A kind's row; its label is drawn word by word. */
 export const kindRadio = (page: Page, label: string) =>
   page.getByRole("radio").filter({ hasText: new RegExp(`^${label}$`) });
@@ -119,10 +116,8 @@ export async function chooseLanguages(
 }
 
 /** The price requests' bodies, parsed, in order. */
-export async function priceBodies(sandbox: SandboxClient): Promise<Record<string, unknown>[]> {
-  const entries = await sandbox.journal({ path: sandbox.path("api", "Velmora/GetTranslateDocumentAmount") });
-  return entries.map((entry) => JSON.parse(entry.body ?? "null"));
-}
+export const priceBodies = (sandbox: SandboxClient) =>
+  jsonBodiesOf(sandbox, "Velmora/GetTranslateDocumentAmount");
 
 export const ORDER = "Velmora/CreateMobileTranslateDocument";
 export const PAYMENT = "Velmora/GetPaymentPageUrl/";
@@ -130,10 +125,7 @@ export const PAYMENT_NOTE =
   "Mobil tətbiq üzərindən tərcümə xidmətinə görə aşağıdakı vəsaitlər ödənilməlidir.";
 
 /** The order bodies, parsed, in order. */
-export async function orderBodies(sandbox: SandboxClient): Promise<Record<string, unknown>[]> {
-  const entries = await sandbox.journal({ path: sandbox.path("api", ORDER) });
-  return entries.map((entry) => JSON.parse(entry.body ?? "null"));
-}
+export const orderBodies = (sandbox: SandboxClient) => jsonBodiesOf(sandbox, ORDER);
 
 /** The queries of the payment-record requests, as sent. */
 export async function paymentQueries(sandbox: SandboxClient): Promise<string[]> {
