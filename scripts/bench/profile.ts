@@ -425,6 +425,16 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
       });
       console.log(`step change dropped ${dropped}`);
       console.log(traceSummary(trace, from, from + 1500));
+      // What the change fetched: pictures a step asks for only when it is shown come in here.
+      const fetched = await page.evaluate(
+        (from) =>
+          performance
+            .getEntriesByType("resource")
+            .filter((entry) => entry.startTime >= from)
+            .map((entry) => new URL(entry.name).pathname),
+        from,
+      );
+      console.log(`fetched after the tap: ${fetched.join(" ")}`);
     },
   },
   heap: {
