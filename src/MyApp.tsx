@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from "react";
 import { AppRouter } from "./app/AppRouter";
 import { appDeepLinkBuilder } from "./appDeepLinkBuilder";
 import { PrefKeys } from "./core/constants/PrefKeys";
+import { warmFonts } from "./core/theme/warmFonts";
 import { PrefUtil } from "./core/util/PrefUtil";
 import { resolveLocale } from "./core/util/resolveLocale";
 import { type AppLocale, AppLocalizationsDelegate, LanguagesProvider, LocaleConstant } from "./localization";
@@ -72,6 +73,8 @@ export function MyApp({ services, router: givenRouter, system }: MyAppProps) {
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;
   }, [locale]);
+
+  useEffect(() => warmFonts(), []);
 
   // An open dialog or sheet takes the back button before any page.
   useEffect(() => {

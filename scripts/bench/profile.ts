@@ -234,7 +234,7 @@ function traceSummary(
           (event) =>
             `${event.name}${process.env.PROFILE_ARGS ? JSON.stringify(event.args).slice(0, 160) : ""}${event.args?.data?.url ? `(${event.args.data.url.split("/").pop()})` : ""}${event.args?.data?.functionName ? `(${event.args.data.functionName})` : ""}:${((event.dur ?? 0) / 1000).toFixed(0)}`,
         )
-        .slice(0, 8);
+        .slice(0, Number(process.env.PROFILE_CHILDREN ?? 8));
       return `  @${((task.ts - trace.origin) / 1000).toFixed(0)} ${((task.dur ?? 0) / 1000).toFixed(0)} ms${process.env.PROFILE_ARGS ? JSON.stringify(task.args).slice(0, 200) : ""}: ${inner.join(" ")}`;
     })
     .join("\n");

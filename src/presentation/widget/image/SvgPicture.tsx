@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { assetUrl } from "./assetUrl";
 import styles from "./SvgPicture.module.css";
+import { isAppPicture } from "./warmPictures";
 
 export interface SvgPictureProps {
   /** Asset path ("assets/icons/kit/close.svg") or an absolute/data address. */
@@ -25,6 +26,8 @@ export function SvgPicture({ src, color, width, height, alt, className, style }:
       <img
         src={url}
         alt={alt ?? ""}
+        // The app's pictures are all fetched alike, so a warmed one or a tinted one's copy is reused.
+        crossOrigin={isAppPicture(url) ? "anonymous" : undefined}
         aria-hidden={alt ? undefined : true}
         draggable={false}
         className={[styles.picture, className].filter(Boolean).join(" ")}
@@ -42,7 +45,8 @@ export function SvgPicture({ src, color, width, height, alt, className, style }:
       className={[styles.tinted, className].filter(Boolean).join(" ")}
       style={{ backgroundColor: color, mask, WebkitMask: mask, ...style }}
     >
-      <img src={url} alt="" draggable={false} className={styles.sizer} style={size} />
+      {/* Fetched like the mask (CORS), so both share one copy of the picture rather than building two. */}
+      <img src={url} alt="" crossOrigin="anonymous" draggable={false} className={styles.sizer} style={size} />
     </span>
   );
 }

@@ -15,10 +15,15 @@ import {
 } from "../../../bloc/service_wizard/ServiceWizardState";
 import { CustomDialog } from "../../../widget/dialog/CustomDialog";
 import { LoadingDialog } from "../../../widget/dialog/LoadingDialog";
+import { warmPictures } from "../../../widget/image/warmPictures";
+import { KitIcons } from "../../../widget/KitIcons";
 import { useValueListenable } from "../../../widget/useValueListenable";
+import { ChoiceListIcons } from "../choice/ChoiceListIcons";
+import { ServiceStepIcons } from "../steps/ServiceStepIcons";
 import { ServicesFooter } from "./ServicesFooter";
 import { ServicesHeader } from "./ServicesHeader";
 import styles from "./ServiceWizardPage.module.css";
+import { WizardIcons } from "./WizardIcons";
 import { WizardPageView } from "./WizardPageView";
 
 export interface ServiceWizardPageProps<H extends WizardDataHolder<H>> {
@@ -31,6 +36,17 @@ export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc }: Servi
   const state = useBlocState(bloc);
   const router = useRouter();
   const step = useValueListenable(bloc.currentStep);
+
+  // The steps' shared pictures and the footer's icons, parsed while the first step is read, not in a Next.
+  useEffect(() => {
+    warmPictures([
+      ...Object.values(WizardIcons),
+      ...Object.values(KitIcons),
+      ...Object.values(ServiceStepIcons),
+      ...Object.values(ChoiceListIcons),
+      ...bloc.steps.flatMap(({ process }) => [process.data.leadingIcon, process.data.trailingIcon]),
+    ]);
+  }, [bloc]);
 
   useEffect(() => {
     const view = screenViewOf(config);

@@ -1,0 +1,64 @@
+type Warm = typeof import("./warmPictures");
+
+/** A fresh module (it keeps what it warmed) with idle periods run by hand. */
+async function setUp() {
+  vi.resetModules();
+  const idle: Array<() => void> = [];
+  vi.stubGlobal("requestIdleCallback", (work: () => void) => idle.push(work));
+  const created: HTMLImageElement[] = [];
+  const RealImage = Image;
+  vi.stubGlobal(
+    "Image",
+    class extends RealImage {
+      constructor() {
+        super();
+        created.push(this);
+      }
+    },
+  );
+  const module: Warm = await import("./warmPictures");
+  const runIdle = () => {
+    for (const work of idle.splice(0)) work();
+  };
+  return { ...module, created, runIdle, pendingIdle: () => idle.length };
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe("warmPictures", () => {
+  it("fetches each of the app's pictures once, as SvgPicture does, a few per idle period", async () => {
+    const { warmPictures, created, runIdle } = await setUp();
+    warmPictures(["assets/icons/a.svg", null, "assets/icons/b.svg", undefined, "assets/icons/a.svg"]);
+    warmPictures(["assets/icons/c.svg", "assets/icons/b.svg"]);
+    expect(created).toHaveLength(0);
+    runIdle();
+    expect(created.map((image) => image.getAttribute("src"))).toEqual([
+      "/assets/icons/a.svg",
+      "/assets/icons/b.svg",
+    ]);
+    runIdle();
+    expect(created.map((image) => image.getAttribute("src"))).toEqual([
+      "/assets/icons/a.svg",
+      "/assets/icons/b.svg",
+      "/assets/icons/c.svg",
+    ]);
+    expect(created.every((image) => image.crossOrigin === "anonymous")).toBe(true);
+    warmPictures(["assets/icons/c.svg"]);
+    runIdle();
+    expect(created).toHaveLength(3);
+  });
+
+  it.each([
+    ["a bundled asset", "assets/icons/a.svg", true],
+    ["a built, absolute path", "/assets/a-1234.svg", true],
+    ["a data address", "data:image/svg+xml,%3Csvg/%3E", true],
+    ["this origin", `${location.origin}/assets/a.svg`, true],
+    ["another origin", "https://pay.sandbox.test/visa.svg", false],
+  ])("%s counts as the app's own: %s", async (_, url, own) => {
+    const { isAppPicture, warmPictures, created, runIdle } = await setUp();
+    expect(isAppPicture(url)).toBe(own);
+    warmPictures([url]);
+    runIdle();
+    expect(created).toHaveLength(own ? 1 : 0);
+  });
+});

@@ -1,0 +1,59 @@
+import { assetUrl } from "./assetUrl";
+
+/** Addresses of the app's own pictures (bundled or data), which are fetched the way SvgPicture fetches them. */
+export const isAppPicture = (url: string): boolean => !/^[a-z]+:\/\//i.test(url) || sameOrigin(url);
+
+function sameOrigin(url: string): boolean {
+  try {
+    return typeof location !== "undefined" && new URL(url).origin === location.origin;
+  } catch {
+    return false;
+  }
+}
+
+// Held for the app's lifetime: a picture still referenced stays in the browser's memory cache with its
+// parsed document, so the page that draws it later reuses it instead of building it again.
+const warmed = new Map<string, HTMLImageElement>();
+const waiting: string[] = [];
+let scheduled = false;
+
+const PER_IDLE_PERIOD = 2;
+
+function idle(work: (deadline?: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 4_000 });
+  else setTimeout(work, 50);
+}
+
+function drain(): void {
+  scheduled = false;
+  // A few per idle period: each picture is parsed in a task of its own when it arrives.
+  for (const url of waiting.splice(0, PER_IDLE_PERIOD)) {
+    const image = new Image();
+    image.crossOrigin = "anonymous";
+    image.decoding = "async";
+    image.src = url;
+    warmed.set(url, image);
+  }
+  if (waiting.length > 0) schedule();
+}
+
+function schedule(): void {
+  if (scheduled) return;
+  scheduled = true;
+  idle(drain);
+}
+
+/**
+ * Fetches and parses the app's pictures a page is about to draw while the app is idle, so that a step or
+ * a page that shows them does not build them in its first frame. Pictures from elsewhere are left alone.
+ */
+export function warmPictures(paths: Iterable<string | null | undefined>): void {
+  if (typeof Image === "undefined") return;
+  for (const path of paths) {
+    if (!path) continue;
+    const url = assetUrl(path);
+    if (!isAppPicture(url) || warmed.has(url) || waiting.includes(url)) continue;
+    waiting.push(url);
+  }
+  if (waiting.length > 0) schedule();
+}
