@@ -167,7 +167,7 @@ async function traced(page: Page, cdp: CDPSession, scene: () => Promise<void>) {
   const done = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
   await cdp.send("Tracing.start", {
     categories:
-      "toplevel,toplevel.flow,blink,loading,devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,v8",
+      "toplevel,toplevel.flow,blink,blink.animations,loading,devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,v8",
     transferMode: "ReportEvents",
   });
   await scene();
@@ -411,6 +411,19 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
       console.log(JSON.stringify(marks));
       const answer = marks.lists.at(-1)?.[1] ?? Number.NaN;
       console.log(traceSummary(trace, answer, marks.row));
+      // The pictures whose documents are built around the answer: each costs a task of its own.
+      const pictures = await page.evaluate(
+        (row) =>
+          performance
+            .getEntriesByType("resource")
+            .map((entry) => entry as PerformanceResourceTiming)
+            .filter((entry) => entry.name.includes(".svg") && entry.responseEnd <= row)
+            .map(
+              (entry) => `${new URL(entry.name).pathname.split("/").pop()}@${entry.responseEnd.toFixed(0)}`,
+            ),
+        marks.row,
+      );
+      console.log(`${pictures.length} pictures before the row: ${pictures.join(" ")}`);
     },
   },
   stepTrace: {
@@ -425,6 +438,14 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
       });
       console.log(`step change dropped ${dropped}`);
       console.log(traceSummary(trace, from, from + 1500));
+      // The animations that ran meanwhile, by name and the element's class: main-thread ones cost every frame.
+      const start = trace.origin + from * 1000;
+      const animations = trace.events.filter(
+        (event) => event.name === "Animation" && event.ph === "b" && event.ts >= start,
+      );
+      console.log(
+        `animations started: ${animations.map((event) => JSON.stringify(event.args).slice(0, 200)).join(" ")}`,
+      );
       // What the change fetched: pictures a step asks for only when it is shown come in here.
       const fetched = await page.evaluate(
         (from) =>

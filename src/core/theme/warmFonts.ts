@@ -1,3 +1,5 @@
+import { whenIdle } from "../util/whenIdle";
+
 /** Every letter the app's texts use: Azerbaijani, digits, and the signs that live in other subsets (№, ₼). */
 const SAMPLE = "AaBbCcÇçDdEeƏəFfGgĞğHhXxIıİiJjKkQqLlMmNnOoÖöPpRrSsŞşTtUuÜüVvYyZz0123456789№₼«»–—…";
 const WEIGHTS = [400, 500, 600, 700, 900] as const;
@@ -9,16 +11,12 @@ const WEIGHTS = [400, 500, 600, 700, 900] as const;
  */
 export function warmFonts(fonts: FontFaceSet | undefined = globalThis.document?.fonts): void {
   if (!fonts || typeof fonts.load !== "function") return;
-  const idle =
-    typeof requestIdleCallback === "function"
-      ? (work: () => void) => requestIdleCallback(work, { timeout: 3_000 })
-      : (work: () => void) => setTimeout(work, 0);
-  idle(() => {
+  whenIdle(() => {
     for (const weight of WEIGHTS) {
       fonts.load(`${weight} 16px Inter`, SAMPLE).catch((error: unknown) => {
         // Offline or refused: the face still comes when a text needs it.
         console.warn("Font not warmed", weight, error);
       });
     }
-  });
+  }, 3_000);
 }

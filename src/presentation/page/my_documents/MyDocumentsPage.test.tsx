@@ -76,6 +76,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await tearDownShellWorld();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 // The page modules load with the file, outside the tests' waits (see preloadPages).
@@ -95,8 +96,23 @@ describe("My documents in the tab shell", () => {
     expect(lists.calls).toEqual(["attorney", "attorney", "attorney"]);
   });
 
+  it("a tap on the tab while the shell is still starting asks for the list once, not twice", async () => {
+    // The hidden tab's own start waits for an idle period that has not come.
+    const idle: Array<() => void> = [];
+    vi.stubGlobal("requestIdleCallback", (work: () => void) => idle.push(work));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+    await openShell();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(lists.calls).toEqual([]);
+    tapTab("Sənədlərim");
+    await waitFor(() => expect(lists.calls).toEqual(["attorney"]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(lists.calls).toEqual(["attorney"]);
+  });
+
   it("each shown group loads its own list once, and keeps it when another tab is shown", async () => {
     await openShell();
+    await waitFor(() => expect(lists.calls).toEqual(["attorney"]));
     tapTab("Sənədlərim");
     await waitFor(() => expect(lists.calls).toHaveLength(2));
     fireEvent.click(screen.getByRole("tab", { name: "Ərizələr" }));

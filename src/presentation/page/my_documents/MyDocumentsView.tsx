@@ -8,11 +8,12 @@ import { NotaryVideoRoute } from "../../../core/router/routes/NotaryVideoRoute";
 import { PaymentRoute } from "../../../core/router/routes/PaymentRoute";
 import { PdfRoute } from "../../../core/router/routes/PdfRoute";
 import { h, sp } from "../../../core/theme/scale";
+import { whenIdle } from "../../../core/util/whenIdle";
 import type { Document } from "../../../domain/entity/my_documents/Document";
 import { documentsTexts } from "../../../localization/feature/documents/DocumentsTexts";
 import { useBlocListener, useBlocState, useCreateBloc, useMaybeBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
-import { type PageRouteInfo, useRouter } from "../../../platform/router";
+import { type PageRouteInfo, usePageShown, useRouter } from "../../../platform/router";
 import { MainBloc } from "../../bloc/main/MainBloc";
 import { documentButton } from "../../bloc/my_documents/documentItemTexts";
 import { documentTapAction } from "../../bloc/my_documents/documentTapAction";
@@ -69,6 +70,7 @@ export function MyDocumentsView({ group, ref }: MyDocumentsViewProps) {
   const bloc = useCreateBloc(() => serviceLocator.get(MyDocumentsBlocToken));
   const state = useBlocState(bloc);
   const mainBloc = useMaybeBloc(MainBloc);
+  const shownAtStart = usePageShown();
   // State, not a ref: the list reads its scroller while rendering, which a ref set later would miss.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
@@ -78,18 +80,24 @@ export function MyDocumentsView({ group, ref }: MyDocumentsViewProps) {
     bloc,
   ]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the group of a view never changes
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the group of a view never changes; being shown counts at the start only
   useEffect(() => {
-    bloc.add(new GetMyDocumentsEvent(group));
-    if (mainBloc === null) return;
+    // A list built in a hidden tab, as the shell starts, waits until the shown tab has been drawn and the
+    // app is idle; a tap on the tab before that asks for it at once.
+    let cancelStart = () => {};
+    if (shownAtStart) bloc.add(new GetMyDocumentsEvent(group));
+    else cancelStart = whenIdle(() => bloc.add(new GetMyDocumentsEvent(group)));
+    if (mainBloc === null) return cancelStart;
     let cancel = () => {};
     const unsubscribe = mainBloc.subscribe(() => {
       if (mainBloc.currentPage !== MainPages.documents) return;
+      cancelStart();
       // The tab is drawn first: the list is asked for again right after the tap's frame, not inside it.
       cancel();
       cancel = afterNextPaint(() => bloc.add(new GetMyDocumentsEvent(group)));
     });
     return () => {
+      cancelStart();
       cancel();
       unsubscribe();
     };

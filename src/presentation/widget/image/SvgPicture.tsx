@@ -28,6 +28,8 @@ export function SvgPicture({ src, color, width, height, alt, className, style }:
         alt={alt ?? ""}
         // The app's pictures are all fetched alike, so a warmed one or a tinted one's copy is reused.
         crossOrigin={isAppPicture(url) ? "anonymous" : undefined}
+        // A picture of a hidden tab or below the fold is built when it comes near the screen, not at start.
+        loading="lazy"
         aria-hidden={alt ? undefined : true}
         draggable={false}
         className={[styles.picture, className].filter(Boolean).join(" ")}
@@ -46,7 +48,15 @@ export function SvgPicture({ src, color, width, height, alt, className, style }:
       style={{ backgroundColor: color, mask, WebkitMask: mask, ...style }}
     >
       {/* Fetched like the mask (CORS), so both share one copy of the picture rather than building two. */}
-      <img src={url} alt="" crossOrigin="anonymous" draggable={false} className={styles.sizer} style={size} />
+      <img
+        src={url}
+        alt=""
+        crossOrigin="anonymous"
+        loading="lazy"
+        draggable={false}
+        className={styles.sizer}
+        style={size}
+      />
     </span>
   );
 }

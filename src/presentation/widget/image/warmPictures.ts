@@ -1,3 +1,4 @@
+import { whenIdle } from "../../../core/util/whenIdle";
 import { assetUrl } from "./assetUrl";
 
 /** Addresses of the app's own pictures (bundled or data), which are fetched the way SvgPicture fetches them. */
@@ -19,11 +20,6 @@ let scheduled = false;
 
 const PER_IDLE_PERIOD = 2;
 
-function idle(work: (deadline?: IdleDeadline) => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 4_000 });
-  else setTimeout(work, 50);
-}
-
 function drain(): void {
   scheduled = false;
   // A few per idle period: each picture is parsed in a task of its own when it arrives.
@@ -40,7 +36,7 @@ function drain(): void {
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
-  idle(drain);
+  whenIdle(drain, 4_000);
 }
 
 /**
