@@ -286,7 +286,20 @@ async function examine(page: Page, cdp: CDPSession, scene: () => Promise<void>):
     from = await page.evaluate(() => performance.now());
     await scene();
   });
-  return traceSummary(trace, from, from + 1000);
+  return `${traceSummary(trace, from, from + 1000)}\n${animationsIn(trace, from)}`;
+}
+
+/** The animations that ran from `fromMs` on, by property and element: main-thread ones cost every frame. */
+function animationsIn(trace: Awaited<ReturnType<typeof traced>>, fromMs: number): string {
+  const start = trace.origin + fromMs * 1000;
+  const seen = new Map<string, number>();
+  for (const event of trace.events) {
+    if (event.name !== "Animation" || event.ph !== "b") continue;
+    const data = (event.args?.data ?? {}) as { displayName?: string; nodeName?: string };
+    const key = `${data.displayName ?? "?"} on ${data.nodeName ?? "?"}${event.ts < start ? " (before)" : ""}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return `animations: ${[...seen.entries()].map(([key, count]) => `${key} x${count}`).join(", ")}`;
 }
 
 let settledSandbox: Awaited<ReturnType<typeof launchSandbox>> | null = null;
@@ -299,6 +312,27 @@ async function openBankWizard(page: Page): Promise<void> {
   await page.getByRole("button", { name: /^Bank etibarnaməsi/ }).click();
   await page.getByText("1/9").waitFor();
   await page.waitForTimeout(2000);
+}
+
+/** The services tab, the bank wizard's first two steps, and out through the cancel dialog. */
+async function visitBankWizard(page: Page): Promise<void> {
+  await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+  await page.getByRole("button", { name: /^Bank etibarnaməsi/ }).click();
+  await page.getByText("1/9").waitFor();
+  const footer = page.getByRole("contentinfo").getByRole("button");
+  await footer.nth(1).click();
+  await page.getByText("2/9").waitFor();
+  await footer.nth(0).click();
+  await page.getByText("1/9").waitFor();
+  await footer.nth(0).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Ləğv et" }).click();
+  await page.getByRole("dialog").waitFor({ state: "hidden" });
+  // The shown tab's button takes its stack back to the tab's first page.
+  await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).waitFor();
+  await bar(page).getByRole("button", { name: "Ana səhifə" }).click();
+  await page.getByText("Xoş gəlmisiniz,", { exact: true }).waitFor();
 }
 
 /** Until the probe has seen a row. */
@@ -438,14 +472,7 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
       });
       console.log(`step change dropped ${dropped}`);
       console.log(traceSummary(trace, from, from + 1500));
-      // The animations that ran meanwhile, by name and the element's class: main-thread ones cost every frame.
-      const start = trace.origin + from * 1000;
-      const animations = trace.events.filter(
-        (event) => event.name === "Animation" && event.ph === "b" && event.ts >= start,
-      );
-      console.log(
-        `animations started: ${animations.map((event) => JSON.stringify(event.args).slice(0, 200)).join(" ")}`,
-      );
+      console.log(animationsIn(trace, from));
       // What the change fetched: pictures a step asks for only when it is shown come in here.
       const fetched = await page.evaluate(
         (from) =>
@@ -469,6 +496,8 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
         objects.push(await heapObjectsAfterCollection(cdp));
         if (process.env.PROFILE_SNAPSHOT && trip === 1)
           await snapshot(cdp, `${process.env.PROFILE_SNAPSHOT}.a`);
+        // As the bench does: the bank wizard opened and left once, between the first trip and the rest.
+        if (process.env.PROFILE_WIZARD === "1" && trip === 0) await visitBankWizard(page);
       }
       console.log(heaps.map((heap) => `${(heap / 1024).toFixed(0)} kB`).join(" "));
       console.log(`last/first ${((heaps.at(-1) ?? 0) / (heaps[0] ?? 1)).toFixed(3)}`);

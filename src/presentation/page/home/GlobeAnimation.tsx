@@ -1,42 +1,51 @@
+import type { CSSProperties } from "react";
 import styles from "./GlobeAnimation.module.css";
 
 /** Front halves of the meridians; each sweeps from the left rim to the right one, a quarter turn apart. */
 const MERIDIANS = [0, 1, 2, 3];
 const LATITUDES = [-18, 0, 18];
 const R = 30;
+/** The drawing's side in its own units: the globe, its rim and the satellite's orbit fit in it. */
+const SIDE = 72;
 
 export interface GlobeAnimationProps {
   /** The drawing's side, a CSS length. */
   readonly size: string;
 }
 
-/** A slowly turning globe drawn in the theme's colours; it loops for as long as it is shown. */
+/**
+ * A slowly turning globe drawn in the theme's colours; it loops for as long as it is shown. What moves is
+ * made of boxes turned by CSS transforms, which the compositor plays alone: moving shapes inside an SVG
+ * would have the page's style and layout redone on every frame while the home page is shown.
+ */
 export function GlobeAnimation({ size }: GlobeAnimationProps) {
+  const unit = (value: number) => `calc(${size} * ${value / SIDE})`;
   return (
-    <svg
+    <div
       className={styles.globe}
-      viewBox="-36 -36 72 72"
-      style={{ width: size, height: size }}
+      style={{ width: size, height: size, "--stroke": unit(1.6), "--rim": unit(2.4) } as CSSProperties}
       aria-hidden="true"
       data-testid="globe-animation"
     >
-      <circle className={styles.sphere} r={R} />
-      {LATITUDES.map((y) => {
-        const half = Math.sqrt(R * R - y * y);
-        return <line key={y} className={styles.line} x1={-half} x2={half} y1={y} y2={y} />;
-      })}
+      <svg className={styles.layer} viewBox={`${-SIDE / 2} ${-SIDE / 2} ${SIDE} ${SIDE}`}>
+        <circle className={styles.sphere} r={R} />
+        {LATITUDES.map((y) => {
+          const half = Math.sqrt(R * R - y * y);
+          return <line key={y} className={styles.line} x1={-half} x2={half} y1={y} y2={y} />;
+        })}
+      </svg>
       {MERIDIANS.map((index) => (
-        <path
-          key={index}
-          className={`${styles.line} ${styles.meridian}`}
-          style={{ animationDelay: `${-index}s` }}
-          d={`M 0 ${-R} A ${R} ${R} 0 0 1 0 ${R}`}
-        />
+        // The right half of a circle, flipped across the axis and back: seen from the front, a meridian turning.
+        <div key={index} className={styles.meridian} style={{ animationDelay: `${-index}s` }}>
+          <div className={styles.meridianCircle} />
+        </div>
       ))}
-      <circle className={styles.rim} r={R} />
-      <g className={styles.orbit}>
-        <circle className={styles.satellite} cx={0} cy={-34} r={2.4} />
-      </g>
-    </svg>
+      <svg className={styles.layer} viewBox={`${-SIDE / 2} ${-SIDE / 2} ${SIDE} ${SIDE}`}>
+        <circle className={styles.rim} r={R} />
+      </svg>
+      <div className={styles.orbit}>
+        <div className={styles.satellite} style={{ width: unit(4.8), height: unit(4.8), top: unit(-0.4) }} />
+      </div>
+    </div>
   );
 }

@@ -48,6 +48,31 @@ describe("warmPictures", () => {
     expect(created).toHaveLength(3);
   });
 
+  it("holds a picture while any page that asked for it is open, and fetches none that was let go first", async () => {
+    const { warmPictures, created, runIdle } = await setUp();
+    const wizard = warmPictures(["assets/icons/a.svg", "assets/icons/b.svg"]);
+    const dialog = warmPictures(["assets/icons/b.svg", "assets/icons/c.svg", "assets/icons/d.svg"]);
+    runIdle();
+    // The dialog closes before its last picture's turn: that one is never fetched.
+    dialog();
+    dialog();
+    runIdle();
+    runIdle();
+    expect(created.map((image) => image.getAttribute("src"))).toEqual([
+      "/assets/icons/a.svg",
+      "/assets/icons/b.svg",
+    ]);
+    // b is still held by the wizard: asked for again, it is not fetched again; c was let go, so it is.
+    warmPictures(["assets/icons/b.svg", "assets/icons/c.svg"]);
+    runIdle();
+    expect(created.map((image) => image.getAttribute("src"))).toEqual([
+      "/assets/icons/a.svg",
+      "/assets/icons/b.svg",
+      "/assets/icons/c.svg",
+    ]);
+    wizard();
+  });
+
   it.each([
     ["a bundled asset", "assets/icons/a.svg", true],
     ["a built, absolute path", "/assets/a-1234.svg", true],

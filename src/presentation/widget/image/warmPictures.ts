@@ -12,9 +12,15 @@ function sameOrigin(url: string): boolean {
   }
 }
 
-// Held for the app's lifetime: a picture still referenced stays in the browser's memory cache with its
-// parsed document, so the page that draws it later reuses it instead of building it again.
-const warmed = new Map<string, HTMLImageElement>();
+interface Warm {
+  image: HTMLImageElement | null;
+  holders: number;
+}
+
+// A picture still referenced stays in the browser's memory cache with its parsed document, so the page
+// that draws it reuses it instead of building it again. Each one is held while a page that asked for it
+// is open: a parsed picture weighs tens of kilobytes.
+const warm = new Map<string, Warm>();
 const waiting: string[] = [];
 let scheduled = false;
 
@@ -24,11 +30,13 @@ function drain(): void {
   scheduled = false;
   // A few per idle period: each picture is parsed in a task of its own when it arrives.
   for (const url of waiting.splice(0, PER_IDLE_PERIOD)) {
+    const entry = warm.get(url);
+    if (!entry || entry.holders === 0) continue;
     const image = new Image();
     image.crossOrigin = "anonymous";
     image.decoding = "async";
     image.src = url;
-    warmed.set(url, image);
+    entry.image = image;
   }
   if (waiting.length > 0) schedule();
 }
@@ -42,14 +50,37 @@ function schedule(): void {
 /**
  * Fetches and parses the app's pictures a page is about to draw while the app is idle, so that a step or
  * a page that shows them does not build them in its first frame. Pictures from elsewhere are left alone.
+ * Returns the release, for when the page closes.
  */
-export function warmPictures(paths: Iterable<string | null | undefined>): void {
-  if (typeof Image === "undefined") return;
+export function warmPictures(paths: Iterable<string | null | undefined>): () => void {
+  if (typeof Image === "undefined") return () => {};
+  const held = new Set<string>();
   for (const path of paths) {
     if (!path) continue;
     const url = assetUrl(path);
-    if (!isAppPicture(url) || warmed.has(url) || waiting.includes(url)) continue;
+    if (!isAppPicture(url) || held.has(url)) continue;
+    held.add(url);
+    const entry = warm.get(url);
+    if (entry) {
+      entry.holders++;
+      continue;
+    }
+    warm.set(url, { image: null, holders: 1 });
     waiting.push(url);
   }
   if (waiting.length > 0) schedule();
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    for (const url of held) {
+      const entry = warm.get(url);
+      if (!entry) continue;
+      entry.holders--;
+      if (entry.holders > 0) continue;
+      warm.delete(url);
+      const index = waiting.indexOf(url);
+      if (index >= 0) waiting.splice(index, 1);
+    }
+  };
 }

@@ -38,15 +38,17 @@ export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc }: Servi
   const step = useValueListenable(bloc.currentStep);
 
   // The steps' shared pictures and the footer's icons, parsed while the first step is read, not in a Next.
-  useEffect(() => {
-    warmPictures([
-      ...Object.values(WizardIcons),
-      ...Object.values(KitIcons),
-      ...Object.values(ServiceStepIcons),
-      ...Object.values(ChoiceListIcons),
-      ...bloc.steps.flatMap(({ process }) => [process.data.leadingIcon, process.data.trailingIcon]),
-    ]);
-  }, [bloc]);
+  useEffect(
+    () =>
+      warmPictures([
+        ...Object.values(WizardIcons),
+        ...Object.values(KitIcons),
+        ...Object.values(ServiceStepIcons),
+        ...Object.values(ChoiceListIcons),
+        ...bloc.steps.flatMap(({ process }) => [process.data.leadingIcon, process.data.trailingIcon]),
+      ]),
+    [bloc],
+  );
 
   useEffect(() => {
     const view = screenViewOf(config);
