@@ -7,6 +7,7 @@ const LATITUDES = [-18, 0, 18];
 const R = 30;
 /** The drawing's side in its own units: the globe, its rim and the satellite's orbit fit in it. */
 const SIDE = 72;
+const VIEW_BOX = `${-SIDE / 2} ${-SIDE / 2} ${SIDE} ${SIDE}`;
 
 export interface GlobeAnimationProps {
   /** The drawing's side, a CSS length. */
@@ -27,7 +28,7 @@ export function GlobeAnimation({ size }: GlobeAnimationProps) {
       aria-hidden="true"
       data-testid="globe-animation"
     >
-      <svg className={styles.layer} viewBox={`${-SIDE / 2} ${-SIDE / 2} ${SIDE} ${SIDE}`}>
+      <svg className={styles.layer} viewBox={VIEW_BOX} aria-hidden="true">
         <circle className={styles.sphere} r={R} />
         {LATITUDES.map((y) => {
           const half = Math.sqrt(R * R - y * y);
@@ -40,7 +41,7 @@ export function GlobeAnimation({ size }: GlobeAnimationProps) {
           <div className={styles.meridianCircle} />
         </div>
       ))}
-      <svg className={styles.layer} viewBox={`${-SIDE / 2} ${-SIDE / 2} ${SIDE} ${SIDE}`}>
+      <svg className={styles.layer} viewBox={VIEW_BOX} aria-hidden="true">
         <circle className={styles.rim} r={R} />
       </svg>
       <div className={styles.orbit}>
