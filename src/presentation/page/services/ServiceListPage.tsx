@@ -18,12 +18,26 @@ import { stripOffset } from "./stripOffset";
 /** How long the tab strip takes to follow a newly selected tab. */
 export const STRIP_SCROLL_MS = 200;
 
+/** The positions from one page to another, and one on either side. */
+function reach(from: number, to: number, count: number): Set<number> {
+  const low = Math.max(0, Math.min(from, to) - 1);
+  const high = Math.min(count - 1, Math.max(from, to) + 1);
+  return new Set(Array.from({ length: high - low + 1 }, (_, offset) => low + offset));
+}
+
 /** The services of every group, one tab each, opened on the given group (the first when absent). */
 export function ServiceListPage({ serviceGroup }: RoutePageProps<ServiceListRouteArgs>) {
   const languages = useLanguages();
   const router = useRouter();
   const groups = catalogueGroups();
   const [index, setIndex] = useState(() => Math.max(0, serviceGroup ? groups.indexOf(serviceGroup) : 0));
+  // A group's list is built once it is shown or next to the shown one (a swipe shows the neighbours), and
+  // every list a move passes over: the page opens without building the lists nobody has looked at.
+  const [built, setBuilt] = useState(() => ({ index, groups: reach(index, index, groups.length) }));
+  if (built.index !== index) {
+    const more = reach(built.index, index, groups.length);
+    setBuilt({ index, groups: new Set([...built.groups, ...more]) });
+  }
   const strip = useRef<HTMLDivElement>(null);
   // The strip follows changes of the selected tab only; the tab the page opens on leaves it at its start.
   const followed = useRef(index);
@@ -76,14 +90,14 @@ export function ServiceListPage({ serviceGroup }: RoutePageProps<ServiceListRout
         label={languages.serviceGroupTabs}
         index={index}
         onIndexChange={setIndex}
-        pages={groups.map((group) => (
+        pages={groups.map((group, position) => (
           <div
             key={group.name}
             role="tabpanel"
             aria-label={languages.serviceGroupTabLabel(group)}
             className={styles.panel}
           >
-            <ServiceListPageView group={group} />
+            {built.groups.has(position) && <ServiceListPageView group={group} />}
           </div>
         ))}
       />

@@ -178,6 +178,18 @@ describe("ServiceListPage", () => {
     }
   });
 
+  it("builds the shown group's list and its neighbours, then every list a tap passes over", async () => {
+    await openList(ServiceGroup.attorney);
+    const builtPanels = () =>
+      [...document.querySelectorAll('[role="tabpanel"]')].map((panel) => panel.querySelector("li") !== null);
+    expect(builtPanels()).toEqual([true, true, false, false]);
+    fireEvent.click(screen.getByRole("tab", { name: "Tərcümə xidməti" }));
+    await waitFor(() => expect(builtPanels()).toEqual([true, true, true, true]));
+    expect(shownRows()).toEqual(
+      getServices(ServiceGroup.translation).map((type) => az.serviceTypeTitle(type)),
+    );
+  });
+
   it("lists the free-form application last among the applications", async () => {
     await openList(ServiceGroup.application);
     expect(shownRows().at(-1)).toBe("Sərbəst məzmunlu ərizə");
