@@ -280,6 +280,11 @@ async function snapshot(cdp: CDPSession, file: string): Promise<void> {
 
 /** The scene under the CPU profiler, or with PROFILE_TRACE=1 under a trace of the main thread's tasks. */
 async function examine(page: Page, cdp: CDPSession, scene: () => Promise<void>): Promise<string> {
+  // PROFILE_PLAIN=1: the scene alone, for its figure without a profiler's weight (A/B comparisons).
+  if (process.env.PROFILE_PLAIN === "1") {
+    await scene();
+    return "";
+  }
   if (process.env.PROFILE_TRACE !== "1") return summarise(await profiled(cdp, scene));
   let from = 0;
   const trace = await traced(page, cdp, async () => {
@@ -581,11 +586,11 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
       const footer = page.getByRole("contentinfo").getByRole("button");
       const before = await commits(page);
       let dropped = 0;
-      const profile = await profiled(cdp, async () => {
+      const report = await examine(page, cdp, async () => {
         dropped = (await tapToFrame(page, footer.nth(1), { text: "2/9" })).droppedFrames;
       });
       console.log(`step change dropped ${dropped}, commits ${(await commits(page)) - before}`);
-      console.log(summarise(profile));
+      console.log(report);
     },
   },
 };
