@@ -571,13 +571,13 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
       await page.waitForTimeout(3000);
       const before = await commits(page);
       let ms = 0;
-      const profile = await profiled(cdp, async () => {
+      const report = await examine(page, cdp, async () => {
         ms = (
           await tapToFrame(page, page.getByRole("button", { name: /^Bank etibarnaməsi/ }), { text: "1/9" })
         ).toFrameMs;
       });
       console.log(`wizard ${ms.toFixed(0)} ms, commits ${(await commits(page)) - before}`);
-      console.log(summarise(profile));
+      console.log(report);
     },
   },
   step: {
