@@ -9,11 +9,13 @@ import { ADULT, signIn } from "../../e2e/support/signIn";
 import { findChromium } from "../findChromium";
 import { APP_PORT, appViteConfig, pointAtSandbox, ROOT, SANDBOX_PORT, SLOWDOWN } from "./appBuild";
 import { bar, openShell, tripHome } from "./appJourney";
+import { BARE_DOCUMENTS, buildBare, documentsAnswer } from "./bareBuild";
 import {
   heapAfterCollection,
   heapObjectsAfterCollection,
   phoneContext,
   probeScript,
+  scrollFps,
   tapToFrame,
   throttle,
   waitForScript,
@@ -21,6 +23,7 @@ import {
 import { serveDirectory } from "./staticServer";
 
 const OUT = join(ROOT, "reports/bench/profile-app");
+const BARE_OUT = join(ROOT, "reports/bench/profile-bare");
 
 interface ProfileNode {
   id: number;
@@ -155,6 +158,8 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The thread's own time in the event: what a busy machine's waits do not lengthen. */
+  tdur?: number;
   pid: number;
   tid: number;
   args?: { data?: { url?: string; frame?: string; functionName?: string }; name?: string };
@@ -166,7 +171,9 @@ async function traced(page: Page, cdp: CDPSession, scene: () => Promise<void>) {
   cdp.on("Tracing.dataCollected", (data) => events.push(...(data.value as unknown as TraceEvent[])));
   const done = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
   await cdp.send("Tracing.start", {
+    // PROFILE_CATEGORIES=toplevel,blink.user_timing: the tasks alone, for their time with little overhead.
     categories:
+      process.env.PROFILE_CATEGORIES ??
       "toplevel,toplevel.flow,blink,loading,devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,v8",
     transferMode: "ReportEvents",
   });
@@ -184,12 +191,28 @@ async function traced(page: Page, cdp: CDPSession, scene: () => Promise<void>) {
   return { events, origin, renderer: mark.pid, thread: mark.tid };
 }
 
+/** The main thread's own time (ms) in its tasks between two page-clock times. */
+function threadTime(trace: Awaited<ReturnType<typeof traced>>, fromMs: number, toMs: number): number {
+  const from = trace.origin + fromMs * 1000;
+  const to = trace.origin + toMs * 1000;
+  return trace.events
+    .filter(
+      (event) =>
+        event.pid === trace.renderer &&
+        event.tid === trace.thread &&
+        event.name === "RunTask" &&
+        event.ts >= from &&
+        event.ts <= to,
+    )
+    .reduce((sum, event) => sum + (event.tdur ?? 0) / 1000, 0);
+}
+
 /** Time on the page's main thread between two page-clock times, per top-level task kind and per event. */
 function traceSummary(
   trace: Awaited<ReturnType<typeof traced>>,
   fromMs: number,
   toMs: number,
-  top = 30,
+  top = Number(process.env.PROFILE_TOP ?? 30),
 ): string {
   const from = trace.origin + fromMs * 1000;
   const to = trace.origin + toMs * 1000;
@@ -209,10 +232,13 @@ function traceSummary(
         ? ` ${event.args.data.functionName}`
         : "";
     const key = `${event.name}${event.name === "FunctionCall" || event.name === "EvaluateScript" ? detail : ""}`;
-    byName.set(key, (byName.get(key) ?? 0) + (event.dur ?? 0) / 1000);
+    // PROFILE_THREAD=1: the thread's own time, for a machine busy with other work.
+    const us = process.env.PROFILE_THREAD === "1" ? (event.tdur ?? event.dur) : event.dur;
+    byName.set(key, (byName.get(key) ?? 0) + (us ?? 0) / 1000);
   }
   const tasks = main.filter((event) => event.name === "RunTask");
   const busy = tasks.reduce((sum, event) => sum + (event.dur ?? 0) / 1000, 0);
+  const cpu = threadTime(trace, fromMs, toMs);
   const long = tasks
     .filter((event) => (event.dur ?? 0) > 50_000)
     .map(
@@ -259,7 +285,7 @@ function traceSummary(
     .slice(0, top)
     .map(([name, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${name}`)
     .join("\n");
-  return `window ${(toMs - fromMs).toFixed(0)} ms, main thread busy ${busy.toFixed(0)} ms in ${tasks.length} tasks; long: ${long.join(" ")}\n${kindLine}\n${process.env.PROFILE_OUTLINE ? outline : ""}\n${list}`;
+  return `window ${(toMs - fromMs).toFixed(0)} ms, main thread busy ${busy.toFixed(0)} ms (cpu ${cpu.toFixed(0)} ms) in ${tasks.length} tasks; long: ${long.join(" ")}\n${kindLine}\n${process.env.PROFILE_OUTLINE ? outline : ""}\n${list}`;
 }
 
 // Counts React commits through the hook React DevTools uses, installed before React loads.
@@ -319,7 +345,41 @@ const listMarks = (page: Page) =>
 
 type Scenario = (page: Page, cdp: CDPSession) => Promise<void>;
 
-const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenario }> = {
+/**
+ * The bench's scroll over `rows` once the page is idle, with the CPU slowed PROFILE_SCROLL_SLOWDOWN
+ * times (1): profiled, traced with PROFILE_TRACE=1, or neither with PROFILE_PLAIN=1; the frame rate it
+ * reached and React's commits.
+ */
+async function scrollExamined(page: Page, cdp: CDPSession, rows: string): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })),
+  );
+  await cdp.send("Emulation.setCPUThrottlingRate", {
+    rate: Number(process.env.PROFILE_SCROLL_SLOWDOWN ?? 1),
+  });
+  const before = await commits(page);
+  let fps = 0;
+  let from = 0;
+  let to = 0;
+  const ms = 1500;
+  const scene = async () => {
+    from = await page.evaluate(() => performance.now());
+    fps = await scrollFps(page, rows, ms);
+    to = await page.evaluate(() => performance.now());
+  };
+  if (process.env.PROFILE_PLAIN === "1") await scene();
+  else if (process.env.PROFILE_TRACE === "1") {
+    const trace = await traced(page, cdp, scene);
+    console.log(traceSummary(trace, from, to));
+    const frames = (fps * ms) / 1000;
+    console.log(`main thread's own time per frame ${(threadTime(trace, from, to) / frames).toFixed(2)} ms`);
+  } else {
+    console.log(summarise(await profiled(cdp, scene)));
+  }
+  console.log(`${fps.toFixed(1)} fps, commits ${(await commits(page)) - before}`);
+}
+
+const scenarios: Record<string, { rows?: string; thousand?: boolean; bare?: boolean; run: Scenario }> = {
   documents: {
     rows: '[role="tabpanel"] li',
     thousand: true,
@@ -411,6 +471,30 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
       console.log(JSON.stringify(marks));
       const answer = marks.lists.at(-1)?.[1] ?? Number.NaN;
       console.log(traceSummary(trace, answer, marks.row));
+    },
+  },
+  // The bench's scroll of the long list, traced (or profiled) with the CPU at PROFILE_SCROLL_SLOWDOWN (1).
+  scroll: {
+    rows: '[role="tabpanel"] li',
+    thousand: true,
+    run: async (page, cdp) => {
+      await openShell(page);
+      await bar(page).getByRole("button", { name: "Sənədlərim" }).click();
+      await page.getByRole("tabpanel").getByRole("listitem").first().waitFor();
+      await scrollExamined(page, cdp, '[role="tabpanel"] li');
+    },
+  },
+  // The same scroll of the bare page's list, for what the app's rows cost beyond it.
+  bareScroll: {
+    bare: true,
+    run: async (page, cdp) => {
+      await page.goto(`/?documents=${encodeURIComponent(BARE_DOCUMENTS)}`);
+      await page
+        .getByRole("navigation", { name: "Bare tabs" })
+        .getByRole("button", { name: "Bare documents" })
+        .click();
+      await page.locator('ul[aria-label="Bare documents"] li').first().waitFor();
+      await scrollExamined(page, cdp, 'ul[aria-label="Bare documents"] li');
     },
   },
   stepTrace: {
@@ -544,10 +628,19 @@ async function main(): Promise<void> {
   const name = process.argv[2] ?? "";
   const scenario = scenarios[name];
   if (!scenario) throw new Error(`scenarios: ${Object.keys(scenarios).join(", ")}`);
-  if (process.env.PROFILE_NO_BUILD !== "1") await buildUnminified();
   const sandbox = await launchSandbox(SANDBOX_PORT);
   settledSandbox = sandbox;
-  const site = await serveDirectory(OUT, APP_PORT, pointAtSandbox(SANDBOX_PORT));
+  let site: Awaited<ReturnType<typeof serveDirectory>>;
+  if (scenario.bare) {
+    if (process.env.PROFILE_NO_BUILD !== "1") await buildBare(await appViteConfig(), BARE_OUT, false);
+    const documents = await documentsAnswer(sandbox);
+    site = await serveDirectory(BARE_OUT, APP_PORT, (path, body) =>
+      path === BARE_DOCUMENTS ? documents : body,
+    );
+  } else {
+    if (process.env.PROFILE_NO_BUILD !== "1") await buildUnminified();
+    site = await serveDirectory(OUT, APP_PORT, pointAtSandbox(SANDBOX_PORT));
+  }
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     await sandbox.client.reset();
@@ -556,7 +649,7 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await page.addInitScript(COMMIT_COUNTER);
     await page.addInitScript(probeScript(null, scenario.rows ?? null));
-    await signIn(page, ADULT, { keepWhatsNew: true });
+    if (!scenario.bare) await signIn(page, ADULT, { keepWhatsNew: true });
     const cdp = await throttle(page, SLOWDOWN);
     await scenario.run(page, cdp);
     await context.close();
