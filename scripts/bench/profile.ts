@@ -1,6 +1,7 @@
 // `npx tsx scripts/bench/profile.ts <scenario>`: one of the bench's scenes with Chrome's CPU profiler on,
 // against an unminified build, printing where the time went (self and total per function) and how many
 // React commits the scene made. By hand only: it is how the bench's slow rows are looked into.
+import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
 import { build } from "vite";
@@ -184,6 +185,8 @@ async function traced(page: Page, cdp: CDPSession, scene: () => Promise<void>) {
   });
   await cdp.send("Tracing.end");
   await done;
+  // PROFILE_DUMP=<file>: the whole trace, for DevTools' performance panel.
+  if (process.env.PROFILE_DUMP) writeFileSync(process.env.PROFILE_DUMP, JSON.stringify({ traceEvents: events }));
   const mark = events.find((event) => event.name === "profile-align");
   if (!mark) throw new Error("the alignment mark is not in the trace");
   // Trace time of the page clock's 0, in µs.
@@ -300,7 +303,6 @@ async function snapshot(cdp: CDPSession, file: string): Promise<void> {
   cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
   await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
   cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
-  const { writeFileSync } = await import("node:fs");
   writeFileSync(file, chunks.join(""));
 }
 
