@@ -186,7 +186,8 @@ async function traced(page: Page, cdp: CDPSession, scene: () => Promise<void>) {
   await cdp.send("Tracing.end");
   await done;
   // PROFILE_DUMP=<file>: the whole trace, for DevTools' performance panel.
-  if (process.env.PROFILE_DUMP) writeFileSync(process.env.PROFILE_DUMP, JSON.stringify({ traceEvents: events }));
+  if (process.env.PROFILE_DUMP)
+    writeFileSync(process.env.PROFILE_DUMP, JSON.stringify({ traceEvents: events }));
   const mark = events.find((event) => event.name === "profile-align");
   if (!mark) throw new Error("the alignment mark is not in the trace");
   // Trace time of the page clock's 0, in µs.
