@@ -195,19 +195,24 @@ async function traced(page: Page, cdp: CDPSession, scene: () => Promise<void>) {
   return { events, origin, renderer: mark.pid, thread: mark.tid };
 }
 
-/** The main thread's own time (ms) in its tasks between two page-clock times. */
-function threadTime(trace: Awaited<ReturnType<typeof traced>>, fromMs: number, toMs: number): number {
+/** The page's main-thread complete events that begin between two page-clock times. */
+function mainThreadEvents(trace: Awaited<ReturnType<typeof traced>>, fromMs: number, toMs: number) {
   const from = trace.origin + fromMs * 1000;
   const to = trace.origin + toMs * 1000;
-  return trace.events
-    .filter(
-      (event) =>
-        event.pid === trace.renderer &&
-        event.tid === trace.thread &&
-        event.name === "RunTask" &&
-        event.ts >= from &&
-        event.ts <= to,
-    )
+  return trace.events.filter(
+    (event) =>
+      event.pid === trace.renderer &&
+      event.tid === trace.thread &&
+      event.ph === "X" &&
+      event.ts >= from &&
+      event.ts <= to,
+  );
+}
+
+/** The main thread's own time (ms) in its tasks between two page-clock times. */
+function threadTime(trace: Awaited<ReturnType<typeof traced>>, fromMs: number, toMs: number): number {
+  return mainThreadEvents(trace, fromMs, toMs)
+    .filter((event) => event.name === "RunTask")
     .reduce((sum, event) => sum + (event.tdur ?? 0) / 1000, 0);
 }
 
@@ -218,16 +223,7 @@ function traceSummary(
   toMs: number,
   top = Number(process.env.PROFILE_TOP ?? 30),
 ): string {
-  const from = trace.origin + fromMs * 1000;
-  const to = trace.origin + toMs * 1000;
-  const main = trace.events.filter(
-    (event) =>
-      event.pid === trace.renderer &&
-      event.tid === trace.thread &&
-      event.ph === "X" &&
-      event.ts >= from &&
-      event.ts <= to,
-  );
+  const main = mainThreadEvents(trace, fromMs, toMs);
   const byName = new Map<string, number>();
   for (const event of main) {
     const detail = event.args?.data?.url
