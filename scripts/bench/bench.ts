@@ -13,6 +13,7 @@ import { findChromium } from "../findChromium";
 import { gzipSize, kB } from "../size-budget/sizeBudget";
 import { APP_PORT, appViteConfig, pointAtSandbox, ROOT, SANDBOX_PORT, SLOWDOWN } from "./appBuild";
 import { bar, openShell, tripHome } from "./appJourney";
+import { BARE_DOCUMENTS, buildBare, documentsAnswer } from "./bareBuild";
 import {
   answerToFirstRow,
   heapAfterCollection,
@@ -31,9 +32,11 @@ import { serveDirectory } from "./staticServer";
 
 const OUT = join(ROOT, "reports/bench");
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** `documents` runs only the list's scenes, for a quick look at their rows; unset runs everything. */
+const ONLY = process.env.BENCH_ONLY ?? null;
+if (ONLY !== null && ONLY !== "documents") throw new Error(`BENCH_ONLY: documents, not ${ONLY}`);
 const ROUND_TRIPS_HOME = 5;
 const DOCUMENTS_LIST = /\/Velmora\/GetAllAttorneys\//;
-const BARE_DOCUMENTS = "/documents.json";
 
 async function buildBoth(): Promise<{ app: string; bare: string }> {
   // The app's own configuration for both builds.
@@ -41,18 +44,7 @@ async function buildBoth(): Promise<{ app: string; bare: string }> {
   const app = join(OUT, "app");
   const bare = join(OUT, "bare");
   await build({ ...base, root: ROOT, build: { ...base.build, outDir: app, emptyOutDir: true } });
-  const bareRoot = join(ROOT, "scripts/bench/bare");
-  await build({
-    ...base,
-    root: bareRoot,
-    publicDir: false,
-    build: {
-      ...base.build,
-      outDir: bare,
-      emptyOutDir: true,
-      rollupOptions: { ...base.build?.rollupOptions, input: { main: join(bareRoot, "index.html") } },
-    },
-  });
+  await buildBare(base, bare);
   return { app, bare };
 }
 
@@ -298,19 +290,6 @@ async function bareDocuments(browser: Browser, origin: string, samples: Samples)
   }
 }
 
-/** The adult's thousand attorneys as the sandbox answers them, for the bare page to serve alike. */
-async function documentsAnswer(sandbox: SandboxProcess): Promise<Buffer> {
-  await sandbox.client.reset();
-  await sandbox.client.loadState("my-documents", "thousand");
-  const persona = JSON.parse(readFileSync(join(ROOT, "sandbox/fixtures/persons/person--adult.json"), "utf8"));
-  const answer = await fetch(`http://127.0.0.1:${SANDBOX_PORT}/api/Velmora/GetAllAttorneys/${ADULT.fin}`, {
-    headers: { authorization: `Bearer ${persona.token}` },
-  });
-  if (!answer.ok) throw new Error(`the sandbox's list answered ${answer.status}`);
-  await sandbox.client.reset();
-  return Buffer.from(await answer.arrayBuffer());
-}
-
 function format(unit: RowSpec["unit"], value: number): string {
   if (Number.isNaN(value)) return "—";
   switch (unit) {
@@ -341,34 +320,36 @@ async function main(): Promise<void> {
   const onboarding = new LanguageAz().onboardingLoginText;
   const gzipOf = (dir: string, scripts: readonly string[]) =>
     scripts.reduce((sum, path) => sum + gzipSize(readFileSync(join(dir, path))), 0);
-  const rounds: Record<Side, () => Promise<void>> = {
-    app: async () => {
-      for (const [slowdown, suffix] of [
+  const startups: readonly (readonly [number, string])[] = ONLY
+    ? []
+    : [
         [SLOWDOWN, "4x"],
         [1, "1x"],
-      ] as const) {
+      ];
+  const rounds: Record<Side, () => Promise<void>> = {
+    app: async () => {
+      for (const [slowdown, suffix] of startups) {
         await sandbox.client.reset();
         const start = await measureStartup(browser, `${appSite.origin}/`, onboarding, slowdown);
         record(samples, `firstCommit${suffix}`, "app", start.firstCommit);
         record(samples, `firstText${suffix}`, "app", start.text);
         if (slowdown === SLOWDOWN) record(samples, "firstFrameJs", "app", gzipOf(dirs.app, start.scripts));
       }
-      await sandbox.client.reset();
-      await appInteractions(browser, appSite.origin, samples);
+      if (!ONLY) {
+        await sandbox.client.reset();
+        await appInteractions(browser, appSite.origin, samples);
+      }
       await appDocuments(browser, appSite.origin, sandbox, samples);
       await appDocumentsSettled(browser, appSite.origin, sandbox, samples);
     },
     bare: async () => {
-      for (const [slowdown, suffix] of [
-        [SLOWDOWN, "4x"],
-        [1, "1x"],
-      ] as const) {
+      for (const [slowdown, suffix] of startups) {
         const start = await measureStartup(browser, `${bareSite.origin}/`, "Bare React page", slowdown);
         record(samples, `firstCommit${suffix}`, "bare", start.firstCommit);
         record(samples, `firstText${suffix}`, "bare", start.text);
         if (slowdown === SLOWDOWN) record(samples, "firstFrameJs", "bare", gzipOf(dirs.bare, start.scripts));
       }
-      await bareInteractions(browser, bareSite.origin, samples);
+      if (!ONLY) await bareInteractions(browser, bareSite.origin, samples);
       await bareDocuments(browser, bareSite.origin, samples);
     },
   };
@@ -412,8 +393,10 @@ async function main(): Promise<void> {
   console.log(`\n${lines.join("\n")}`);
   mkdirSync(join(ROOT, "reports"), { recursive: true });
   const report = { runs: RUNS, cpuSlowdown: SLOWDOWN, chromium: browser.version(), rows };
-  writeFileSync(join(ROOT, "reports/bench.json"), `${JSON.stringify(report, null, 2)}\n`);
-  console.log("\nWritten to reports/bench.json");
+  // A partial run leaves the full run's report alone.
+  const file = ONLY ? `reports/bench-${ONLY}.json` : "reports/bench.json";
+  writeFileSync(join(ROOT, file), `${JSON.stringify(report, null, 2)}\n`);
+  console.log(`\nWritten to ${file}`);
 }
 
 await main();

@@ -1,6 +1,7 @@
 // `npx tsx scripts/bench/profile.ts <scenario>`: one of the bench's scenes with Chrome's CPU profiler on,
 // against an unminified build, printing where the time went (self and total per function) and how many
 // React commits the scene made. By hand only: it is how the bench's slow rows are looked into.
+import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
 import { build } from "vite";
@@ -9,11 +10,13 @@ import { ADULT, signIn } from "../../e2e/support/signIn";
 import { findChromium } from "../findChromium";
 import { APP_PORT, appViteConfig, pointAtSandbox, ROOT, SANDBOX_PORT, SLOWDOWN } from "./appBuild";
 import { bar, openShell, tripHome } from "./appJourney";
+import { BARE_DOCUMENTS, buildBare, documentsAnswer } from "./bareBuild";
 import {
   heapAfterCollection,
   heapObjectsAfterCollection,
   phoneContext,
   probeScript,
+  scrollFps,
   tapToFrame,
   throttle,
   waitForScript,
@@ -21,6 +24,7 @@ import {
 import { serveDirectory } from "./staticServer";
 
 const OUT = join(ROOT, "reports/bench/profile-app");
+const BARE_OUT = join(ROOT, "reports/bench/profile-bare");
 
 interface ProfileNode {
   id: number;
@@ -155,6 +159,8 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The thread's own time in the event: what a busy machine's waits do not lengthen. */
+  tdur?: number;
   pid: number;
   tid: number;
   args?: { data?: { url?: string; frame?: string; functionName?: string }; name?: string };
@@ -166,7 +172,9 @@ async function traced(page: Page, cdp: CDPSession, scene: () => Promise<void>) {
   cdp.on("Tracing.dataCollected", (data) => events.push(...(data.value as unknown as TraceEvent[])));
   const done = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
   await cdp.send("Tracing.start", {
+    // PROFILE_CATEGORIES=toplevel,blink.user_timing: the tasks alone, for their time with little overhead.
     categories:
+      process.env.PROFILE_CATEGORIES ??
       "toplevel,toplevel.flow,blink,blink.animations,loading,devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,v8",
     transferMode: "ReportEvents",
   });
@@ -177,6 +185,9 @@ async function traced(page: Page, cdp: CDPSession, scene: () => Promise<void>) {
   });
   await cdp.send("Tracing.end");
   await done;
+  // PROFILE_DUMP=<file>: the whole trace, for DevTools' performance panel.
+  if (process.env.PROFILE_DUMP)
+    writeFileSync(process.env.PROFILE_DUMP, JSON.stringify({ traceEvents: events }));
   const mark = events.find((event) => event.name === "profile-align");
   if (!mark) throw new Error("the alignment mark is not in the trace");
   // Trace time of the page clock's 0, in µs.
@@ -184,16 +195,11 @@ async function traced(page: Page, cdp: CDPSession, scene: () => Promise<void>) {
   return { events, origin, renderer: mark.pid, thread: mark.tid };
 }
 
-/** Time on the page's main thread between two page-clock times, per top-level task kind and per event. */
-function traceSummary(
-  trace: Awaited<ReturnType<typeof traced>>,
-  fromMs: number,
-  toMs: number,
-  top = 30,
-): string {
+/** The page's main-thread complete events that begin between two page-clock times. */
+function mainThreadEvents(trace: Awaited<ReturnType<typeof traced>>, fromMs: number, toMs: number) {
   const from = trace.origin + fromMs * 1000;
   const to = trace.origin + toMs * 1000;
-  const main = trace.events.filter(
+  return trace.events.filter(
     (event) =>
       event.pid === trace.renderer &&
       event.tid === trace.thread &&
@@ -201,6 +207,23 @@ function traceSummary(
       event.ts >= from &&
       event.ts <= to,
   );
+}
+
+/** The main thread's own time (ms) in its tasks between two page-clock times. */
+function threadTime(trace: Awaited<ReturnType<typeof traced>>, fromMs: number, toMs: number): number {
+  return mainThreadEvents(trace, fromMs, toMs)
+    .filter((event) => event.name === "RunTask")
+    .reduce((sum, event) => sum + (event.tdur ?? 0) / 1000, 0);
+}
+
+/** Time on the page's main thread between two page-clock times, per top-level task kind and per event. */
+function traceSummary(
+  trace: Awaited<ReturnType<typeof traced>>,
+  fromMs: number,
+  toMs: number,
+  top = Number(process.env.PROFILE_TOP ?? 30),
+): string {
+  const main = mainThreadEvents(trace, fromMs, toMs);
   const byName = new Map<string, number>();
   for (const event of main) {
     const detail = event.args?.data?.url
@@ -209,10 +232,13 @@ function traceSummary(
         ? ` ${event.args.data.functionName}`
         : "";
     const key = `${event.name}${event.name === "FunctionCall" || event.name === "EvaluateScript" ? detail : ""}`;
-    byName.set(key, (byName.get(key) ?? 0) + (event.dur ?? 0) / 1000);
+    // PROFILE_THREAD=1: the thread's own time, for a machine busy with other work.
+    const us = process.env.PROFILE_THREAD === "1" ? (event.tdur ?? event.dur) : event.dur;
+    byName.set(key, (byName.get(key) ?? 0) + (us ?? 0) / 1000);
   }
   const tasks = main.filter((event) => event.name === "RunTask");
   const busy = tasks.reduce((sum, event) => sum + (event.dur ?? 0) / 1000, 0);
+  const cpu = threadTime(trace, fromMs, toMs);
   const long = tasks
     .filter((event) => (event.dur ?? 0) > 50_000)
     .map(
@@ -259,7 +285,7 @@ function traceSummary(
     .slice(0, top)
     .map(([name, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${name}`)
     .join("\n");
-  return `window ${(toMs - fromMs).toFixed(0)} ms, main thread busy ${busy.toFixed(0)} ms in ${tasks.length} tasks; long: ${long.join(" ")}\n${kindLine}\n${process.env.PROFILE_OUTLINE ? outline : ""}\n${list}`;
+  return `window ${(toMs - fromMs).toFixed(0)} ms, main thread busy ${busy.toFixed(0)} ms (cpu ${cpu.toFixed(0)} ms) in ${tasks.length} tasks; long: ${long.join(" ")}\n${kindLine}\n${process.env.PROFILE_OUTLINE ? outline : ""}\n${list}`;
 }
 
 // Counts React commits through the hook React DevTools uses, installed before React loads.
@@ -274,7 +300,6 @@ async function snapshot(cdp: CDPSession, file: string): Promise<void> {
   cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
   await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
   cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
-  const { writeFileSync } = await import("node:fs");
   writeFileSync(file, chunks.join(""));
 }
 
@@ -358,7 +383,41 @@ const listMarks = (page: Page) =>
 
 type Scenario = (page: Page, cdp: CDPSession) => Promise<void>;
 
-const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenario }> = {
+/**
+ * The bench's scroll over `rows` once the page is idle, with the CPU slowed PROFILE_SCROLL_SLOWDOWN
+ * times (1): profiled, traced with PROFILE_TRACE=1, or neither with PROFILE_PLAIN=1; the frame rate it
+ * reached and React's commits.
+ */
+async function scrollExamined(page: Page, cdp: CDPSession, rows: string): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })),
+  );
+  await cdp.send("Emulation.setCPUThrottlingRate", {
+    rate: Number(process.env.PROFILE_SCROLL_SLOWDOWN ?? 1),
+  });
+  const before = await commits(page);
+  let fps = 0;
+  let from = 0;
+  let to = 0;
+  const ms = 1500;
+  const scene = async () => {
+    from = await page.evaluate(() => performance.now());
+    fps = await scrollFps(page, rows, ms);
+    to = await page.evaluate(() => performance.now());
+  };
+  if (process.env.PROFILE_PLAIN === "1") await scene();
+  else if (process.env.PROFILE_TRACE === "1") {
+    const trace = await traced(page, cdp, scene);
+    console.log(traceSummary(trace, from, to));
+    const frames = (fps * ms) / 1000;
+    console.log(`main thread's own time per frame ${(threadTime(trace, from, to) / frames).toFixed(2)} ms`);
+  } else {
+    console.log(summarise(await profiled(cdp, scene)));
+  }
+  console.log(`${fps.toFixed(1)} fps, commits ${(await commits(page)) - before}`);
+}
+
+const scenarios: Record<string, { rows?: string; thousand?: boolean; bare?: boolean; run: Scenario }> = {
   documents: {
     rows: '[role="tabpanel"] li',
     thousand: true,
@@ -463,6 +522,30 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; run: Scenar
         marks.row,
       );
       console.log(`${pictures.length} pictures before the row: ${pictures.join(" ")}`);
+    },
+  },
+  // The bench's scroll of the long list, traced (or profiled) with the CPU at PROFILE_SCROLL_SLOWDOWN (1).
+  scroll: {
+    rows: '[role="tabpanel"] li',
+    thousand: true,
+    run: async (page, cdp) => {
+      await openShell(page);
+      await bar(page).getByRole("button", { name: "Sənədlərim" }).click();
+      await page.getByRole("tabpanel").getByRole("listitem").first().waitFor();
+      await scrollExamined(page, cdp, '[role="tabpanel"] li');
+    },
+  },
+  // The same scroll of the bare page's list, for what the app's rows cost beyond it.
+  bareScroll: {
+    bare: true,
+    run: async (page, cdp) => {
+      await page.goto(`/?documents=${encodeURIComponent(BARE_DOCUMENTS)}`);
+      await page
+        .getByRole("navigation", { name: "Bare tabs" })
+        .getByRole("button", { name: "Bare documents" })
+        .click();
+      await page.locator('ul[aria-label="Bare documents"] li').first().waitFor();
+      await scrollExamined(page, cdp, 'ul[aria-label="Bare documents"] li');
     },
   },
   stepTrace: {
@@ -599,10 +682,19 @@ async function main(): Promise<void> {
   const name = process.argv[2] ?? "";
   const scenario = scenarios[name];
   if (!scenario) throw new Error(`scenarios: ${Object.keys(scenarios).join(", ")}`);
-  if (process.env.PROFILE_NO_BUILD !== "1") await buildUnminified();
   const sandbox = await launchSandbox(SANDBOX_PORT);
   settledSandbox = sandbox;
-  const site = await serveDirectory(OUT, APP_PORT, pointAtSandbox(SANDBOX_PORT));
+  let site: Awaited<ReturnType<typeof serveDirectory>>;
+  if (scenario.bare) {
+    if (process.env.PROFILE_NO_BUILD !== "1") await buildBare(await appViteConfig(), BARE_OUT, false);
+    const documents = await documentsAnswer(sandbox);
+    site = await serveDirectory(BARE_OUT, APP_PORT, (path, body) =>
+      path === BARE_DOCUMENTS ? documents : body,
+    );
+  } else {
+    if (process.env.PROFILE_NO_BUILD !== "1") await buildUnminified();
+    site = await serveDirectory(OUT, APP_PORT, pointAtSandbox(SANDBOX_PORT));
+  }
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     await sandbox.client.reset();
@@ -611,7 +703,7 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await page.addInitScript(COMMIT_COUNTER);
     await page.addInitScript(probeScript(null, scenario.rows ?? null));
-    await signIn(page, ADULT, { keepWhatsNew: true });
+    if (!scenario.bare) await signIn(page, ADULT, { keepWhatsNew: true });
     const cdp = await throttle(page, SLOWDOWN);
     await scenario.run(page, cdp);
     await context.close();

@@ -56,8 +56,8 @@ export interface MyDocumentsViewProps {
   readonly ref?: Ref<MyDocumentsViewHandle>;
 }
 
-/** A row's height before it is drawn; each row is measured once it is. */
-const ESTIMATED_ROW_PX = 84;
+/** A row's height at the design size, until the first row is drawn; each row is measured once it is. */
+const ESTIMATED_ROW_PX = 93;
 
 /**
  * The list of one group with its own view model. It loads when it starts, again at every state of the

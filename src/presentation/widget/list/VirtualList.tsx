@@ -1,5 +1,5 @@
-import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
-import type { Key, ReactNode } from "react";
+import { measureElement, observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
+import { type Key, memo, type ReactNode, useRef } from "react";
 import styles from "./VirtualList.module.css";
 
 /** Rows drawn beyond each edge of the viewport, so a fling does not show blank space. */
@@ -11,7 +11,7 @@ export interface VirtualListProps<T> {
   readonly renderItem: (item: T) => ReactNode;
   /** The element that scrolls the list, once it is in the DOM; the list may sit below other content in it. */
   readonly scrollElement: HTMLElement | null;
-  /** A row's height in CSS pixels before it is measured. */
+  /** A row's height in CSS pixels until the first row is measured; that row's height stands in after. */
   readonly estimatedRowHeight: number;
   readonly label: string;
 }
@@ -25,6 +25,32 @@ const observeRectOrWindow: RectObserver = (instance, report) =>
     report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
   );
 
+interface RowProps {
+  readonly index: number;
+  readonly start: number;
+  readonly count: number;
+  readonly measure: (element: HTMLLIElement | null) => void;
+  readonly item: unknown;
+  readonly renderItem: (item: unknown) => ReactNode;
+}
+
+// The list renders again at every scroll step that brings another row in; a row already drawn, with the
+// same item, place and drawing, is left as it is.
+const Row = memo(function Row({ index, start, count, measure, item, renderItem }: RowProps) {
+  return (
+    <li
+      data-index={index}
+      ref={measure}
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      className={styles.row}
+      style={{ transform: `translateY(${start}px)` }}
+    >
+      {renderItem(item)}
+    </li>
+  );
+});
+
 /**
  * A list that keeps in the DOM only the rows in and near the viewport, each measured once drawn. A new
  * `items` array with the same keys keeps the scrolling position, so a reload does not move the list.
@@ -37,31 +63,41 @@ export function VirtualList<T>({
   estimatedRowHeight,
   label,
 }: VirtualListProps<T>) {
+  // Every row drawn at a height other than its estimate is laid out again and the list drawn again; rows
+  // alike in height are estimated at the first one's, so scrolling on brings no second pass.
+  const firstMeasured = useRef<number | null>(null);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => estimatedRowHeight,
+    estimateSize: () => firstMeasured.current ?? estimatedRowHeight,
     getItemKey: (index) => keyOf(items[index] as T),
     overscan: VIRTUAL_LIST_OVERSCAN,
     observeElementRect: observeRectOrWindow,
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      if (firstMeasured.current === null) {
+        firstMeasured.current = size;
+        // Nothing is measured yet: the estimates are taken again before this row's height is compared
+        // with its own, so a row found alike is never left at an estimate that could change later.
+        if (size !== estimatedRowHeight) instance.measure();
+      }
+      return size;
+    },
   });
-  const rows = virtualizer.getVirtualItems();
-  const offset = rows[0]?.start ?? 0;
   return (
     <div className={styles.list} style={{ height: `${virtualizer.getTotalSize()}px` }}>
-      {/* One moved block, not one transform per row: the rows flow inside it. */}
-      <ul className={styles.window} aria-label={label} style={{ transform: `translateY(${offset}px)` }}>
-        {rows.map((row) => (
-          <li
+      {/* Each row has its own place: rows coming and going move none of the others, nor repaint them. */}
+      <ul className={styles.window} aria-label={label}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <Row
             key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            aria-setsize={items.length}
-            aria-posinset={row.index + 1}
-            className={styles.row}
-          >
-            {renderItem(items[row.index] as T)}
-          </li>
+            index={row.index}
+            start={row.start}
+            count={items.length}
+            measure={virtualizer.measureElement}
+            item={items[row.index]}
+            renderItem={renderItem as (item: unknown) => ReactNode}
+          />
         ))}
       </ul>
     </div>
