@@ -28,8 +28,6 @@ export function SvgPicture({ src, color, width, height, alt, className, style }:
         alt={alt ?? ""}
         // The app's pictures are all fetched alike, so a warmed one or a tinted one's copy is reused.
         crossOrigin={isAppPicture(url) ? "anonymous" : undefined}
-        // A picture of a hidden tab or below the fold is built when it comes near the screen, not at start.
-        loading="lazy"
         aria-hidden={alt ? undefined : true}
         draggable={false}
         className={[styles.picture, className].filter(Boolean).join(" ")}
@@ -52,7 +50,6 @@ export function SvgPicture({ src, color, width, height, alt, className, style }:
         src={url}
         alt=""
         crossOrigin="anonymous"
-        loading="lazy"
         draggable={false}
         className={styles.sizer}
         style={size}
