@@ -46,14 +46,7 @@ export function SvgPicture({ src, color, width, height, alt, className, style }:
       style={{ backgroundColor: color, mask, WebkitMask: mask, ...style }}
     >
       {/* Fetched like the mask (CORS), so both share one copy of the picture rather than building two. */}
-      <img
-        src={url}
-        alt=""
-        crossOrigin="anonymous"
-        draggable={false}
-        className={styles.sizer}
-        style={size}
-      />
+      <img src={url} alt="" crossOrigin="anonymous" draggable={false} className={styles.sizer} style={size} />
     </span>
   );
 }
