@@ -21,3 +21,18 @@ export async function tripHome(page: Page): Promise<void> {
   await bar(page).getByRole("button", { name: "Ana səhifə" }).click();
   await page.getByText("Xoş gəlmisiniz,", { exact: true }).waitFor();
 }
+
+/** From a wizard's second step: back, cancel through the dialog, the services tab's first page, then home. */
+export async function leaveWizardForHome(page: Page): Promise<void> {
+  const footer = page.getByRole("contentinfo").getByRole("button");
+  await footer.nth(0).click();
+  await page.getByText("1/9").waitFor();
+  await footer.nth(0).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Ləğv et" }).click();
+  await page.getByRole("dialog").waitFor({ state: "hidden" });
+  // The shown tab's button takes its stack back to the tab's first page.
+  await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).waitFor();
+  await bar(page).getByRole("button", { name: "Ana səhifə" }).click();
+  await page.getByText("Xoş gəlmisiniz,", { exact: true }).waitFor();
+}

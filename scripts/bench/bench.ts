@@ -12,7 +12,7 @@ import { LanguageAz } from "../../src/localization/languages/LanguageAz";
 import { findChromium } from "../findChromium";
 import { gzipSize, kB } from "../size-budget/sizeBudget";
 import { APP_PORT, appViteConfig, pointAtSandbox, ROOT, SANDBOX_PORT, SLOWDOWN } from "./appBuild";
-import { bar, openShell, tripHome } from "./appJourney";
+import { bar, leaveWizardForHome, openShell, tripHome } from "./appJourney";
 import { BARE_DOCUMENTS, buildBare, documentsAnswer } from "./bareBuild";
 import {
   answerToFirstRow,
@@ -142,15 +142,7 @@ async function appInteractions(browser: Browser, origin: string, samples: Sample
     record(samples, "stepDropped", "app", next.droppedFrames);
 
     // Out of the wizard to the shell's home, then four more round trips: the heap should not grow with them.
-    await footer.nth(0).click();
-    await page.getByText("1/9").waitFor();
-    await footer.nth(0).click();
-    await page.getByRole("dialog").getByRole("button", { name: "Ləğv et" }).click();
-    await page.getByRole("dialog").waitFor({ state: "hidden" });
-    await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
-    await page.getByRole("button", { name: /^Etibarnamə yarat/ }).waitFor();
-    await bar(page).getByRole("button", { name: "Ana səhifə" }).click();
-    await page.getByText("Xoş gəlmisiniz,", { exact: true }).waitFor();
+    await leaveWizardForHome(page);
     let heapLast = heapFirst;
     for (let trip = 1; trip < ROUND_TRIPS_HOME; trip++) heapLast = await roundTripHome(page, cdp);
     record(samples, "heapRatio", "app", heapLast / heapFirst);

@@ -9,7 +9,7 @@ import { launchSandbox } from "../../e2e/support/sandboxProcess";
 import { ADULT, signIn } from "../../e2e/support/signIn";
 import { findChromium } from "../findChromium";
 import { APP_PORT, appViteConfig, pointAtSandbox, ROOT, SANDBOX_PORT, SLOWDOWN } from "./appBuild";
-import { bar, openShell, tripHome } from "./appJourney";
+import { bar, leaveWizardForHome, openShell, tripHome } from "./appJourney";
 import { BARE_DOCUMENTS, buildBare, documentsAnswer } from "./bareBuild";
 import {
   heapAfterCollection,
@@ -353,16 +353,7 @@ async function visitBankWizard(page: Page): Promise<void> {
   const footer = page.getByRole("contentinfo").getByRole("button");
   await footer.nth(1).click();
   await page.getByText("2/9").waitFor();
-  await footer.nth(0).click();
-  await page.getByText("1/9").waitFor();
-  await footer.nth(0).click();
-  await page.getByRole("dialog").getByRole("button", { name: "Ləğv et" }).click();
-  await page.getByRole("dialog").waitFor({ state: "hidden" });
-  // The shown tab's button takes its stack back to the tab's first page.
-  await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
-  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).waitFor();
-  await bar(page).getByRole("button", { name: "Ana səhifə" }).click();
-  await page.getByText("Xoş gəlmisiniz,", { exact: true }).waitFor();
+  await leaveWizardForHome(page);
 }
 
 /** Until the probe has seen a row. */
