@@ -20,8 +20,6 @@ import {
 } from "../../bloc/travel_document/TravelDocumentState";
 import { CustomButton } from "../../widget/button/CustomButton";
 import { CustomForm } from "../../widget/form/CustomForm";
-import { CustomTextField } from "../../widget/form/CustomTextField";
-import { DocumentTextFieldSuffix } from "../../widget/form/DocumentTextFieldSuffix";
 import { DocumentTextFieldSuffixType } from "../../widget/form/DocumentTextFieldSuffixType";
 import { SerialDropdown } from "../../widget/form/SerialDropdown";
 import { Spinner } from "../../widget/indicator/Spinner";
@@ -29,12 +27,12 @@ import { useValueListenable } from "../../widget/useValueListenable";
 import { ValueNotifier } from "../../widget/ValueNotifier";
 import styles from "../minor_travel/MinorTravelSteps.module.css";
 import { showTravellerRefusal, showTravelWarning } from "../minor_travel/travellerDialogs";
+import { CardNumberField } from "../service_process/steps/CardNumberField";
+import { FinField } from "../service_process/steps/FinField";
 import { cardNumberLength } from "../service_process/steps/PersonReceivingAttorneyView";
-import { CARD_TEXT_FORMATTERS, validateCardNumber } from "../service_process/steps/personReceivingValidators";
 import { fullNameOf } from "../service_process/widgets/fullNameOf";
 import { PersonSearchResult } from "../service_process/widgets/PersonSearchResult";
 import { SearchError } from "../service_process/widgets/SearchError";
-import { FinField } from "../travel_document/FinField";
 import resultStyles from "../travel_document/TravelDocument.module.css";
 import { TravelDocumentIcons } from "../travel_document/TravelDocumentIcons";
 import { useTravelDocumentSearch } from "../travel_document/useTravelDocumentSearch";
@@ -111,20 +109,12 @@ export function PersonSearchListView<C extends PersonSearchListController>({
         {!formClosed && (
           <>
             <FinField controller={fin} sample={DocumentTextFieldSuffixType.pin} />
-            <CustomTextField
-              title={serviceStepsTexts().idCardTitle}
-              isRequired
-              hintText={"X".repeat(length)}
+            <CardNumberField
               controller={cardNumber}
-              keyboardType="number"
-              textCapitalization="characters"
-              textInputAction="done"
-              maxLines={1}
+              hintText={"X".repeat(length)}
               maxLength={length}
-              inputFormatters={CARD_TEXT_FORMATTERS}
               prefixIcon={<SerialDropdown seriesNotifier={series} value={chosenSeries} aaAndAzeOnly />}
-              suffixIcon={<DocumentTextFieldSuffix type={DocumentTextFieldSuffixType.serial} />}
-              validator={(text) => validateCardNumber(text, languages)}
+              sample={DocumentTextFieldSuffixType.serial}
             />
             <CustomButton
               text={languages.search}

@@ -2,17 +2,14 @@ import { TravelDocumentType } from "../../../core/enums/TravelDocumentType";
 import { h, sp } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
 import { minorTravelTexts } from "../../../localization/feature/minor_travel/MinorTravelTexts";
-import { serviceStepsTexts } from "../../../localization/feature/service_steps/ServiceStepsTexts";
 import { CustomButton } from "../../widget/button/CustomButton";
-import { CustomTextField } from "../../widget/form/CustomTextField";
-import { DocumentTextFieldSuffix } from "../../widget/form/DocumentTextFieldSuffix";
 import { DocumentTextFieldSuffixType } from "../../widget/form/DocumentTextFieldSuffixType";
 import type { TextEditingController } from "../../widget/form/TextEditingController";
 import { CustomRadio } from "../../widget/radio/CustomRadio";
 import { useValueListenable } from "../../widget/useValueListenable";
 import type { ValueNotifier } from "../../widget/ValueNotifier";
-import { CARD_TEXT_FORMATTERS, validateCardNumber } from "../service_process/steps/personReceivingValidators";
-import { FinField } from "./FinField";
+import { CardNumberField } from "../service_process/steps/CardNumberField";
+import { FinField } from "../service_process/steps/FinField";
 import styles from "./TravelDocument.module.css";
 import { TravelDocumentIcons } from "./TravelDocumentIcons";
 
@@ -61,20 +58,12 @@ export function TravelDocument({ documentKind, fin, cardNumber, onSearch }: Trav
         />
       )}
       {kind === TravelDocumentType.idCard && (
-        <CustomTextField
-          title={serviceStepsTexts().idCardTitle}
-          isRequired
-          hintText={texts.cardHint}
+        <CardNumberField
           controller={cardNumber}
-          keyboardType="number"
-          textCapitalization="characters"
-          textInputAction="done"
-          maxLines={1}
+          hintText={texts.cardHint}
           maxLength={CARD_NUMBER_LENGTH}
-          inputFormatters={CARD_TEXT_FORMATTERS}
           prefixIcon={<span className={styles.prefix}>{texts.cardPrefix}</span>}
-          suffixIcon={<DocumentTextFieldSuffix type={DocumentTextFieldSuffixType.newSerial} />}
-          validator={(text) => validateCardNumber(text, languages)}
+          sample={DocumentTextFieldSuffixType.newSerial}
         />
       )}
       {kind !== null && onSearch && (

@@ -27,8 +27,6 @@ import {
 import { PersonReceivingAttorneyViewController } from "../../../bloc/person_receiving_attorney/PersonReceivingAttorneyViewController";
 import { CustomDialog } from "../../../widget/dialog/CustomDialog";
 import { CustomForm } from "../../../widget/form/CustomForm";
-import { CustomTextField } from "../../../widget/form/CustomTextField";
-import { DocumentTextFieldSuffix } from "../../../widget/form/DocumentTextFieldSuffix";
 import { DocumentTextFieldSuffixType } from "../../../widget/form/DocumentTextFieldSuffixType";
 import { SerialDropdown } from "../../../widget/form/SerialDropdown";
 import { useFormKey } from "../../../widget/form/useFormKey";
@@ -39,8 +37,9 @@ import { useValueListenable } from "../../../widget/useValueListenable";
 import { ValueNotifier } from "../../../widget/ValueNotifier";
 import { PersonSearchResult } from "../widgets/PersonSearchResult";
 import { SearchError } from "../widgets/SearchError";
+import { CardNumberField } from "./CardNumberField";
+import { FinField } from "./FinField";
 import styles from "./PersonReceivingAttorneyView.module.css";
-import { CARD_TEXT_FORMATTERS, validateCardNumber, validateFin } from "./personReceivingValidators";
 
 export interface PersonReceivingAttorneyViewProps {
   /** Receives the step's controller once. */
@@ -115,32 +114,13 @@ export function PersonReceivingAttorneyView({
   return (
     <CustomForm formKey={formKey}>
       <div className={styles.column}>
-        <CustomTextField
-          title={languages.finTitle}
-          hintText={languages.enterFin}
-          controller={fin}
-          keyboardType="text"
-          textCapitalization="characters"
-          textInputAction="next"
-          maxLines={1}
-          maxLength={7}
-          inputFormatters={CARD_TEXT_FORMATTERS}
-          suffixIcon={<DocumentTextFieldSuffix type={DocumentTextFieldSuffixType.pin} />}
-          validator={(text) => validateFin(text, languages)}
-        />
-        <CustomTextField
-          title={texts.idCardTitle}
-          hintText={"X".repeat(length)}
+        <FinField controller={fin} sample={DocumentTextFieldSuffixType.pin} />
+        <CardNumberField
           controller={cardNumber}
-          keyboardType="number"
-          textCapitalization="characters"
-          textInputAction="done"
-          maxLines={1}
+          hintText={"X".repeat(length)}
           maxLength={length}
-          inputFormatters={CARD_TEXT_FORMATTERS}
           prefixIcon={<SerialDropdown seriesNotifier={series} value={chosenSeries} aaAndAzeOnly={false} />}
-          suffixIcon={<DocumentTextFieldSuffix type={DocumentTextFieldSuffixType.serial} />}
-          validator={(text) => validateCardNumber(text, languages)}
+          sample={DocumentTextFieldSuffixType.serial}
         />
         <SearchResults
           state={state}

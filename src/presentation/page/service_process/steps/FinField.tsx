@@ -1,9 +1,9 @@
-import { useLanguages } from "../../../localization";
-import { CustomTextField } from "../../widget/form/CustomTextField";
-import { DocumentTextFieldSuffix } from "../../widget/form/DocumentTextFieldSuffix";
-import type { DocumentTextFieldSuffixType } from "../../widget/form/DocumentTextFieldSuffixType";
-import type { TextEditingController } from "../../widget/form/TextEditingController";
-import { CARD_TEXT_FORMATTERS, validateFin } from "../service_process/steps/personReceivingValidators";
+import { useLanguages } from "../../../../localization";
+import { CustomTextField } from "../../../widget/form/CustomTextField";
+import { DocumentTextFieldSuffix } from "../../../widget/form/DocumentTextFieldSuffix";
+import type { DocumentTextFieldSuffixType } from "../../../widget/form/DocumentTextFieldSuffixType";
+import type { TextEditingController } from "../../../widget/form/TextEditingController";
+import { CARD_TEXT_FORMATTERS, validateFin } from "./personReceivingValidators";
 
 export interface FinFieldProps {
   readonly controller: TextEditingController;
@@ -17,7 +17,6 @@ export function FinField({ controller, sample }: FinFieldProps) {
   return (
     <CustomTextField
       title={languages.finTitle}
-      isRequired
       hintText={languages.enterFin}
       controller={controller}
       keyboardType="text"
