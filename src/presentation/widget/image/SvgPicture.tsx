@@ -1,7 +1,6 @@
 import type { CSSProperties } from "react";
-import { assetUrl } from "./assetUrl";
+import { assetUrl, isAppPicture } from "./assetUrl";
 import styles from "./SvgPicture.module.css";
-import { isAppPicture } from "./warmPictures";
 
 export interface SvgPictureProps {
   /** Asset path ("assets/icons/kit/close.svg") or an absolute/data address. */

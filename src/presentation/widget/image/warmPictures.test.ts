@@ -1,3 +1,5 @@
+import { isAppPicture } from "./assetUrl";
+
 type Warm = typeof import("./warmPictures");
 
 /** A fresh module (it keeps what it warmed) with idle periods run by hand. */
@@ -80,7 +82,7 @@ describe("warmPictures", () => {
     ["this origin", `${location.origin}/assets/a.svg`, true],
     ["another origin", "https://pay.sandbox.test/visa.svg", false],
   ])("%s counts as the app's own: %s", async (_, url, own) => {
-    const { isAppPicture, warmPictures, created, runIdle } = await setUp();
+    const { warmPictures, created, runIdle } = await setUp();
     expect(isAppPicture(url)).toBe(own);
     warmPictures([url]);
     runIdle();

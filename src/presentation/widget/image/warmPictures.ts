@@ -1,16 +1,5 @@
 import { whenIdle } from "../../../core/util/whenIdle";
-import { assetUrl } from "./assetUrl";
-
-/** Addresses of the app's own pictures (bundled or data), which are fetched the way SvgPicture fetches them. */
-export const isAppPicture = (url: string): boolean => !/^[a-z]+:\/\//i.test(url) || sameOrigin(url);
-
-function sameOrigin(url: string): boolean {
-  try {
-    return typeof location !== "undefined" && new URL(url).origin === location.origin;
-  } catch {
-    return false;
-  }
-}
+import { assetUrl, isAppPicture } from "./assetUrl";
 
 interface Warm {
   image: HTMLImageElement | null;
