@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from "@playwright/test";
 import { firstCommitTime, scriptsBeforeFirstCommit } from "../size-budget/firstCommitScripts";
+import { type HeapSnapshot, pageObjectBytes } from "./heapSnapshot";
 
 /** What one start showed, in ms from the navigation's start; null when it never happened. */
 export interface StartupSample {
@@ -260,21 +261,8 @@ export async function scrollFps(page: Page, rowSelector: string, ms = 1500): Pro
   );
 }
 
-// Held by the browser or the harness, not by the page's code: the timing entries the browser keeps
-// (bounded by it; the probe raises the resource buffer) and what the DevTools agents record.
-const NOT_THE_PAGES =
-  /^(Performance\w*Timing|LargestContentfulPaint|InteractionContentfulPaint|LayoutShift\w*|TaskAttributionTiming|blink::NetworkResourcesData|blink::ScriptTimingInfo|DOMRectReadOnly)/;
-
-interface HeapSnapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-  nodes: number[];
-  strings: string[];
-}
-
 /**
- * The page's own objects after a full collection, in bytes, from a heap snapshot: the JS heap without
- * the engine's compiled code (it grows as functions get optimised, and is flushed by the engine) and
- * without what the browser and the harness hold.
+ * The page's own objects after a full collection, in bytes, from a heap snapshot (see `pageObjectBytes`).
  */
 export async function heapObjectsAfterCollection(cdp: CDPSession): Promise<number> {
   const chunks: string[] = [];
@@ -286,22 +274,7 @@ export async function heapObjectsAfterCollection(cdp: CDPSession): Promise<numbe
   } finally {
     cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
   }
-  const heap = JSON.parse(chunks.join("")) as HeapSnapshot;
-  const fields = heap.snapshot.meta.node_fields;
-  const types = heap.snapshot.meta.node_types[0];
-  const [typeAt, nameAt, sizeAt] = ["type", "name", "self_size"].map((field) => fields.indexOf(field));
-  let total = 0;
-  for (let node = 0; node < heap.nodes.length; node += fields.length) {
-    const type = types[heap.nodes[node + (typeAt as number)] as number];
-    if (type === "code") continue;
-    if (
-      type === "native" &&
-      NOT_THE_PAGES.test(heap.strings[heap.nodes[node + (nameAt as number)] as number] ?? "")
-    )
-      continue;
-    total += heap.nodes[node + (sizeAt as number)] as number;
-  }
-  return total;
+  return pageObjectBytes(JSON.parse(chunks.join("")) as HeapSnapshot);
 }
 
 /** The JS heap in use after a full collection, in bytes. */
