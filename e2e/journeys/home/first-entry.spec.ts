@@ -45,6 +45,12 @@ test("the first entry drops the pictures into the cards, sends the push token an
   await bar.getByRole("button", { name: "Sənədlərim" }).click();
   await expect(page.getByRole("heading", { name: "Sənədlərim" })).toBeVisible();
   await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveAttribute("aria-selected", "true");
+  // Out of sight, the home page's globe stands still; it turns again once home is back.
+  const globeStates = () =>
+    page
+      .getByTestId("globe-animation")
+      .evaluate((globe) => [...new Set(globe.getAnimations({ subtree: true }).map((motion) => motion.playState))]);
+  await expect.poll(globeStates).toEqual(["paused"]);
 
   // The services tab: a group's list opens inside the tab; tapping the tab goes back, then does nothing.
   const servicesHeading = page.getByRole("heading", { name: "Xidmətlər", exact: true });
@@ -65,6 +71,7 @@ test("the first entry drops the pictures into the cards, sends the push token an
 
   // The translation banner's sheet: Bağla closes it; Müraciət et opens the translation list in the home tab.
   await bar.getByRole("button", { name: "Ana səhifə" }).click();
+  await expect.poll(globeStates).toEqual(["running"]);
   const banner = page.getByRole("button", { name: /Sənəd tərcümə et/ });
   await banner.click();
   const sheet = page.getByRole("dialog", { name: "Tərcümə xidməti" });
