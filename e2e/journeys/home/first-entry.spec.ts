@@ -49,7 +49,9 @@ test("the first entry drops the pictures into the cards, sends the push token an
   const globeStates = () =>
     page
       .getByTestId("globe-animation")
-      .evaluate((globe) => [...new Set(globe.getAnimations({ subtree: true }).map((motion) => motion.playState))]);
+      .evaluate((globe) => [
+        ...new Set(globe.getAnimations({ subtree: true }).map((motion) => motion.playState)),
+      ]);
   await expect.poll(globeStates).toEqual(["paused"]);
 
   // The services tab: a group's list opens inside the tab; tapping the tab goes back, then does nothing.
