@@ -14,6 +14,19 @@ import { MyDocumentsBloc, MyDocumentsBlocToken } from "../../bloc/my_documents/M
 import { bindMainRoutes } from "../main/bindMainRoutes";
 import { bindMyDocumentsRoutes } from "./bindMyDocumentsRoutes";
 
+/** How many times a list row has been drawn. */
+const rowDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock("./DocumentItem", async (importOriginal) => {
+  const original = await importOriginal<typeof import("./DocumentItem")>();
+  return {
+    ...original,
+    DocumentItem: (props: Parameters<typeof original.DocumentItem>[0]) => {
+      rowDraws.count++;
+      return <original.DocumentItem {...props} />;
+    },
+  };
+});
+
 /** Counts the list requests by group and answers each with one document of that group. */
 class Lists {
   readonly calls: string[] = [];
@@ -94,6 +107,23 @@ describe("My documents in the tab shell", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     // A switch between two other tabs leaves the list alone.
     expect(lists.calls).toEqual(["attorney", "attorney", "attorney"]);
+  });
+
+  it("showing the tab again draws none of its rows again while the answer stays the same", async () => {
+    await openShell();
+    await waitFor(() => expect(lists.calls).toEqual(["attorney"]));
+    tapTab("Sənədlərim");
+    await waitFor(() => expect(lists.calls).toHaveLength(2));
+    await within(shownPanel()).findByRole("listitem");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const drawn = rowDraws.count;
+    tapTab("Ana səhifə");
+    await waitFor(() => expect(lists.calls).toHaveLength(3));
+    tapTab("Sənədlərim");
+    await waitFor(() => expect(lists.calls).toHaveLength(4));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(drawn).toBeGreaterThan(0);
+    expect(rowDraws.count).toBe(drawn);
   });
 
   it("a tap on the tab while the shell is still starting asks for the list once, not twice", async () => {

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useState } from "react";
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from "react";
 import { MainPages } from "../../../core/enums/MainPages";
 import { ServiceGroup } from "../../../core/enums/ServiceGroup";
 import { ApplicationTerminationDocumentsRoute } from "../../../core/router/routes/ApplicationTerminationDocumentsRoute";
@@ -17,7 +17,7 @@ import { type PageRouteInfo, usePageShown, useRouter } from "../../../platform/r
 import { MainBloc } from "../../bloc/main/MainBloc";
 import { documentButton } from "../../bloc/my_documents/documentItemTexts";
 import { documentTapAction } from "../../bloc/my_documents/documentTapAction";
-import { MyDocumentsBlocToken } from "../../bloc/my_documents/MyDocumentsBloc";
+import { type MyDocumentsBloc, MyDocumentsBlocToken } from "../../bloc/my_documents/MyDocumentsBloc";
 import {
   DeleteAttorneyEvent,
   GetMyDocumentsEvent,
@@ -60,25 +60,13 @@ export interface MyDocumentsViewProps {
 const ESTIMATED_ROW_PX = 93;
 
 /**
- * The list of one group with its own view model. It loads when it starts, again at every state of the
- * tab shell delivered while the documents tab is the current tab, and when a page an item opened closes.
- * A reload keeps the shown list and its scrolling position; only the rows near the viewport are drawn.
+ * Asks for a view's list as it starts, and again at every state of the tab shell delivered while the
+ * documents tab is the current tab. It alone follows whether the page is shown: the list itself is not
+ * drawn again each time its tab is.
  */
-export function MyDocumentsView({ group, ref }: MyDocumentsViewProps) {
-  const texts = documentsTexts();
-  const router = useRouter();
-  const bloc = useCreateBloc(() => serviceLocator.get(MyDocumentsBlocToken));
-  const state = useBlocState(bloc);
+function ListLoads({ bloc, group }: { readonly bloc: MyDocumentsBloc; readonly group: ServiceGroup }): null {
   const mainBloc = useMaybeBloc(MainBloc);
   const shownAtStart = usePageShown();
-  // State, not a ref: the list reads its scroller while rendering, which a ref set later would miss.
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-
-  const load = () => bloc.add(new GetMyDocumentsEvent(group));
-
-  useImperativeHandle(ref, () => ({ searchDocuments: (text) => bloc.add(new SearchDocumentEvent(text)) }), [
-    bloc,
-  ]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the group of a view never changes; being shown counts at the start only
   useEffect(() => {
@@ -102,6 +90,27 @@ export function MyDocumentsView({ group, ref }: MyDocumentsViewProps) {
       unsubscribe();
     };
   }, [bloc, mainBloc]);
+  return null;
+}
+
+/**
+ * The list of one group with its own view model. It loads when it starts, again at every state of the
+ * tab shell delivered while the documents tab is the current tab, and when a page an item opened closes.
+ * A reload keeps the shown list and its scrolling position; only the rows near the viewport are drawn.
+ */
+export function MyDocumentsView({ group, ref }: MyDocumentsViewProps) {
+  const texts = documentsTexts();
+  const router = useRouter();
+  const bloc = useCreateBloc(() => serviceLocator.get(MyDocumentsBlocToken));
+  const state = useBlocState(bloc);
+  // State, not a ref: the list reads its scroller while rendering, which a ref set later would miss.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+
+  const load = () => bloc.add(new GetMyDocumentsEvent(group));
+
+  useImperativeHandle(ref, () => ({ searchDocuments: (text) => bloc.add(new SearchDocumentEvent(text)) }), [
+    bloc,
+  ]);
 
   // A page an item opens is awaited: its closing reloads the list.
   const open = (route: PageRouteInfo) => {
@@ -183,62 +192,71 @@ export function MyDocumentsView({ group, ref }: MyDocumentsViewProps) {
     }
   };
 
-  if (state instanceof MyDocumentsLoadingState) {
-    return (
-      <div className={styles.centre}>
-        <Spinner />
-      </div>
-    );
-  }
-  if (state instanceof MyDocumentsConnectionErrorState) {
-    return (
-      <div className={styles.centre}>
-        <ConnectionError onRetry={load} />
-      </div>
-    );
-  }
-  if (state instanceof MyDocumentsErrorState) {
-    return (
-      <div className={styles.centre} role="alert">
-        <NoItem text={texts.errorOccurred} type={NoItemTypes.notFound} />
-        <CustomButton text={texts.retry} onPressed={load} height={h(44)} fontSize={sp(14)} />
-      </div>
-    );
-  }
-  if (!(state instanceof MyDocumentsSuccessState)) return null;
+  const content = (): ReactNode => {
+    if (state instanceof MyDocumentsLoadingState) {
+      return (
+        <div className={styles.centre}>
+          <Spinner />
+        </div>
+      );
+    }
+    if (state instanceof MyDocumentsConnectionErrorState) {
+      return (
+        <div className={styles.centre}>
+          <ConnectionError onRetry={load} />
+        </div>
+      );
+    }
+    if (state instanceof MyDocumentsErrorState) {
+      return (
+        <div className={styles.centre} role="alert">
+          <NoItem text={texts.errorOccurred} type={NoItemTypes.notFound} />
+          <CustomButton text={texts.retry} onPressed={load} height={h(44)} fontSize={sp(14)} />
+        </div>
+      );
+    }
+    if (!(state instanceof MyDocumentsSuccessState)) return null;
 
-  const refresh = () => {
-    const loaded = bloc.whenLoaded();
-    bloc.add(new GetMyDocumentsEvent(group, true));
-    return loaded;
+    const refresh = () => {
+      const loaded = bloc.whenLoaded();
+      bloc.add(new GetMyDocumentsEvent(group, true));
+      return loaded;
+    };
+
+    return (
+      <PullToRefresh onRefresh={refresh} refreshingLabel={texts.refreshing} onScrollElement={setScroller}>
+        {state.documents.length === 0 ? (
+          <div className={styles.centre}>
+            <NoItem text={texts.noDocuments} type={NoItemTypes.noItem} />
+          </div>
+        ) : (
+          <>
+            <VirtualList
+              items={state.documents}
+              keyOf={(document) => document.id}
+              scrollElement={scroller}
+              estimatedRowHeight={ESTIMATED_ROW_PX}
+              label={texts.documentsList}
+              renderItem={(document) => (
+                <DocumentItem
+                  document={document}
+                  group={group}
+                  onTap={() => onTap(document)}
+                  onButton={() => onButton(document)}
+                />
+              )}
+            />
+            <div className={styles.bottomSpace} />
+          </>
+        )}
+      </PullToRefresh>
+    );
   };
 
   return (
-    <PullToRefresh onRefresh={refresh} refreshingLabel={texts.refreshing} onScrollElement={setScroller}>
-      {state.documents.length === 0 ? (
-        <div className={styles.centre}>
-          <NoItem text={texts.noDocuments} type={NoItemTypes.noItem} />
-        </div>
-      ) : (
-        <>
-          <VirtualList
-            items={state.documents}
-            keyOf={(document) => document.id}
-            scrollElement={scroller}
-            estimatedRowHeight={ESTIMATED_ROW_PX}
-            label={texts.documentsList}
-            renderItem={(document) => (
-              <DocumentItem
-                document={document}
-                group={group}
-                onTap={() => onTap(document)}
-                onButton={() => onButton(document)}
-              />
-            )}
-          />
-          <div className={styles.bottomSpace} />
-        </>
-      )}
-    </PullToRefresh>
+    <>
+      <ListLoads bloc={bloc} group={group} />
+      {content()}
+    </>
   );
 }
