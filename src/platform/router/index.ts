@@ -33,6 +33,7 @@ export type { NestedSnapshot, RouterTestHook, RouteSnapshot } from "./testHook/R
 export { NestedRouter } from "./view/NestedRouter";
 export { RouterView } from "./view/RouterView";
 export { TabsView } from "./view/TabsView";
+export { FADE_MS, SLIDE_MS } from "./view/transitions";
 export { useBackInterceptor } from "./view/useBackInterceptor";
 export { usePageShown } from "./view/usePageShown";
 export { usePopGuard } from "./view/usePopGuard";

@@ -6,7 +6,7 @@ import { videoTutorials } from "../../../core/constants/videoTutorials";
 import { SplashRoute } from "../../../core/router";
 import { MainRoute } from "../../../core/router/routes/MainRoute";
 import { LanguageAz } from "../../../localization";
-import { FakeSystemNavigation, type RouteBinder, RouterView } from "../../../platform/router";
+import { FakeSystemNavigation, type RouteBinder, RouterView, SLIDE_MS } from "../../../platform/router";
 import { FakeConnectivity, FRAME_LOAD_TIMEOUT_MS, setConnectivity } from "../../../platform/videoplayer";
 import { OverlayHost } from "../../widget/overlay/OverlayHost";
 import { OverlayStore } from "../../widget/overlay/OverlayStore";
@@ -70,7 +70,7 @@ describe("YoutubeVideoPlayer", () => {
     network.setOnline(false);
     render(<YoutubeVideoPlayer videoId="abc" />);
     expect(screen.getByRole("status")).toHaveTextContent(az.connectionErrorDescription);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, SLIDE_MS + 10)));
     expect(players()).toHaveLength(0);
     act(() => network.setOnline(true));
     expect(players()).toHaveLength(1);
@@ -97,8 +97,10 @@ describe("YoutubeVideoPlayer", () => {
       vi.useFakeTimers();
       network.hosts = hosts;
       render(<YoutubeVideoPlayer videoId="abc" />);
-      // The frame comes in the idle task; the host's answer after the load.
-      act(() => vi.advanceTimersByTime(0));
+      // The frame comes after the slide, in an idle period at the latest a second on; the host's answer
+      // after the load.
+      act(() => vi.advanceTimersByTime(SLIDE_MS));
+      act(() => vi.advanceTimersByTime(1_000));
       fireEvent.load(players()[0]);
       await act(async () => vi.advanceTimersByTimeAsync(wait > 0 ? wait - 1 : 0));
       if (wait > 0) expect(players()).toHaveLength(1);
@@ -149,7 +151,7 @@ describe("VideoTutorialView", () => {
     renderOnPage(() => <VideoTutorialView />);
     fireEvent.click(await screen.findByRole("button", { name: new RegExp(videoTutorials[1].title) }));
     const dialog = await screen.findByRole("dialog", { name: videoTutorials[1].title });
-    expect(within(dialog).getByTitle(az.youtubePlayerTitle).getAttribute("src")).toContain(
+    expect((await within(dialog).findByTitle(az.youtubePlayerTitle)).getAttribute("src")).toContain(
       videoTutorials[1].videoId,
     );
     fireEvent.click(screen.getByTestId("overlay-dialog"));

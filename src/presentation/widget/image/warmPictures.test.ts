@@ -1,3 +1,4 @@
+import { SLIDE_MS } from "../../../platform/router";
 import { isAppPicture } from "./assetUrl";
 
 type Warm = typeof import("./warmPictures");
@@ -5,6 +6,7 @@ type Warm = typeof import("./warmPictures");
 /** A fresh module (it keeps what it warmed) with idle periods run by hand. */
 async function setUp() {
   vi.resetModules();
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   const idle: Array<() => void> = [];
   vi.stubGlobal("requestIdleCallback", (work: () => void) => idle.push(work));
   const created: HTMLImageElement[] = [];
@@ -19,19 +21,30 @@ async function setUp() {
     },
   );
   const module: Warm = await import("./warmPictures");
+  // An idle period comes, at the earliest, after the asking page's slide.
   const runIdle = () => {
+    vi.advanceTimersByTime(SLIDE_MS);
     for (const work of idle.splice(0)) work();
   };
-  return { ...module, created, runIdle, pendingIdle: () => idle.length };
+  const runIdleNow = () => {
+    for (const work of idle.splice(0)) work();
+  };
+  return { ...module, created, runIdle, runIdleNow, pendingIdle: () => idle.length };
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 describe("warmPictures", () => {
   it("fetches each of the app's pictures once, as SvgPicture does, a few per idle period", async () => {
-    const { warmPictures, created, runIdle } = await setUp();
+    const { warmPictures, created, runIdle, runIdleNow } = await setUp();
     warmPictures(["assets/icons/a.svg", null, "assets/icons/b.svg", undefined, "assets/icons/a.svg"]);
     warmPictures(["assets/icons/c.svg", "assets/icons/b.svg"]);
+    // Not while the page slides in, even when the browser is idle.
+    vi.advanceTimersByTime(SLIDE_MS - 1);
+    runIdleNow();
     expect(created).toHaveLength(0);
     runIdle();
     expect(created.map((image) => image.getAttribute("src"))).toEqual([

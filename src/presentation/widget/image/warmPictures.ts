@@ -1,4 +1,5 @@
 import { whenIdle } from "../../../core/util/whenIdle";
+import { SLIDE_MS } from "../../../platform/router";
 import { assetUrl, isAppPicture } from "./assetUrl";
 
 interface Warm {
@@ -12,11 +13,13 @@ interface Warm {
 const warm = new Map<string, Warm>();
 const waiting: string[] = [];
 let scheduled = false;
+let draining = false;
 
 const PER_IDLE_PERIOD = 2;
 
 function drain(): void {
   scheduled = false;
+  draining = true;
   // A few per idle period: each picture is parsed in a task of its own when it arrives.
   for (const url of waiting.splice(0, PER_IDLE_PERIOD)) {
     const entry = warm.get(url);
@@ -28,12 +31,14 @@ function drain(): void {
     entry.image = image;
   }
   if (waiting.length > 0) schedule();
+  else draining = false;
 }
 
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
-  whenIdle(drain, 4_000);
+  // The page that asks is sliding in: its frames come first. Later batches follow idle period by idle period.
+  whenIdle(drain, 4_000, draining ? 0 : SLIDE_MS);
 }
 
 /**

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { h } from "../../../../core/theme/scale";
 import { whenIdle } from "../../../../core/util/whenIdle";
 import { useLanguages } from "../../../../localization";
+import { SLIDE_MS } from "../../../../platform/router";
 import { EmbeddedVideoFrame, useOnline, youtubeEmbedAddress } from "../../../../platform/videoplayer";
 import styles from "./YoutubeVideoPlayer.module.css";
 
@@ -28,10 +29,10 @@ export function YoutubeVideoPlayer({
   const languages = useLanguages();
   const online = useOnline();
   const [unreachable, setUnreachable] = useState(false);
-  // The host's frame comes once the page has drawn: a frame is a document of its own, and made with the
-  // page, it held back the page's first frame (a wizard's first step).
+  // The host's frame comes once the page has slid in and the app is idle: a frame is a document of its
+  // own, and made with the page, it held back the page's first frames (a wizard's first step).
   const [framed, setFramed] = useState(false);
-  useEffect(() => whenIdle(() => setFramed(true), 1_000), []);
+  useEffect(() => whenIdle(() => setFramed(true), 1_000, SLIDE_MS), []);
   // A device that goes offline and comes back tries the host again.
   useEffect(() => {
     if (!online) setUnreachable(false);
