@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from "react";
+import { Activity, type ReactNode, useRef } from "react";
 import type { WizardPageController } from "../../../bloc/service_wizard/WizardPageController";
 import { useValueListenable } from "../../../widget/useValueListenable";
 import styles from "./WizardPageView.module.css";
@@ -6,26 +6,34 @@ import styles from "./WizardPageView.module.css";
 export interface WizardPageViewProps {
   readonly controller: WizardPageController;
   readonly children: readonly ReactNode[];
+  /** Per page: true when it may be drawn before it is shown (it reads nothing the pages before it write). */
+  readonly drawnAhead?: readonly boolean[];
 }
 
 /**
  * The wizard's pages, moved only by code. A page is mounted the first time it is shown and then stays,
- * hidden and inert, so each step keeps its state while the wizard lives.
+ * hidden and inert, so each step keeps its state while the wizard lives. A page that may be drawn ahead
+ * is rendered while the one before it is shown, hidden and with its effects held back until it is shown,
+ * so that the move to it only reveals it.
  */
-export function WizardPageView({ controller, children }: WizardPageViewProps) {
+export function WizardPageView({ controller, children, drawnAhead }: WizardPageViewProps) {
   const page = useValueListenable(controller.page);
   const shown = useRef(new Set<number>());
   shown.current.add(page);
   return (
     <div className={styles.pages}>
-      {children.map((child, index) =>
-        shown.current.has(index) ? (
+      {children.map((child, index) => {
+        const mounted = shown.current.has(index);
+        if (!mounted && !(index === page + 1 && drawnAhead?.[index] === true)) return null;
+        return (
           // biome-ignore lint/suspicious/noArrayIndexKey: a page's place in the list is its identity.
-          <div key={index} className={styles.page} hidden={index !== page} inert={index !== page}>
-            {child}
-          </div>
-        ) : null,
-      )}
+          <Activity key={index} mode={mounted ? "visible" : "hidden"}>
+            <div className={styles.page} hidden={index !== page} inert={index !== page}>
+              {child}
+            </div>
+          </Activity>
+        );
+      })}
     </div>
   );
 }
