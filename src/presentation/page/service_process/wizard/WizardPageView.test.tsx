@@ -47,7 +47,7 @@ describe("WizardPageView", () => {
     expect(screen.getByRole("button", { name: "a 1" })).toBeVisible();
   });
 
-  it("draws a page that may be drawn ahead while the one before it is shown, its effects held until shown", async () => {
+  it("draws a page that may be drawn ahead once idle on the one before it, its effects held until shown", async () => {
     const user = userEvent.setup();
     const controller = new WizardPageController();
     const mounted = vi.fn();
