@@ -79,7 +79,7 @@ const ROWS: readonly RowSpec[] = [
   { key: "heapRatio", title: "heap after 5 round trips home / after 1", unit: "x", appOnly: true },
   {
     key: "heapObjectsRatio",
-    title: "  the same, page objects: JS and DOM (no code, timings)",
+    title: "  the same, page objects (no code, timings, decoded pictures)",
     unit: "x",
     appOnly: true,
   },

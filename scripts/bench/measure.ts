@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from "@playwright/test";
 import { firstCommitTime, scriptsBeforeFirstCommit } from "../size-budget/firstCommitScripts";
+import { type HeapSnapshot, pageObjectBytes } from "./heapSnapshot";
 
 /** What one start showed, in ms from the navigation's start; null when it never happened. */
 export interface StartupSample {
@@ -39,13 +40,17 @@ interface Probe {
     frames: number;
     target: Target;
     windowMs: number;
+    /** For a text target: the elements whose text holds it, kept by a mutation observer from the arming on. */
+    holders: Set<Element>;
   } | null;
   rowsAt: number | null;
+  /** Sets up the watch for one tap; the bench calls it, then clicks. */
+  arm(target: Target, windowMs: number): void;
 }
 
 // Runs in the page before its own scripts. Watches, frame by frame, for what the bench asks.
 function installProbe(startupText: string | null, rowsSelector: string | null): void {
-  const probe: Probe = { textAt: null, tap: null, rowsAt: null };
+  const probe: Probe = { textAt: null, tap: null, rowsAt: null, arm: () => {} };
   // The app fetches more than the browser keeps timings of by default (250); the bench reads them all.
   performance.setResourceTimingBufferSize(5000);
   (window as unknown as { __bench: Probe }).__bench = probe;
@@ -75,10 +80,42 @@ function installProbe(startupText: string | null, rowsSelector: string | null): 
     }
     return null;
   };
-  const shows = (target: Target) =>
-    "text" in target
-      ? withText(target.text) !== null
-      : [...document.querySelectorAll(target.selector)].some(onScreen);
+  // A tap's text is looked for in what changes, not in the whole document each frame: a search of the
+  // whole document costs each frame in proportion to the page, which would count against the larger page.
+  let observer: MutationObserver | null = null;
+  probe.arm = (target, windowMs) => {
+    observer?.disconnect();
+    const holders = new Set<Element>();
+    probe.tap = { start: null, shownAt: null, frames: 0, target, windowMs, holders };
+    if (!("text" in target)) return;
+    const text = target.text;
+    const note = (node: Node) => {
+      if (node.nodeType === Node.TEXT_NODE) {
+        if ((node as Text).data.includes(text) && node.parentElement) holders.add(node.parentElement);
+        return;
+      }
+      if (node.nodeType !== Node.ELEMENT_NODE) return;
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let found = walker.nextNode(); found; found = walker.nextNode()) note(found);
+    };
+    note(document.body);
+    observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === "characterData") note(record.target);
+        else for (const added of record.addedNodes) note(added);
+      }
+    });
+    observer.observe(document.body, { childList: true, characterData: true, subtree: true });
+  };
+  const shows = (tap: NonNullable<Probe["tap"]>) =>
+    "text" in tap.target
+      ? [...tap.holders].some(
+          (element) =>
+            element.isConnected &&
+            element.textContent?.includes((tap.target as { text: string }).text) &&
+            onScreen(element),
+        )
+      : [...document.querySelectorAll(tap.target.selector)].some(onScreen);
   const frame = (time: number) => {
     if (startupText !== null && probe.textAt === null && withText(startupText)) probe.textAt = time;
     if (rowsSelector !== null && probe.rowsAt === null && document.querySelector(rowsSelector))
@@ -87,7 +124,10 @@ function installProbe(startupText: string | null, rowsSelector: string | null): 
     if (tap?.start != null) {
       if (time >= tap.start && time <= tap.start + tap.windowMs) tap.frames++;
       // When the frame is being made, not when it began: a click handled inside a frame would otherwise show at once.
-      if (tap.shownAt === null && shows(tap.target)) tap.shownAt = performance.now();
+      if (tap.shownAt === null && shows(tap)) {
+        tap.shownAt = performance.now();
+        observer?.disconnect();
+      }
     }
     requestAnimationFrame(frame);
   };
@@ -162,15 +202,8 @@ export async function tapToFrame(
   windowMs = 500,
 ): Promise<TapSample> {
   await page.evaluate(
-    ([target, windowMs]) => {
-      (window as unknown as { __bench: Probe }).__bench.tap = {
-        start: null,
-        shownAt: null,
-        frames: 0,
-        target: target as Target,
-        windowMs: windowMs as number,
-      };
-    },
+    ([target, windowMs]) =>
+      (window as unknown as { __bench: Probe }).__bench.arm(target as Target, windowMs as number),
     [target, windowMs] as const,
   );
   await what.click();
@@ -182,7 +215,10 @@ export async function tapToFrame(
     windowMs,
     { timeout: 60_000, polling: 50 },
   );
-  const tap = await page.evaluate(() => (window as unknown as { __bench: Probe }).__bench.tap);
+  const tap = await page.evaluate(() => {
+    const armed = (window as unknown as { __bench: Probe }).__bench.tap;
+    return armed && { start: armed.start, shownAt: armed.shownAt, frames: armed.frames };
+  });
   if (!tap || tap.start === null || tap.shownAt === null) throw new Error("the tap was not seen");
   return {
     toFrameMs: Math.max(0, tap.shownAt - tap.start),
@@ -260,21 +296,8 @@ export async function scrollFps(page: Page, rowSelector: string, ms = 1500): Pro
   );
 }
 
-// Held by the browser or the harness, not by the page's code: the timing entries the browser keeps
-// (bounded by it; the probe raises the resource buffer) and what the DevTools agents record.
-const NOT_THE_PAGES =
-  /^(Performance\w*Timing|LargestContentfulPaint|InteractionContentfulPaint|LayoutShift\w*|TaskAttributionTiming|blink::NetworkResourcesData|blink::ScriptTimingInfo|DOMRectReadOnly)/;
-
-interface HeapSnapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-  nodes: number[];
-  strings: string[];
-}
-
 /**
- * The page's own objects after a full collection, in bytes, from a heap snapshot: the JS heap without
- * the engine's compiled code (it grows as functions get optimised, and is flushed by the engine) and
- * without what the browser and the harness hold.
+ * The page's own objects after a full collection, in bytes, from a heap snapshot (see `pageObjectBytes`).
  */
 export async function heapObjectsAfterCollection(cdp: CDPSession): Promise<number> {
   const chunks: string[] = [];
@@ -286,22 +309,7 @@ export async function heapObjectsAfterCollection(cdp: CDPSession): Promise<numbe
   } finally {
     cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
   }
-  const heap = JSON.parse(chunks.join("")) as HeapSnapshot;
-  const fields = heap.snapshot.meta.node_fields;
-  const types = heap.snapshot.meta.node_types[0];
-  const [typeAt, nameAt, sizeAt] = ["type", "name", "self_size"].map((field) => fields.indexOf(field));
-  let total = 0;
-  for (let node = 0; node < heap.nodes.length; node += fields.length) {
-    const type = types[heap.nodes[node + (typeAt as number)] as number];
-    if (type === "code") continue;
-    if (
-      type === "native" &&
-      NOT_THE_PAGES.test(heap.strings[heap.nodes[node + (nameAt as number)] as number] ?? "")
-    )
-      continue;
-    total += heap.nodes[node + (sizeAt as number)] as number;
-  }
-  return total;
+  return pageObjectBytes(JSON.parse(chunks.join("")) as HeapSnapshot);
 }
 
 /** The JS heap in use after a full collection, in bytes. */

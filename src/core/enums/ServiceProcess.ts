@@ -1,6 +1,7 @@
 import type { ServiceProcessData } from "./ServiceProcessData";
 
-const ARROW_RIGHT = "assets/icons/arrow_right.svg";
+/** The footer's next-button picture on most steps, the first among them. */
+export const ARROW_RIGHT = "assets/icons/arrow_right.svg";
 const SEARCH = "assets/icons/search.svg";
 const CAMERA_RECORD = "assets/icons/camera_record.svg";
 

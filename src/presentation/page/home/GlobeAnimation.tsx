@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { usePageShown } from "../../../platform/router";
 import styles from "./GlobeAnimation.module.css";
 
 /** Front halves of the meridians; each sweeps from the left rim to the right one, a quarter turn apart. */
@@ -17,13 +18,16 @@ export interface GlobeAnimationProps {
 /**
  * A slowly turning globe drawn in the theme's colours; it loops for as long as it is shown. What moves is
  * made of boxes turned by CSS transforms, which the compositor plays alone: moving shapes inside an SVG
- * would have the page's style and layout redone on every frame while the home page is shown.
+ * would have the page's style and layout redone on every frame while the home page is shown. It stands
+ * still while its page is not on screen: a running animation, even a hidden one, has the browser restyle
+ * it on every frame of whatever is shown instead.
  */
 export function GlobeAnimation({ size }: GlobeAnimationProps) {
+  const shown = usePageShown();
   const unit = (value: number) => `calc(${size} * ${value / SIDE})`;
   return (
     <div
-      className={styles.globe}
+      className={shown ? styles.globe : `${styles.globe} ${styles.still}`}
       style={{ width: size, height: size, "--stroke": unit(1.6), "--rim": unit(2.4) } as CSSProperties}
       aria-hidden="true"
       data-testid="globe-animation"

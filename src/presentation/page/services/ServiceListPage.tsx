@@ -7,7 +7,9 @@ import { h, sp } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
 import { type RoutePageProps, usePrefetchWhenShown, useRouter } from "../../../platform/router";
 import { CustomAppBar } from "../../widget/app_bar/CustomAppBar";
+import { warmPictures } from "../../widget/image/warmPictures";
 import { PageView } from "../onboarding/PageView";
+import { WIZARD_OPENING_PICTURES } from "../service_process/wizard/WizardIcons";
 import { animateScrollLeft } from "./animateScrollLeft";
 import { catalogueGroups } from "./catalogueGroups";
 import styles from "./ServiceListPage.module.css";
@@ -44,6 +46,8 @@ export function ServiceListPage({ serviceGroup }: RoutePageProps<ServiceListRout
   // The wizards of the shown group are one tap away.
   const shownGroup = groups[index];
   usePrefetchWhenShown(shownGroup ? getServices(shownGroup).map(serviceRouteOf) : []);
+  // So are their headers and footers: pictures parsed now are not parsed in a wizard's first frames.
+  useEffect(() => warmPictures(WIZARD_OPENING_PICTURES), []);
 
   useEffect(() => {
     const element = strip.current;

@@ -29,6 +29,8 @@ afterEach(async () => {
 });
 
 const players = () => screen.queryAllByTitle(az.youtubePlayerTitle);
+/** The players' frames, which come once the app is idle after the view. */
+const framedPlayers = () => screen.findAllByTitle(az.youtubePlayerTitle);
 
 /** The view as the first page of the root stack, with the dialog layer. */
 function renderOnPage(view: () => ReactNode) {
@@ -46,14 +48,16 @@ function renderOnPage(view: () => ReactNode) {
 }
 
 describe("YoutubeVideoPlayer", () => {
-  it("embeds the host's player for the id without related videos, 200 high unless told", () => {
+  it("embeds the host's player for the id without related videos, 200 high unless told, once idle", async () => {
     render(
       <>
         <YoutubeVideoPlayer videoId="abc_DEF-123" />
         <YoutubeVideoPlayer videoId="xyz" height={188} />
       </>,
     );
-    const [first, second] = players();
+    // The boxes are drawn with the view; the host's frames only after it.
+    expect(players()).toHaveLength(0);
+    const [first, second] = await framedPlayers();
     expect(first).toHaveAttribute("src", "https://www.youtube.com/embed/abc_DEF-123?rel=0");
     expect(first.parentElement).toHaveStyle({ height: "calc(200 * var(--h))" });
     expect(second.parentElement).toHaveStyle({ height: "calc(188 * var(--h))" });
@@ -62,11 +66,12 @@ describe("YoutubeVideoPlayer", () => {
     expect(first.getAttribute("sandbox")).not.toContain("allow-top-navigation");
   });
 
-  it("keeps its box with the connection message while offline and loads once the device is back", () => {
+  it("keeps its box with the connection message while offline and loads once the device is back", async () => {
     network.setOnline(false);
     render(<YoutubeVideoPlayer videoId="abc" />);
-    expect(players()).toHaveLength(0);
     expect(screen.getByRole("status")).toHaveTextContent(az.connectionErrorDescription);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(players()).toHaveLength(0);
     act(() => network.setOnline(true));
     expect(players()).toHaveLength(1);
     expect(screen.queryByRole("status")).toBeNull();
@@ -77,7 +82,7 @@ describe("YoutubeVideoPlayer", () => {
 
     it("shows the player once it has loaded and its host has answered", async () => {
       render(<YoutubeVideoPlayer videoId="abc" />);
-      const [shownPlayer] = players();
+      const [shownPlayer] = await framedPlayers();
       await waitFor(() => expect(network.asked).toEqual(["https://www.youtube.com/embed/abc?rel=0"]));
       expect(shownPlayer).toHaveAttribute("data-shown", "false");
       fireEvent.load(shownPlayer);
@@ -92,6 +97,8 @@ describe("YoutubeVideoPlayer", () => {
       vi.useFakeTimers();
       network.hosts = hosts;
       render(<YoutubeVideoPlayer videoId="abc" />);
+      // The frame comes in the idle task; the host's answer after the load.
+      act(() => vi.advanceTimersByTime(0));
       fireEvent.load(players()[0]);
       await act(async () => vi.advanceTimersByTimeAsync(wait > 0 ? wait - 1 : 0));
       if (wait > 0) expect(players()).toHaveLength(1);
@@ -115,7 +122,7 @@ describe("YoutubeVideoPlayer", () => {
 
     it("shows a shownPlayer that loads before the host's answer arrives", async () => {
       render(<YoutubeVideoPlayer videoId="abc" />);
-      const [shownPlayer] = players();
+      const [shownPlayer] = await framedPlayers();
       fireEvent.load(shownPlayer);
       await waitFor(() => expect(shownPlayer).toHaveAttribute("data-shown", "true"));
     });
@@ -160,10 +167,12 @@ describe("VideoTutorialsPage", () => {
 
     fireEvent.click(rows[0]);
     fireEvent.click(rows[4]);
-    expect(players().map((p) => p.getAttribute("src"))).toEqual([
-      expect.stringContaining(videoTutorials[0].videoId),
-      expect.stringContaining(videoTutorials[4].videoId),
-    ]);
+    await waitFor(() =>
+      expect(players().map((p) => p.getAttribute("src"))).toEqual([
+        expect.stringContaining(videoTutorials[0].videoId),
+        expect.stringContaining(videoTutorials[4].videoId),
+      ]),
+    );
     expect(players()[0].parentElement).toHaveStyle({ height: "calc(188 * var(--h))" });
     expect(rows[0]).toHaveAttribute("aria-expanded", "true");
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { h } from "../../../../core/theme/scale";
+import { whenIdle } from "../../../../core/util/whenIdle";
 import { useLanguages } from "../../../../localization";
 import { EmbeddedVideoFrame, useOnline, youtubeEmbedAddress } from "../../../../platform/videoplayer";
 import styles from "./YoutubeVideoPlayer.module.css";
@@ -17,7 +18,8 @@ export interface YoutubeVideoPlayerProps {
 /**
  * A tutorial video in the host's own player, on a black rounded box of the player's height. Without a
  * network, or when the host cannot be reached, the box stays and says so; the player loads again as soon
- * as the device is back online. The player goes with the view, which stops the video.
+ * as the device is back online. The player goes with the view, which stops the video. The box comes with
+ * the view, the player once the app is idle.
  */
 export function YoutubeVideoPlayer({
   videoId,
@@ -26,6 +28,10 @@ export function YoutubeVideoPlayer({
   const languages = useLanguages();
   const online = useOnline();
   const [unreachable, setUnreachable] = useState(false);
+  // The host's frame comes once the page has drawn: a frame is a document of its own, and made with the
+  // page, it held back the page's first frame (a wizard's first step).
+  const [framed, setFramed] = useState(false);
+  useEffect(() => whenIdle(() => setFramed(true), 1_000), []);
   // A device that goes offline and comes back tries the host again.
   useEffect(() => {
     if (!online) setUnreachable(false);
@@ -33,11 +39,13 @@ export function YoutubeVideoPlayer({
   return (
     <div className={styles.player} style={{ height: h(height) }} data-video-id={videoId}>
       {online && !unreachable ? (
-        <EmbeddedVideoFrame
-          src={youtubeEmbedAddress(videoId)}
-          title={languages.youtubePlayerTitle}
-          onUnreachable={() => setUnreachable(true)}
-        />
+        framed && (
+          <EmbeddedVideoFrame
+            src={youtubeEmbedAddress(videoId)}
+            title={languages.youtubePlayerTitle}
+            onUnreachable={() => setUnreachable(true)}
+          />
+        )
       ) : (
         <p className={styles.offline} role="status">
           {languages.connectionErrorDescription}
