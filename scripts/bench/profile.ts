@@ -150,6 +150,8 @@ async function profiled(
   const startedAt = page ? await page.evaluate(() => performance.now()) : 0;
   await scene();
   const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: Profile };
+  // PROFILE_SAVE=<file>: the CPU profile itself, for DevTools or a look at who called what.
+  if (process.env.PROFILE_SAVE) writeFileSync(process.env.PROFILE_SAVE, JSON.stringify(profile));
   return { ...profile, originUs: profile.startTime - startedAt * 1000 };
 }
 
@@ -341,6 +343,9 @@ async function openBankWizard(page: Page): Promise<void> {
   await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
   await page.getByRole("button", { name: /^Bank etibarnaməsi/ }).click();
   await page.getByText("1/9").waitFor();
+  // The bench's earlier taps have had the runner build its page-side helper for waiting on a function;
+  // built here, it would cost the measured step change a script of its own.
+  await page.waitForFunction(() => true);
   await page.waitForTimeout(2000);
 }
 
@@ -659,11 +664,13 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; bare?: bool
       await openBankWizard(page);
       const footer = page.getByRole("contentinfo").getByRole("button");
       const before = await commits(page);
-      let dropped = 0;
+      let sample = { droppedFrames: 0, toFrameMs: 0 };
       const report = await examine(page, cdp, async () => {
-        dropped = (await tapToFrame(page, footer.nth(1), { text: "2/9" })).droppedFrames;
+        sample = await tapToFrame(page, footer.nth(1), { text: "2/9" });
       });
-      console.log(`step change dropped ${dropped}, commits ${(await commits(page)) - before}`);
+      console.log(
+        `step change dropped ${sample.droppedFrames}, to frame ${sample.toFrameMs.toFixed(0)} ms, commits ${(await commits(page)) - before}`,
+      );
       console.log(report);
     },
   },

@@ -37,6 +37,11 @@ export interface WizardStep<H extends WizardDataHolder<H>> {
   readonly next: StepNext<H>;
   /** Where the step keeps its view's controller in each wizard; none for a step without one. */
   readonly slot: ControllerSlot<ServiceWizardBloc<H>> | null;
+  /**
+   * True when the page reads nothing the steps before it write, so it may be drawn, hidden, while the
+   * step before it is shown, and Next only reveals it.
+   */
+  readonly drawnAhead?: boolean;
 }
 
 /** A step with a controller of a known type, for a Next of another step that needs it. */
@@ -79,6 +84,8 @@ export interface ControlledStepSpec<H extends WizardDataHolder<H>, C, P extends 
   ) => void | Promise<void>;
   /** Listeners on the controller from the moment it arrives; the returned stop runs when the wizard closes. */
   readonly listen?: (controller: C, wizard: ServiceWizardBloc<H>) => (() => void) | undefined;
+  /** See the step's own. */
+  readonly drawnAhead?: boolean;
 }
 
 /**
@@ -98,6 +105,7 @@ export function controlledStep<H extends WizardDataHolder<H>, C, P extends objec
       createElement(ControlledStepPage<H, C, P>, { bloc, slot, View: spec.View, viewProps: spec.viewProps }),
     slot,
     next: (wizard, emit) => spec.next(slot.require(wizard), wizard, emit),
+    drawnAhead: spec.drawnAhead,
   };
 }
 

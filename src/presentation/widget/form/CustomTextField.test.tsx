@@ -151,4 +151,24 @@ describe("CustomTextField", () => {
     expect(onTap).not.toHaveBeenCalled();
     expect(field).toBeDisabled();
   });
+
+  it("moves on with Enter to the next field in sight, and past the last one lets the keyboard go", async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <CustomTextField title="Ad" textInputAction="next" />
+        <CustomTextField title="Soyad" textInputAction="next" />
+        <div inert hidden>
+          <CustomTextField title="Ata adı" />
+        </div>
+      </>,
+    );
+    const [first, second, away] = screen.getAllByRole("textbox", { hidden: true });
+    await user.click(first as HTMLElement);
+    await user.keyboard("{Enter}");
+    expect(second).toHaveFocus();
+    await user.keyboard("{Enter}");
+    expect(away).not.toHaveFocus();
+    expect(document.body).toHaveFocus();
+  });
 });

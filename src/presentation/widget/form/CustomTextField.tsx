@@ -99,11 +99,12 @@ function limitLength(oldText: string, text: string, maxLength: number | undefine
 }
 
 function focusNextField(from: HTMLElement): void {
+  // A page kept or drawn ahead out of sight is inert: its fields are in the document but not next.
   const fields = [
     ...document.querySelectorAll<HTMLElement>(
       "input:not([disabled]):not([readonly]), textarea:not([disabled]):not([readonly])",
     ),
-  ];
+  ].filter((field) => field === from || field.closest("[inert]") === null);
   const next = fields[fields.indexOf(from) + 1];
   if (next) next.focus();
   else from.blur();

@@ -84,6 +84,8 @@ export function personStep<H extends PersonHolder<H>>({
     process,
     View: PersonPage<H>,
     viewProps: { checkAge, title },
+    // The search form starts empty whatever came before it.
+    drawnAhead: true,
     next: (person, wizard) => {
       person.search();
       afterSearch?.(wizard);

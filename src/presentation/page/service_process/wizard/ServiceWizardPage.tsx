@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from "react";
+import { Fragment, useEffect, useMemo } from "react";
 import { PaymentRoute } from "../../../../core/router/routes/PaymentRoute";
 import { useBlocListener, useBlocState } from "../../../../platform/bloc";
 import { analytics } from "../../../../platform/firebase/analytics";
@@ -70,6 +70,13 @@ export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc }: Servi
     }
   });
 
+  // Made once: a step change re-renders the chrome, not every step page already drawn.
+  const pages = useMemo(
+    () => bloc.steps.map((step) => <Fragment key={step.process.name}>{step.page(bloc)}</Fragment>),
+    [bloc],
+  );
+  const drawnAhead = useMemo(() => bloc.steps.map((step) => step.drawnAhead === true), [bloc]);
+
   const replacement = config.screenFor?.(state, bloc) ?? null;
   if (replacement) return replacement;
 
@@ -81,10 +88,8 @@ export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc }: Servi
         serviceType={bloc.serviceType}
         stepCount={config.stepCount}
       />
-      <WizardPageView controller={bloc.pageController}>
-        {bloc.steps.map((step) => (
-          <Fragment key={step.process.name}>{step.page(bloc)}</Fragment>
-        ))}
+      <WizardPageView controller={bloc.pageController} drawnAhead={drawnAhead}>
+        {pages}
       </WizardPageView>
       {bloc.showsFooter(step) && (
         <ServicesFooter

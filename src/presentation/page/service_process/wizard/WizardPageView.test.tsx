@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { useEffect, useState } from "react";
+import { describe, expect, it, vi } from "vitest";
 import { WizardPageController } from "../../../bloc/service_wizard/WizardPageController";
 import { WizardPageView } from "./WizardPageView";
 
@@ -12,6 +12,18 @@ function Counter({ name }: { readonly name: string }) {
       {`${name} ${count}`}
     </button>
   );
+}
+
+/** A page that says when its effects start, as a step's view hands its controller over. */
+function Effectful({
+  name,
+  onMounted,
+}: {
+  readonly name: string;
+  readonly onMounted: (name: string) => void;
+}) {
+  useEffect(() => onMounted(name), [name, onMounted]);
+  return <Counter name={name} />;
 }
 
 describe("WizardPageView", () => {
@@ -33,5 +45,36 @@ describe("WizardPageView", () => {
     expect(hiddenFirst).toHaveAttribute("inert");
     act(() => controller.jumpToPage(0));
     expect(screen.getByRole("button", { name: "a 1" })).toBeVisible();
+  });
+
+  it("draws a page that may be drawn ahead once idle on the one before it, its effects held until shown", async () => {
+    const user = userEvent.setup();
+    const controller = new WizardPageController();
+    const mounted = vi.fn();
+    render(
+      <WizardPageView controller={controller} drawnAhead={[false, true, true, false]}>
+        {["a", "b", "c", "d"].map((name) => (
+          <Effectful key={name} name={name} onMounted={mounted} />
+        ))}
+      </WizardPageView>,
+    );
+    // Only the next page is drawn ahead, and it shows nothing and starts nothing.
+    await vi.waitFor(() => expect(screen.getByText("b 0", { ignore: false })).not.toBeVisible());
+    expect(screen.queryByText(/^c/)).toBeNull();
+    expect(mounted.mock.calls).toEqual([["a"]]);
+
+    act(() => controller.jumpToPage(1));
+    expect(screen.getByRole("button", { name: "b 0" })).toBeVisible();
+    expect(mounted.mock.calls).toEqual([["a"], ["b"]]);
+    await user.click(screen.getByRole("button", { name: "b 0" }));
+    // The page after it is drawn ahead in turn; one that may not be is left until it is shown.
+    await vi.waitFor(() => expect(screen.getByText("c 0", { ignore: false })).not.toBeVisible());
+    act(() => controller.jumpToPage(2));
+    expect(screen.queryByText(/^d/)).toBeNull();
+    act(() => controller.jumpToPage(3));
+    expect(screen.getByRole("button", { name: "d 0" })).toBeVisible();
+    act(() => controller.jumpToPage(1));
+    expect(screen.getByRole("button", { name: "b 1" })).toBeVisible();
+    expect(mounted.mock.calls).toEqual([["a"], ["b"], ["c"], ["d"]]);
   });
 });
