@@ -4,8 +4,9 @@ import { SearchRoute } from "../../../core/router/routes/SearchRoute";
 import type { ServiceListRouteArgs } from "../../../core/router/routes/ServiceListRoute";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp } from "../../../core/theme/scale";
+import { whenIdle } from "../../../core/util/whenIdle";
 import { useLanguages } from "../../../localization";
-import { type RoutePageProps, usePrefetchWhenShown, useRouter } from "../../../platform/router";
+import { type RoutePageProps, SLIDE_MS, usePrefetchWhenShown, useRouter } from "../../../platform/router";
 import { CustomAppBar } from "../../widget/app_bar/CustomAppBar";
 import { warmPictures } from "../../widget/image/warmPictures";
 import { PageView } from "../onboarding/PageView";
@@ -35,7 +36,21 @@ export function ServiceListPage({ serviceGroup }: RoutePageProps<ServiceListRout
   const [index, setIndex] = useState(() => Math.max(0, serviceGroup ? groups.indexOf(serviceGroup) : 0));
   // A group's list is built once it is shown or next to the shown one (a swipe shows the neighbours), and
   // every list a move passes over: the page opens without building the lists nobody has looked at.
-  const [built, setBuilt] = useState(() => ({ index, groups: reach(index, index, groups.length) }));
+  const [built, setBuilt] = useState(() => ({ index, groups: new Set([index]) }));
+  // The neighbours come once the page has slid in and the app is idle: its first frames draw one list.
+  useEffect(
+    () =>
+      whenIdle(
+        () =>
+          setBuilt((current) => ({
+            ...current,
+            groups: new Set([...current.groups, ...reach(current.index, current.index, groups.length)]),
+          })),
+        2_000,
+        SLIDE_MS,
+      ),
+    [groups.length],
+  );
   if (built.index !== index) {
     const more = reach(built.index, index, groups.length);
     setBuilt({ index, groups: new Set([...built.groups, ...more]) });

@@ -178,11 +178,11 @@ describe("ServiceListPage", () => {
     }
   });
 
-  it("builds the shown group's list and its neighbours, then every list a tap passes over", async () => {
+  it("builds the shown group's list, its neighbours once idle, then every list a tap passes over", async () => {
     await openList(ServiceGroup.attorney);
     const builtPanels = () =>
       [...document.querySelectorAll('[role="tabpanel"]')].map((panel) => panel.querySelector("li") !== null);
-    expect(builtPanels()).toEqual([true, true, false, false]);
+    await waitFor(() => expect(builtPanels()).toEqual([true, true, false, false]));
     fireEvent.click(screen.getByRole("tab", { name: "Tərcümə xidməti" }));
     await waitFor(() => expect(builtPanels()).toEqual([true, true, true, true]));
     expect(shownRows()).toEqual(
