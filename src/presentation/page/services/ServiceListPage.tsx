@@ -6,7 +6,13 @@ import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp } from "../../../core/theme/scale";
 import { whenIdle } from "../../../core/util/whenIdle";
 import { useLanguages } from "../../../localization";
-import { type RoutePageProps, SLIDE_MS, usePrefetchWhenShown, useRouter } from "../../../platform/router";
+import {
+  type RoutePageProps,
+  SLIDE_MS,
+  usePageShown,
+  usePrefetchWhenShown,
+  useRouter,
+} from "../../../platform/router";
 import { CustomAppBar } from "../../widget/app_bar/CustomAppBar";
 import { warmPictures } from "../../widget/image/warmPictures";
 import { PageView } from "../onboarding/PageView";
@@ -37,19 +43,24 @@ export function ServiceListPage({ serviceGroup }: RoutePageProps<ServiceListRout
   // A group's list is built once it is shown or next to the shown one (a swipe shows the neighbours), and
   // every list a move passes over: the page opens without building the lists nobody has looked at.
   const [built, setBuilt] = useState(() => ({ index, groups: new Set([index]) }));
-  // The neighbours come once the page has slid in and the app is idle: its first frames draw one list.
+  // The neighbours come once the page has slid in and the app is idle, while it is on screen: its first
+  // frames draw one list, and a wizard opened over it soon after is not drawn beside a list behind it.
+  const shown = usePageShown();
+  const neighboursBuilt = built.groups.size > 1;
   useEffect(
     () =>
-      whenIdle(
-        () =>
-          setBuilt((current) => ({
-            ...current,
-            groups: new Set([...current.groups, ...reach(current.index, current.index, groups.length)]),
-          })),
-        2_000,
-        SLIDE_MS,
-      ),
-    [groups.length],
+      shown && !neighboursBuilt
+        ? whenIdle(
+            () =>
+              setBuilt((current) => ({
+                ...current,
+                groups: new Set([...current.groups, ...reach(current.index, current.index, groups.length)]),
+              })),
+            2_000,
+            SLIDE_MS,
+          )
+        : undefined,
+    [shown, neighboursBuilt, groups.length],
   );
   if (built.index !== index) {
     const more = reach(built.index, index, groups.length);
