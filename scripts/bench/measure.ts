@@ -40,8 +40,6 @@ interface Probe {
     frames: number;
     target: Target;
     windowMs: number;
-    /** For a text target: the elements whose text holds it, kept by a mutation observer from the arming on. */
-    holders: Set<Element>;
   } | null;
   rowsAt: number | null;
   /** Sets up the watch for one tap; the bench calls it, then clicks. */
@@ -66,67 +64,63 @@ function installProbe(startupText: string | null, rowsSelector: string | null): 
       element.checkVisibility({ visibilityProperty: true, opacityProperty: true })
     );
   };
-  const withText = (text: string) => {
-    const found = document.evaluate(
-      `//body//*[contains(text(), ${JSON.stringify(text)})]`,
-      document,
-      null,
-      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-      null,
-    );
-    for (let index = 0; index < found.snapshotLength; index++) {
-      const element = found.snapshotItem(index) as Element;
-      if (onScreen(element)) return element;
-    }
-    return null;
-  };
-  // A tap's text is looked for in what changes, not in the whole document each frame: a search of the
+  // A text is looked for in what the page changes, not in the whole document each frame: a search of the
   // whole document costs each frame in proportion to the page, which would count against the larger page.
-  let observer: MutationObserver | null = null;
-  probe.arm = (target, windowMs) => {
-    observer?.disconnect();
+  const watchText = (text: string) => {
     const holders = new Set<Element>();
-    probe.tap = { start: null, shownAt: null, frames: 0, target, windowMs, holders };
-    if (!("text" in target)) return;
-    const text = target.text;
     const note = (node: Node) => {
       if (node.nodeType === Node.TEXT_NODE) {
         if ((node as Text).data.includes(text) && node.parentElement) holders.add(node.parentElement);
         return;
       }
-      if (node.nodeType !== Node.ELEMENT_NODE) return;
       const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
       for (let found = walker.nextNode(); found; found = walker.nextNode()) note(found);
     };
-    note(document.body);
-    observer = new MutationObserver((records) => {
+    note(document);
+    const observer = new MutationObserver((records) => {
       for (const record of records) {
         if (record.type === "characterData") note(record.target);
         else for (const added of record.addedNodes) note(added);
       }
     });
-    observer.observe(document.body, { childList: true, characterData: true, subtree: true });
+    observer.observe(document, { childList: true, characterData: true, subtree: true });
+    return {
+      shows: () =>
+        [...holders].some(
+          (element) => element.isConnected && element.textContent?.includes(text) && onScreen(element),
+        ),
+      // Nor does it hold on to what it saw: a page left afterwards would read as the page's own objects.
+      stop: () => {
+        observer.disconnect();
+        holders.clear();
+      },
+    };
   };
-  const shows = (tap: NonNullable<Probe["tap"]>) =>
-    "text" in tap.target
-      ? [...tap.holders].some(
-          (element) =>
-            element.isConnected &&
-            element.textContent?.includes((tap.target as { text: string }).text) &&
-            onScreen(element),
-        )
-      : [...document.querySelectorAll(tap.target.selector)].some(onScreen);
+  const startup = startupText === null ? null : watchText(startupText);
+  let tapText: ReturnType<typeof watchText> | null = null;
+  probe.arm = (target, windowMs) => {
+    tapText?.stop();
+    probe.tap = { start: null, shownAt: null, frames: 0, target, windowMs };
+    tapText = "text" in target ? watchText(target.text) : null;
+  };
+  const shows = (target: Target) =>
+    "text" in target
+      ? (tapText?.shows() ?? false)
+      : [...document.querySelectorAll(target.selector)].some(onScreen);
   const frame = (time: number) => {
-    if (startupText !== null && probe.textAt === null && withText(startupText)) probe.textAt = time;
+    if (startup && probe.textAt === null && startup.shows()) {
+      probe.textAt = time;
+      startup.stop();
+    }
     if (rowsSelector !== null && probe.rowsAt === null && document.querySelector(rowsSelector))
       probe.rowsAt = time;
     const tap = probe.tap;
     if (tap?.start != null) {
       if (time >= tap.start && time <= tap.start + tap.windowMs) tap.frames++;
       // When the frame is being made, not when it began: a click handled inside a frame would otherwise show at once.
-      if (tap.shownAt === null && shows(tap)) {
+      if (tap.shownAt === null && shows(tap.target)) {
         tap.shownAt = performance.now();
-        observer?.disconnect();
+        tapText?.stop();
       }
     }
     requestAnimationFrame(frame);
@@ -296,10 +290,8 @@ export async function scrollFps(page: Page, rowSelector: string, ms = 1500): Pro
   );
 }
 
-/**
- * The page's own objects after a full collection, in bytes, from a heap snapshot (see `pageObjectBytes`).
- */
-export async function heapObjectsAfterCollection(cdp: CDPSession): Promise<number> {
+/** A heap snapshot of the page as V8 writes it (JSON text), taken after a full collection. */
+export async function heapSnapshotAfterCollection(cdp: CDPSession): Promise<string> {
   const chunks: string[] = [];
   const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
@@ -309,7 +301,12 @@ export async function heapObjectsAfterCollection(cdp: CDPSession): Promise<numbe
   } finally {
     cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
   }
-  return pageObjectBytes(JSON.parse(chunks.join("")) as HeapSnapshot);
+  return chunks.join("");
+}
+
+/** The page's own objects after a full collection, in bytes (see `pageObjectBytes`). */
+export async function heapObjectsAfterCollection(cdp: CDPSession): Promise<number> {
+  return pageObjectBytes(JSON.parse(await heapSnapshotAfterCollection(cdp)) as HeapSnapshot);
 }
 
 /** The JS heap in use after a full collection, in bytes. */

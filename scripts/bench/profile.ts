@@ -14,6 +14,7 @@ import { BARE_DOCUMENTS, buildBare, documentsAnswer } from "./bareBuild";
 import {
   heapAfterCollection,
   heapObjectsAfterCollection,
+  heapSnapshotAfterCollection,
   phoneContext,
   probeScript,
   scrollFps,
@@ -297,12 +298,7 @@ const COMMIT_COUNTER = {
 const commits = (page: Page) => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
 
 async function snapshot(cdp: CDPSession, file: string): Promise<void> {
-  const chunks: string[] = [];
-  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
-  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
-  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
-  cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
-  writeFileSync(file, chunks.join(""));
+  writeFileSync(file, await heapSnapshotAfterCollection(cdp));
 }
 
 /** The scene under the CPU profiler, or with PROFILE_TRACE=1 under a trace of the main thread's tasks. */

@@ -4,17 +4,11 @@ import { SearchRoute } from "../../../core/router/routes/SearchRoute";
 import type { ServiceListRouteArgs } from "../../../core/router/routes/ServiceListRoute";
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp } from "../../../core/theme/scale";
-import { whenIdle } from "../../../core/util/whenIdle";
 import { useLanguages } from "../../../localization";
-import {
-  type RoutePageProps,
-  SLIDE_MS,
-  usePageShown,
-  usePrefetchWhenShown,
-  useRouter,
-} from "../../../platform/router";
+import { type RoutePageProps, usePageShown, usePrefetchWhenShown, useRouter } from "../../../platform/router";
 import { CustomAppBar } from "../../widget/app_bar/CustomAppBar";
 import { warmPictures } from "../../widget/image/warmPictures";
+import { whenPageSettled } from "../../widget/whenPageSettled";
 import { PageView } from "../onboarding/PageView";
 import { WIZARD_OPENING_PICTURES } from "../service_process/wizard/WizardIcons";
 import { animateScrollLeft } from "./animateScrollLeft";
@@ -50,14 +44,11 @@ export function ServiceListPage({ serviceGroup }: RoutePageProps<ServiceListRout
   useEffect(
     () =>
       shown && !neighboursBuilt
-        ? whenIdle(
-            () =>
-              setBuilt((current) => ({
-                ...current,
-                groups: new Set([...current.groups, ...reach(current.index, current.index, groups.length)]),
-              })),
-            2_000,
-            SLIDE_MS,
+        ? whenPageSettled(() =>
+            setBuilt((current) => ({
+              ...current,
+              groups: new Set([...current.groups, ...reach(current.index, current.index, groups.length)]),
+            })),
           )
         : undefined,
     [shown, neighboursBuilt, groups.length],

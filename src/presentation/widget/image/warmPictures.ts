@@ -1,5 +1,5 @@
 import { whenIdle } from "../../../core/util/whenIdle";
-import { SLIDE_MS } from "../../../platform/router";
+import { whenPageSettled } from "../whenPageSettled";
 import { assetUrl, isAppPicture } from "./assetUrl";
 
 interface Warm {
@@ -38,7 +38,8 @@ function schedule(): void {
   if (scheduled) return;
   scheduled = true;
   // The page that asks is sliding in: its frames come first. Later batches follow idle period by idle period.
-  whenIdle(drain, 4_000, draining ? 0 : SLIDE_MS);
+  if (draining) whenIdle(drain, 4_000);
+  else whenPageSettled(drain, 4_000);
 }
 
 /**

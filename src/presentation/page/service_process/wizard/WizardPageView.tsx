@@ -1,8 +1,7 @@
 import { Activity, type ReactNode, useEffect, useRef, useState } from "react";
-import { whenIdle } from "../../../../core/util/whenIdle";
-import { SLIDE_MS } from "../../../../platform/router";
 import type { WizardPageController } from "../../../bloc/service_wizard/WizardPageController";
 import { useValueListenable } from "../../../widget/useValueListenable";
+import { whenPageSettled } from "../../../widget/whenPageSettled";
 import styles from "./WizardPageView.module.css";
 
 export interface WizardPageViewProps {
@@ -26,10 +25,7 @@ export function WizardPageView({ controller, children, drawnAhead }: WizardPageV
   // frames come first.
   const [idleOn, setIdleOn] = useState<number | null>(null);
   const drawsNext = drawnAhead?.[page + 1] === true;
-  useEffect(
-    () => (drawsNext ? whenIdle(() => setIdleOn(page), 2_000, SLIDE_MS) : undefined),
-    [drawsNext, page],
-  );
+  useEffect(() => (drawsNext ? whenPageSettled(() => setIdleOn(page)) : undefined), [drawsNext, page]);
   const ahead = drawsNext && idleOn === page ? page + 1 : null;
   return (
     <div className={styles.pages}>

@@ -1,9 +1,8 @@
 import { useEffect, useState } from "react";
 import { h } from "../../../../core/theme/scale";
-import { whenIdle } from "../../../../core/util/whenIdle";
 import { useLanguages } from "../../../../localization";
-import { SLIDE_MS } from "../../../../platform/router";
 import { EmbeddedVideoFrame, useOnline, youtubeEmbedAddress } from "../../../../platform/videoplayer";
+import { whenPageSettled } from "../../../widget/whenPageSettled";
 import styles from "./YoutubeVideoPlayer.module.css";
 
 /** The player's height in design units when none is given. */
@@ -32,7 +31,7 @@ export function YoutubeVideoPlayer({
   // The host's frame comes once the page has slid in and the app is idle: a frame is a document of its
   // own, and made with the page, it held back the page's first frames (a wizard's first step).
   const [framed, setFramed] = useState(false);
-  useEffect(() => whenIdle(() => setFramed(true), 1_000, SLIDE_MS), []);
+  useEffect(() => whenPageSettled(() => setFramed(true), 1_000), []);
   // A device that goes offline and comes back tries the host again.
   useEffect(() => {
     if (!online) setUnreachable(false);
