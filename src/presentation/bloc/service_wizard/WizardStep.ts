@@ -39,7 +39,7 @@ export interface WizardStep<H extends WizardDataHolder<H>> {
   readonly slot: ControllerSlot<ServiceWizardBloc<H>> | null;
   /**
    * True when the page reads nothing the steps before it write, so it may be drawn, hidden, while the
-   * step before it is shown, and Next only reveals it.
+   * step before it is shown (its view starts then, handing its controller over), and Next only reveals it.
    */
   readonly drawnAhead?: boolean;
 }

@@ -47,7 +47,7 @@ describe("WizardPageView", () => {
     expect(screen.getByRole("button", { name: "a 1" })).toBeVisible();
   });
 
-  it("draws a page that may be drawn ahead once idle on the one before it, its effects held until shown", async () => {
+  it("draws a page that may be drawn ahead once idle on the one before it, hidden, and keeps it", async () => {
     const user = userEvent.setup();
     const controller = new WizardPageController();
     const mounted = vi.fn();
@@ -58,17 +58,22 @@ describe("WizardPageView", () => {
         ))}
       </WizardPageView>,
     );
-    // Only the next page is drawn ahead, and it shows nothing and starts nothing.
-    await vi.waitFor(() => expect(screen.getByText("b 0", { ignore: false })).not.toBeVisible());
+    // Only the next page is drawn ahead: it starts, but shows nothing and takes no input.
+    await vi.waitFor(() => expect(mounted.mock.calls).toEqual([["a"], ["b"]]));
+    const drawn = screen.getByText("b 0", { ignore: false });
+    expect(drawn).not.toBeVisible();
+    expect(drawn.closest("[inert]")).not.toBeNull();
     expect(screen.queryByText(/^c/)).toBeNull();
-    expect(mounted.mock.calls).toEqual([["a"]]);
 
     act(() => controller.jumpToPage(1));
     expect(screen.getByRole("button", { name: "b 0" })).toBeVisible();
-    expect(mounted.mock.calls).toEqual([["a"], ["b"]]);
     await user.click(screen.getByRole("button", { name: "b 0" }));
     // The page after it is drawn ahead in turn; one that may not be is left until it is shown.
-    await vi.waitFor(() => expect(screen.getByText("c 0", { ignore: false })).not.toBeVisible());
+    await vi.waitFor(() => expect(mounted.mock.calls).toEqual([["a"], ["b"], ["c"]]));
+    expect(screen.getByText("c 0", { ignore: false })).not.toBeVisible();
+    // Going back leaves a drawn page as it is: its view started once and is not started again.
+    act(() => controller.jumpToPage(0));
+    expect(screen.getByText("c 0", { ignore: false })).not.toBeVisible();
     act(() => controller.jumpToPage(2));
     expect(screen.queryByText(/^d/)).toBeNull();
     act(() => controller.jumpToPage(3));
