@@ -188,6 +188,25 @@ export interface TapSample {
 
 const FRAME_MS = 1000 / 60;
 
+/** The element's box once it is visible and has not moved for a frame. */
+async function stillBox(
+  what: Locator,
+): Promise<{ x: number; y: number; width: number; height: number } | null> {
+  await what.waitFor();
+  await what.scrollIntoViewIfNeeded();
+  let last = await what.boundingBox();
+  for (;;) {
+    await what.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const box = await what.boundingBox();
+    if (!box || !last) return box;
+    if (box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height)
+      return box;
+    last = box;
+  }
+}
+
 /** Clicks `what` and reads when `target` first showed, and how many frames were missed meanwhile. */
 export async function tapToFrame(
   page: Page,
@@ -195,12 +214,16 @@ export async function tapToFrame(
   target: Target,
   windowMs = 500,
 ): Promise<TapSample> {
+  // A bare press at the element's centre once it is on screen and still: a locator's click checks what it
+  // hits in the page's own pointer handlers, inside the measured window, at a cost that grows with the page.
+  const box = await stillBox(what);
+  if (!box) throw new Error("the tapped element has no box");
   await page.evaluate(
     ([target, windowMs]) =>
       (window as unknown as { __bench: Probe }).__bench.arm(target as Target, windowMs as number),
     [target, windowMs] as const,
   );
-  await what.click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(
     (windowMs) => {
       const tap = (window as unknown as { __bench: Probe }).__bench.tap;
