@@ -2,7 +2,6 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { buildSettingsDefines } from "./config/buildSettings.ts";
-import { wizardCompileHints } from "./scripts/build/compileHints.ts";
 import { chunkModules } from "./scripts/size-budget/chunkModules.ts";
 
 // The app's `.env` is a runtime asset under public/assets; Vite must not read or inline it.
@@ -33,13 +32,8 @@ const providerPages = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    // A wizard's code is compiled when the service list fetches it ahead, not on the tap that opens it.
-    wizardCompileHints("/src/app/wizards.ts", "main"),
-    // The record for the size budget stays out of the Android package.
-    ...(mode === "android" ? [] : [chunkModules(import.meta.dirname)]),
-  ],
+  // The record for the size budget stays out of the Android package.
+  plugins: mode === "android" ? [react()] : [react(), chunkModules(import.meta.dirname)],
   envDir: viteEnvDir,
   define: buildSettingsDefines(),
   server: { host: "127.0.0.1", port: 5173, strictPort: true, proxy: providerPages },
