@@ -17,6 +17,7 @@ import styles from "./MyApp.module.css";
 import { launchScreen } from "./platform/launchscreen";
 import { type RootStackRouter, RouterView, type SystemNavigation } from "./platform/router";
 import { CustomDialog } from "./presentation/widget/dialog/CustomDialog";
+import { dropStrayCaret } from "./presentation/widget/dropStrayCaret";
 import { OverlayHost } from "./presentation/widget/overlay/OverlayHost";
 import { OverlayStore } from "./presentation/widget/overlay/OverlayStore";
 
@@ -113,7 +114,7 @@ export function MyApp({ services, router: givenRouter, system }: MyAppProps) {
 
   return (
     <LanguagesProvider languages={languages}>
-      <div className={styles.app}>
+      <div className={styles.app} onPointerUp={dropStrayCaret}>
         <OverlayHost>
           <RouterView router={router} system={system} />
         </OverlayHost>
