@@ -6,7 +6,7 @@ type Warm = typeof import("./warmPictures");
 /** A fresh module (it keeps what it warmed) with idle periods run by hand. */
 async function setUp() {
   vi.resetModules();
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
   const idle: Array<() => void> = [];
   vi.stubGlobal("requestIdleCallback", (work: () => void) => idle.push(work));
   const created: HTMLImageElement[] = [];
@@ -33,6 +33,7 @@ async function setUp() {
 }
 
 afterEach(() => {
+  Reflect.deleteProperty(document, "getAnimations");
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -86,6 +87,29 @@ describe("warmPictures", () => {
       "/assets/icons/c.svg",
     ]);
     wizard();
+  });
+
+  it("asks for none while something on screen moves, for up to four seconds", async () => {
+    const { warmPictures, created, runIdle } = await setUp();
+    let playState: AnimationPlayState = "running";
+    Object.defineProperty(document, "getAnimations", {
+      configurable: true,
+      value: () => [{ playState } as Animation, { playState: "finished" } as Animation],
+    });
+    warmPictures(["assets/icons/a.svg", "assets/icons/b.svg", "assets/icons/c.svg", "assets/icons/d.svg"]);
+    runIdle();
+    runIdle();
+    expect(created).toHaveLength(0);
+    // A finished slide holding its end is no motion.
+    playState = "finished";
+    runIdle();
+    expect(created).toHaveLength(2);
+    playState = "running";
+    runIdle();
+    expect(created).toHaveLength(2);
+    vi.advanceTimersByTime(4_000);
+    runIdle();
+    expect(created).toHaveLength(4);
   });
 
   it.each([

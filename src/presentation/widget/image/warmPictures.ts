@@ -17,9 +17,27 @@ let draining = false;
 
 const PER_IDLE_PERIOD = 2;
 
+// Each picture is parsed in a task of its own as it arrives, long enough to cost a frame on a slow phone:
+// none is asked for while something moves (a slide, a step's bar), for up to this long.
+const MOTION_WAIT_MS = 4_000;
+let heldSince: number | null = null;
+
+function moving(): boolean {
+  if (typeof document.getAnimations !== "function") return false;
+  return document.getAnimations().some((animation) => animation.playState === "running");
+}
+
 function drain(): void {
   scheduled = false;
   draining = true;
+  if (moving()) {
+    heldSince ??= performance.now();
+    if (performance.now() - heldSince < MOTION_WAIT_MS) {
+      schedule();
+      return;
+    }
+  }
+  heldSince = null;
   // A few per idle period: each picture is parsed in a task of its own when it arrives.
   for (const url of waiting.splice(0, PER_IDLE_PERIOD)) {
     const entry = warm.get(url);
