@@ -37,15 +37,16 @@ export function ServiceWizardPage<H extends WizardDataHolder<H>>({ bloc }: Servi
   const router = useRouter();
   const step = useValueListenable(bloc.currentStep);
 
-  // The steps' shared pictures and the footer's icons, parsed while the first step is read, not in a Next.
+  // The footer's icons and the steps' shared pictures, parsed while the first step is read, not in a Next;
+  // the footer's first, in the steps' order, as the next Next shows them.
   useEffect(
     () =>
       warmPictures([
+        ...bloc.steps.flatMap(({ process }) => [process.data.leadingIcon, process.data.trailingIcon]),
         ...Object.values(WizardIcons),
         ...Object.values(KitIcons),
         ...Object.values(ServiceStepIcons),
         ...Object.values(ChoiceListIcons),
-        ...bloc.steps.flatMap(({ process }) => [process.data.leadingIcon, process.data.trailingIcon]),
       ]),
     [bloc],
   );
