@@ -540,6 +540,27 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; bare?: bool
       await scrollExamined(page, cdp, 'ul[aria-label="Bare documents"] li');
     },
   },
+  // The bench's own road to the step change: the wizard tapped open from its list, the cancel dialog opened
+  // and shut, then Next at once, traced (the step scene waits on the first step instead).
+  stepAfterDialog: {
+    run: async (page, cdp) => {
+      await openShell(page);
+      await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
+      await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+      await waitForScript(page, /\/registerBankAttorney-[\w-]+\.js$/);
+      await tapToFrame(page, page.getByRole("button", { name: /^Bank etibarnaməsi/ }), { text: "1/9" });
+      const footer = page.getByRole("contentinfo").getByRole("button");
+      await tapToFrame(page, footer.nth(0), { selector: '[role="dialog"]' });
+      await page.getByRole("button", { name: "İndi yox" }).click();
+      await page.getByRole("dialog").waitFor({ state: "hidden" });
+      let sample = { droppedFrames: 0, toFrameMs: 0 };
+      const report = await examine(page, cdp, async () => {
+        sample = await tapToFrame(page, footer.nth(1), { text: "2/9" });
+      });
+      console.log(`step change dropped ${sample.droppedFrames}, to frame ${sample.toFrameMs.toFixed(0)} ms`);
+      console.log(report);
+    },
+  },
   stepTrace: {
     run: async (page, cdp) => {
       await openBankWizard(page);
