@@ -10,10 +10,15 @@ export async function openShell(page: Page): Promise<void> {
   await bar(page).waitFor();
 }
 
-/** Home, the services tab, a service list and back to home. */
-export async function tripHome(page: Page): Promise<void> {
+/** From the tab shell: the services tab, then the attorneys' service list. */
+export async function openAttorneyList(page: Page): Promise<void> {
   await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
   await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+}
+
+/** Home, the services tab, a service list and back to home. */
+export async function tripHome(page: Page): Promise<void> {
+  await openAttorneyList(page);
   await page.getByRole("tab", { name: "Etibarnamələr" }).first().waitFor();
   // The shown tab's button again takes its stack back to its first page.
   await bar(page).getByRole("button", { name: "Xidmətlər" }).click();

@@ -188,23 +188,12 @@ export interface TapSample {
 
 const FRAME_MS = 1000 / 60;
 
-/** The element's box once it is visible and has not moved for a frame. */
+/** The element's box once it is shown, in view and still (the runner's own wait: the same box two frames running). */
 async function stillBox(
   what: Locator,
 ): Promise<{ x: number; y: number; width: number; height: number } | null> {
-  await what.waitFor();
   await what.scrollIntoViewIfNeeded();
-  let last = await what.boundingBox();
-  for (;;) {
-    await what.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-    const box = await what.boundingBox();
-    if (!box || !last) return box;
-    if (box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height)
-      return box;
-    last = box;
-  }
+  return what.boundingBox();
 }
 
 /** Clicks `what` and reads when `target` first showed, and how many frames were missed meanwhile. */

@@ -9,7 +9,7 @@ import { launchSandbox } from "../../e2e/support/sandboxProcess";
 import { ADULT, signIn } from "../../e2e/support/signIn";
 import { findChromium } from "../findChromium";
 import { APP_PORT, appViteConfig, pointAtSandbox, ROOT, SANDBOX_PORT, SLOWDOWN } from "./appBuild";
-import { bar, leaveWizardForHome, openShell, tripHome } from "./appJourney";
+import { bar, leaveWizardForHome, openAttorneyList, openShell, tripHome } from "./appJourney";
 import { BARE_DOCUMENTS, buildBare, documentsAnswer } from "./bareBuild";
 import {
   heapAfterCollection,
@@ -335,8 +335,7 @@ let settledSandbox: Awaited<ReturnType<typeof launchSandbox>> | null = null;
 /** From the shell to the bank wizard's first step, left to come to rest. */
 async function openBankWizard(page: Page): Promise<void> {
   await openShell(page);
-  await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
-  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+  await openAttorneyList(page);
   await page.getByRole("button", { name: /^Bank etibarnaməsi/ }).click();
   await page.getByText("1/9").waitFor();
   // The bench's earlier taps have had the runner build its page-side helper for waiting on a function;
@@ -347,8 +346,7 @@ async function openBankWizard(page: Page): Promise<void> {
 
 /** The services tab, the bank wizard's first two steps, and out through the cancel dialog. */
 async function visitBankWizard(page: Page): Promise<void> {
-  await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
-  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+  await openAttorneyList(page);
   await page.getByRole("button", { name: /^Bank etibarnaməsi/ }).click();
   await page.getByText("1/9").waitFor();
   const footer = page.getByRole("contentinfo").getByRole("button");
@@ -545,8 +543,7 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; bare?: bool
   stepAfterDialog: {
     run: async (page, cdp) => {
       await openShell(page);
-      await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
-      await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+      await openAttorneyList(page);
       await waitForScript(page, /\/registerBankAttorney-[\w-]+\.js$/);
       await tapToFrame(page, page.getByRole("button", { name: /^Bank etibarnaməsi/ }), { text: "1/9" });
       const footer = page.getByRole("contentinfo").getByRole("button");
@@ -661,8 +658,7 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; bare?: bool
   wizard: {
     run: async (page, cdp) => {
       await openShell(page);
-      await bar(page).getByRole("button", { name: "Xidmətlər" }).click();
-      await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+      await openAttorneyList(page);
       await waitForScript(page, /\/registerBankAttorney-[\w-]+\.js$/);
       await page.waitForTimeout(3000);
       const before = await commits(page);

@@ -38,7 +38,7 @@ function drain(): void {
     }
   }
   heldSince = null;
-  // A few per idle period: each picture is parsed in a task of its own when it arrives.
+  // A few per idle period, for the same reason.
   for (const url of waiting.splice(0, PER_IDLE_PERIOD)) {
     const entry = warm.get(url);
     if (!entry || entry.holders === 0) continue;
