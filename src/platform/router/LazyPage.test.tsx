@@ -77,6 +77,8 @@ describe("a page bound by its module", () => {
     expect(host("SecondRoute")).toHaveClass("enter");
     expect(screen.getByText("SecondRoute")).toBeInTheDocument();
     expect(host("FirstRoute")).toHaveClass("covered");
+    // Inert while it waited, it stays so through the slide rather than taking input again for its length.
+    expect(host("FirstRoute")).toHaveAttribute("inert");
 
     // Opened again, the page needs no second fetch.
     act(() => void router.pop());

@@ -7,6 +7,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import type { RouteEntry } from "../RouteEntry";
@@ -17,6 +18,7 @@ import { PageErrorBoundary } from "./PageErrorBoundary";
 import { RouteErrorView } from "./RouteErrorView";
 import styles from "./Router.module.css";
 import { DeferLoadContext, PageShownContext, RouteEntryContext, RouterContext } from "./RouterContexts";
+import { SLIDE_MS } from "./transitions";
 
 /** active: the page shown by its router; covered: below the top, or another tab; leaving: on its way out. */
 export type PageHostState = "active" | "covered" | "leaving";
@@ -71,6 +73,16 @@ export const PageHost = memo(function PageHost({
   if (motion === "under") classes.push(styles.under);
   if (motion === "fade") classes.push(styles.fadeIn);
   const hidden = !active;
+  // A page being covered turns inert once the page above has slid in over it, as it hides: inert restyles
+  // the whole page, which in the tap's task held back the slide's first frame. Until then its shield
+  // (`.covered`) takes the taps, and it is already out of the accessibility tree.
+  // A page on its way out takes no taps either (`.exit`, `.under`) and is gone at the slide's end; a page
+  // already inert (it waited for this one's module) stays so.
+  const coveredPage = state === "covered" && variant === "page";
+  const coverDone = useHeldFor(coveredPage, SLIDE_MS);
+  const [wasInert, setWasInert] = useState(false);
+  const inert = waiting || (hidden && (wasInert || (state !== "leaving" && (!coveredPage || coverDone))));
+  if (inert !== wasInert) setWasInert(inert);
   return (
     <RouterContext.Provider value={router}>
       <RouteEntryContext.Provider value={entry}>
@@ -82,7 +94,7 @@ export const PageHost = memo(function PageHost({
             data-route-state={state}
             data-route-waiting={waiting || undefined}
             aria-hidden={hidden || undefined}
-            inert={hidden || waiting}
+            inert={inert}
           >
             {page && <PageErrorBoundary>{page}</PageErrorBoundary>}
           </div>
@@ -113,6 +125,20 @@ function usePageFocus(element: RefObject<HTMLDivElement | null>, shown: boolean,
       pending.current = false;
     });
   }, [element, shown, entered]);
+}
+
+/** True once `on` has held for `ms`, false again as soon as it stops. */
+function useHeldFor(on: boolean, ms: number): boolean {
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    if (!on) return;
+    const timer = setTimeout(() => setHeld(true), ms);
+    return () => {
+      clearTimeout(timer);
+      setHeld(false);
+    };
+  }, [on, ms]);
+  return on && held;
 }
 
 function buildPage(entry: RouteEntry): ReactElement {

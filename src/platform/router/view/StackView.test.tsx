@@ -58,9 +58,14 @@ describe("StackView", () => {
     act(() => void router.push(Second));
     expect(host("SecondRoute")).toHaveClass("enter");
     expect(host("FirstRoute")).toHaveClass("covered");
+    // Out of the accessibility tree at once; inert (a restyle of the whole page) once the slide is over.
+    expect(host("FirstRoute")).toHaveAttribute("aria-hidden", "true");
+    expect(host("FirstRoute")).not.toHaveAttribute("inert");
+    act(() => vi.advanceTimersByTime(SLIDE_MS));
     expect(host("FirstRoute")).toHaveAttribute("inert");
 
     act(() => void router.pop());
+    expect(host("FirstRoute")).not.toHaveAttribute("inert");
     expect(host("SecondRoute")).toHaveClass("exit");
     expect(host("SecondRoute")).toHaveAttribute("data-route-state", "leaving");
     expect(host("FirstRoute")).toHaveAttribute("data-route-state", "active");
