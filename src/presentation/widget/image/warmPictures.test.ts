@@ -89,25 +89,39 @@ describe("warmPictures", () => {
     wizard();
   });
 
-  it("asks for none while something on screen moves, for up to four seconds", async () => {
-    const { warmPictures, created, runIdle } = await setUp();
-    let playState: AnimationPlayState = "running";
+  it("asks for none while something on screen moves, until it ends or for four seconds at most", async () => {
+    const { warmPictures, created, runIdle, pendingIdle } = await setUp();
+    const moving = () => {
+      let end = () => {};
+      const finished = new Promise<Animation>((resolve) => {
+        end = () => resolve(animation);
+      });
+      const animation = { playState: "running", finished } as Animation;
+      return { animation, end };
+    };
+    let shown: Animation[] = [];
     Object.defineProperty(document, "getAnimations", {
       configurable: true,
-      value: () => [{ playState } as Animation, { playState: "finished" } as Animation],
+      // A finished slide holding its end is no motion.
+      value: () => [...shown, { playState: "finished" } as Animation],
     });
+    const slide = moving();
+    shown = [slide.animation];
     warmPictures(["assets/icons/a.svg", "assets/icons/b.svg", "assets/icons/c.svg", "assets/icons/d.svg"]);
     runIdle();
-    runIdle();
+    // It does not look again each idle period while the slide runs.
+    expect(pendingIdle()).toBe(0);
     expect(created).toHaveLength(0);
-    // A finished slide holding its end is no motion.
-    playState = "finished";
+    shown = [];
+    slide.end();
+    await vi.advanceTimersByTimeAsync(0);
     runIdle();
     expect(created).toHaveLength(2);
-    playState = "running";
+    // A motion that never ends (a spinner) holds the rest back four seconds at most.
+    shown = [moving().animation];
     runIdle();
     expect(created).toHaveLength(2);
-    vi.advanceTimersByTime(4_000);
+    await vi.advanceTimersByTimeAsync(4_000);
     runIdle();
     expect(created).toHaveLength(4);
   });

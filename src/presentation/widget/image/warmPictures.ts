@@ -22,18 +22,20 @@ const PER_IDLE_PERIOD = 2;
 const MOTION_WAIT_MS = 4_000;
 let heldSince: number | null = null;
 
-function moving(): boolean {
-  if (typeof document.getAnimations !== "function") return false;
-  return document.getAnimations().some((animation) => animation.playState === "running");
+function motion(): Animation[] {
+  if (typeof document.getAnimations !== "function") return [];
+  return document.getAnimations().filter((animation) => animation.playState === "running");
 }
 
 function drain(): void {
   scheduled = false;
   draining = true;
-  if (moving()) {
+  const running = motion();
+  if (running.length > 0) {
     heldSince ??= performance.now();
-    if (performance.now() - heldSince < MOTION_WAIT_MS) {
-      schedule();
+    const left = MOTION_WAIT_MS - (performance.now() - heldSince);
+    if (left > 0) {
+      untilAtRest(running, left);
       return;
     }
   }
@@ -50,6 +52,22 @@ function drain(): void {
   }
   if (waiting.length > 0) schedule();
   else draining = false;
+}
+
+// Waits for the animations to end rather than looking again every idle period: those come between the
+// very frames of the motion, and each look reads the whole document's animations.
+function untilAtRest(running: readonly Animation[], ms: number): void {
+  scheduled = true;
+  let done = false;
+  const next = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    scheduled = false;
+    schedule();
+  };
+  const timer = setTimeout(next, ms);
+  void Promise.all(running.map((animation) => animation.finished.catch(() => undefined))).then(next);
 }
 
 function schedule(): void {
