@@ -4,7 +4,7 @@ import { ServiceGroup } from "../../../core/enums/ServiceGroup";
 import * as R from "../../../core/router/routes";
 import type { Document } from "../../../domain/entity/my_documents/Document";
 import { serviceLocator } from "../../../platform/locator";
-import type { RouteBinder } from "../../../platform/router";
+import { FADE_MS, type RouteBinder } from "../../../platform/router";
 import { createRouterTestHook } from "../../../platform/router/testHook/RouterTestHook";
 import { answer, type Outcome } from "../../../test/FakeAuthRepository";
 import { aDocument } from "../../../test/fixtures/documents";
@@ -100,6 +100,9 @@ describe("My documents in the tab shell", () => {
     await openShell();
     await waitFor(() => expect(lists.calls).toEqual(["attorney"]));
     tapTab("Sənədlərim");
+    // Not while the tab fades in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, FADE_MS / 2)));
+    expect(lists.calls).toHaveLength(1);
     await waitFor(() => expect(lists.calls).toHaveLength(2));
     tapTab("Ana səhifə");
     await waitFor(() => expect(lists.calls).toHaveLength(3));

@@ -13,7 +13,7 @@ import type { Document } from "../../../domain/entity/my_documents/Document";
 import { documentsTexts } from "../../../localization/feature/documents/DocumentsTexts";
 import { useBlocListener, useBlocState, useCreateBloc, useMaybeBloc } from "../../../platform/bloc";
 import { serviceLocator } from "../../../platform/locator";
-import { type PageRouteInfo, usePageShown, useRouter } from "../../../platform/router";
+import { FADE_MS, type PageRouteInfo, usePageShown, useRouter } from "../../../platform/router";
 import { MainBloc } from "../../bloc/main/MainBloc";
 import { documentButton } from "../../bloc/my_documents/documentItemTexts";
 import { documentTapAction } from "../../bloc/my_documents/documentTapAction";
@@ -32,7 +32,6 @@ import {
   type MyDocumentsState,
   MyDocumentsSuccessState,
 } from "../../bloc/my_documents/MyDocumentsState";
-import { afterNextPaint } from "../../widget/afterNextPaint";
 import { CustomButton } from "../../widget/button/CustomButton";
 import { CustomDialog } from "../../widget/dialog/CustomDialog";
 import { LoadingDialog } from "../../widget/dialog/LoadingDialog";
@@ -80,9 +79,11 @@ function ListLoads({ bloc, group }: { readonly bloc: MyDocumentsBloc; readonly g
     const unsubscribe = mainBloc.subscribe(() => {
       if (mainBloc.currentPage !== MainPages.documents) return;
       cancelStart();
-      // The tab is drawn first: the list is asked for again right after the tap's frame, not inside it.
+      // The tab fades in first: the list is asked for again once the fade is over. The request's own work,
+      // asked for sooner, held back the fade's first frames.
       cancel();
-      cancel = afterNextPaint(() => bloc.add(new GetMyDocumentsEvent(group)));
+      const timer = setTimeout(() => bloc.add(new GetMyDocumentsEvent(group)), FADE_MS);
+      cancel = () => clearTimeout(timer);
     });
     return () => {
       cancelStart();
