@@ -1,14 +1,38 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import { expect, type Locator, type Page, type Request } from "@playwright/test";
 import { ADULT, signIn } from "../../support/signIn";
 
-/** Signs the adult in and opens the documents tab from the shell's bar. */
+/**
+ * Signs the adult in and opens the documents tab from the shell's bar. The hidden tab asks for its list
+ * once the shell is idle, and again once the tapped tab has faded in: it returns after both have ended, so
+ * what a journey counts afterwards is its own.
+ */
 export async function openMyDocuments(page: Page): Promise<void> {
-  await signIn(page, ADULT);
-  await page
-    .getByRole("navigation", { name: "Əsas menyu" })
-    .getByRole("button", { name: "Sənədlərim" })
-    .click();
-  await expect(page.getByRole("heading", { name: "Sənədlərim" })).toBeVisible();
+  const ended: boolean[] = [];
+  const mine = (request: Request) => new URL(request.url()).pathname.includes("/GetAllAttorneys/");
+  const sent = (request: Request) => {
+    if (mine(request)) ended.push(false);
+  };
+  const done = (request: Request) => {
+    if (mine(request)) ended[ended.indexOf(false)] = true;
+  };
+  page.on("request", sent);
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  const endedCount = () => ended.filter(Boolean).length;
+  try {
+    await signIn(page, ADULT);
+    await expect.poll(endedCount).toBe(1);
+    await page
+      .getByRole("navigation", { name: "Əsas menyu" })
+      .getByRole("button", { name: "Sənədlərim" })
+      .click();
+    await expect(page.getByRole("heading", { name: "Sənədlərim" })).toBeVisible();
+    await expect.poll(endedCount).toBe(2);
+  } finally {
+    page.off("request", sent);
+    page.off("requestfinished", done);
+    page.off("requestfailed", done);
+  }
 }
 
 /** Taps a group's tab of My documents. */
