@@ -365,7 +365,9 @@ async function main(): Promise<void> {
     const values = samples[spec.key] ?? { app: [], bare: [] };
     const app = median(values.app);
     const bare = spec.appOnly ? Number.NaN : median(values.bare);
-    const ratio = spec.appOnly ? app : app / bare;
+    // A bare page that dropped no frame leaves no ratio; the frames' row reads as a difference.
+    const ratio = spec.appOnly ? app : bare === 0 ? Number.NaN : app / bare;
+    const difference = spec.unit === "frames" ? app - bare : null;
     const range = (list: number[]) => (list.length ? [Math.min(...list), Math.max(...list)] : null);
     rows[spec.key] = {
       title: spec.title,
@@ -373,13 +375,14 @@ async function main(): Promise<void> {
       app: { median: app, range: range(values.app), samples: values.app },
       bare: spec.appOnly ? null : { median: bare, range: range(values.bare), samples: values.bare },
       ratio: Number(ratio.toFixed(3)),
+      ...(difference === null ? {} : { difference }),
     };
     const appRange = range(values.app);
     const shownRange = appRange
       ? `[${format(spec.unit, appRange[0] as number)}–${format(spec.unit, appRange[1] as number)}]`
       : "";
     lines.push(
-      `${spec.title.padEnd(48)} app ${format(spec.unit, app).padStart(10)} ${shownRange.padEnd(24)} bare ${format(spec.unit, bare).padStart(10)}   ratio ${Number.isNaN(ratio) ? "—" : ratio.toFixed(2)}`,
+      `${spec.title.padEnd(48)} app ${format(spec.unit, app).padStart(10)} ${shownRange.padEnd(24)} bare ${format(spec.unit, bare).padStart(10)}   ratio ${Number.isNaN(ratio) ? "—" : ratio.toFixed(2)}${difference === null ? "" : `, app − bare ${difference}`}`,
     );
   }
   console.log(`\n${lines.join("\n")}`);
