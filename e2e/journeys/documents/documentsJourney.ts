@@ -7,29 +7,22 @@ import { ADULT, signIn } from "../../support/signIn";
  * what a journey counts afterwards is its own.
  */
 export async function openMyDocuments(page: Page): Promise<void> {
-  const ended: boolean[] = [];
-  const mine = (request: Request) => new URL(request.url()).pathname.includes("/GetAllAttorneys/");
-  const sent = (request: Request) => {
-    if (mine(request)) ended.push(false);
-  };
+  let ended = 0;
   const done = (request: Request) => {
-    if (mine(request)) ended[ended.indexOf(false)] = true;
+    if (new URL(request.url()).pathname.includes("/GetAllAttorneys/")) ended++;
   };
-  page.on("request", sent);
   page.on("requestfinished", done);
   page.on("requestfailed", done);
-  const endedCount = () => ended.filter(Boolean).length;
   try {
     await signIn(page, ADULT);
-    await expect.poll(endedCount).toBe(1);
+    await expect.poll(() => ended).toBe(1);
     await page
       .getByRole("navigation", { name: "Əsas menyu" })
       .getByRole("button", { name: "Sənədlərim" })
       .click();
     await expect(page.getByRole("heading", { name: "Sənədlərim" })).toBeVisible();
-    await expect.poll(endedCount).toBe(2);
+    await expect.poll(() => ended).toBe(2);
   } finally {
-    page.off("request", sent);
     page.off("requestfinished", done);
     page.off("requestfailed", done);
   }

@@ -28,17 +28,6 @@ export async function openApplicationService(
   await page.getByRole("listitem").getByText(service, { exact: true }).click();
 }
 
-/** Signs the adult in and opens a tab of My documents. */
-export async function openMyDocuments(page: Page, tab: "Etibarnamələr" | "Ərizələr"): Promise<void> {
-  await signIn(page, ADULT);
-  await page
-    .getByRole("navigation", { name: "Əsas menyu" })
-    .getByRole("button", { name: "Sənədlərim" })
-    .click();
-  await page.getByRole("tab", { name: tab }).click();
-  await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
-}
-
 /** A tick box of the shown step, by its label. */
 export const tick = (page: Page, label: string) => page.getByRole("checkbox", { name: label, exact: true });
 
