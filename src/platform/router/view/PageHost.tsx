@@ -35,7 +35,7 @@ interface PageHostProps {
   readonly waiting?: boolean;
 }
 
-/** One routed page, kept mounted while it is open; hidden ones are inert and out of the accessibility tree. */
+/** One routed page, kept mounted while it is open; hidden ones take no input and are out of the accessibility tree. */
 export const PageHost = memo(function PageHost({
   entry,
   router,
@@ -78,10 +78,14 @@ export const PageHost = memo(function PageHost({
   // (`.covered`) takes the taps, and it is already out of the accessibility tree.
   // A page on its way out takes no taps either (`.exit`, `.under`) and is gone at the slide's end; a page
   // already inert (it waited for this one's module) stays so.
+  // A hidden tab is not made inert at all: `visibility: hidden` already keeps its controls from taps and
+  // the focus, and a tab's switch flips it alone, a cheaper restyle than with inert flipping beside it.
   const coveredPage = state === "covered" && variant === "page";
   const coverDone = useHeldFor(coveredPage, SLIDE_MS);
   const [wasInert, setWasInert] = useState(false);
-  const inert = waiting || (hidden && (wasInert || (state !== "leaving" && (!coveredPage || coverDone))));
+  const inert =
+    waiting ||
+    (variant === "page" && hidden && (wasInert || (state !== "leaving" && (!coveredPage || coverDone))));
   if (inert !== wasInert) setWasInert(inert);
   return (
     <RouterContext.Provider value={router}>

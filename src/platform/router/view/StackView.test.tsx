@@ -103,6 +103,10 @@ describe("StackView", () => {
     expect(router.innermost().current?.name).toBe("TabBRoute");
     expect(host("TabBRoute")).toHaveClass("fadeIn");
     expect(host("TabARoute")).toHaveAttribute("data-route-state", "covered");
+    // Hidden and out of the accessibility tree, but not inert: a tab switch restyles less without it.
+    expect(host("TabARoute")).toHaveClass("tabHidden");
+    expect(host("TabARoute")).toHaveAttribute("aria-hidden", "true");
+    expect(host("TabARoute")).not.toHaveAttribute("inert");
   });
 });
 

@@ -123,10 +123,11 @@ describe("MainPage", () => {
     ]);
     expect(tabs.routes[0].nested?.routes[0].args).toContain("startAnimation: true");
     expect(tabs.routes[1].nested?.routes[0].args).toContain("initialIndex: null");
-    // Every tab page exists from the start, the hidden ones inert.
+    // Every tab page exists from the start, the hidden ones hidden and out of the accessibility tree.
     const shell = document.querySelector('[data-route="MainRoute"]') as HTMLElement;
     const documentsTab = shell.querySelector('[data-route="MyDocumentsNestedRoute"]');
-    expect(documentsTab).toHaveAttribute("inert");
+    expect(documentsTab).toHaveClass("tabHidden");
+    expect(documentsTab).toHaveAttribute("aria-hidden", "true");
     expect(documentsTab?.querySelector('[aria-label="MyDocumentsRoute"]')).not.toBeNull();
     // A tab whose page does not exist yet shows the router's error, not a stand-in.
     expect(shell.querySelector('[data-route="MoreNestedRoute"]')).toHaveTextContent(
