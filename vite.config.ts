@@ -2,7 +2,6 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { buildSettingsDefines } from "./config/buildSettings.ts";
-import { compileHints } from "./scripts/build/compileHints.ts";
 import { chunkModules } from "./scripts/size-budget/chunkModules.ts";
 
 // The app's `.env` is a runtime asset under public/assets; Vite must not read or inline it.
@@ -34,10 +33,7 @@ const providerPages = {
 
 export default defineConfig(({ mode }) => ({
   // The record for the size budget stays out of the Android package.
-  plugins:
-    mode === "android"
-      ? [react(), compileHints()]
-      : [react(), compileHints(), chunkModules(import.meta.dirname)],
+  plugins: mode === "android" ? [react()] : [react(), chunkModules(import.meta.dirname)],
   envDir: viteEnvDir,
   define: buildSettingsDefines(),
   server: { host: "127.0.0.1", port: 5173, strictPort: true, proxy: providerPages },
