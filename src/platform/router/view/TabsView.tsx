@@ -21,7 +21,10 @@ export function TabsView({ tabs }: { tabs: TabsRouter }) {
   const [shown, setShown] = useState({ active, switched: false });
   if (shown.active !== active) setShown({ active, switched: true });
   return (
-    <div className={styles.stack} style={{ "--fade-duration": `${FADE_MS}ms` } as CSSProperties}>
+    <div
+      className={`${styles.stack} ${styles.tabs}`}
+      style={{ "--fade-duration": `${FADE_MS}ms` } as CSSProperties}
+    >
       {tabs.entries.map((entry, index) => (
         <DeferLoadContext.Provider key={entry.id} value={index !== active && !activeReady}>
           <PageHost
