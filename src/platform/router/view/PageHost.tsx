@@ -75,17 +75,15 @@ export const PageHost = memo(function PageHost({
   const hidden = !active;
   // A page being covered turns inert once the page above has slid in over it, as it hides: inert restyles
   // the whole page, which in the tap's task held back the slide's first frame. Until then its shield
-  // (`.covered`) takes the taps, and it is already out of the accessibility tree.
-  // A page on its way out takes no taps either (`.exit`, `.under`) and is gone at the slide's end; a page
-  // already inert (it waited for this one's module) stays so.
-  // A hidden tab is not made inert at all: `visibility: hidden` already keeps its controls from taps and
-  // the focus, and a tab's switch flips it alone, a cheaper restyle than with inert flipping beside it.
-  const coveredPage = state === "covered" && variant === "page";
+  // (`.covered`) takes the taps, and it is already out of the accessibility tree. A page already inert (it
+  // waited for this one's module) stays so. A page on its way out takes no taps either (`.exit`, `.under`)
+  // and is gone at the slide's end.
+  // A hidden tab is never inert: `visibility: hidden` already keeps taps and the focus off it, and a tab
+  // switch that flips it alone restyles less.
+  const coveredPage = variant === "page" && state === "covered";
   const coverDone = useHeldFor(coveredPage, SLIDE_MS);
   const [wasInert, setWasInert] = useState(false);
-  const inert =
-    waiting ||
-    (variant === "page" && hidden && (wasInert || (state !== "leaving" && (!coveredPage || coverDone))));
+  const inert = waiting || (coveredPage && coverDone) || (variant === "page" && hidden && wasInert);
   if (inert !== wasInert) setWasInert(inert);
   return (
     <RouterContext.Provider value={router}>
