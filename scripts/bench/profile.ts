@@ -25,6 +25,8 @@ import {
 import { serveDirectory } from "./staticServer";
 
 const OUT = join(ROOT, "reports/bench/profile-app");
+// PROFILE_SETTLE_MS: how long the list and wizard scenes wait after the module came before the tap (0: as the bench).
+const SETTLE_MS = Number(process.env.PROFILE_SETTLE_MS ?? 3000);
 const BARE_OUT = join(ROOT, "reports/bench/profile-bare");
 
 interface ProfileNode {
@@ -645,7 +647,7 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; bare?: bool
       await waitForScript(page, /\/ServiceListPage-[\w-]+\.js$/);
       const create = page.getByRole("button", { name: /^Etibarnamə yarat/ });
       await create.waitFor();
-      await page.waitForTimeout(3000);
+      await page.waitForTimeout(SETTLE_MS);
       const before = await commits(page);
       let ms = 0;
       const report = await examine(page, cdp, async () => {
@@ -660,7 +662,7 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; bare?: bool
       await openShell(page);
       await openAttorneyList(page);
       await waitForScript(page, /\/registerBankAttorney-[\w-]+\.js$/);
-      await page.waitForTimeout(3000);
+      await page.waitForTimeout(SETTLE_MS);
       const before = await commits(page);
       let ms = 0;
       const report = await examine(page, cdp, async () => {

@@ -27,15 +27,17 @@ vi.mock("./DocumentItem", async (importOriginal) => {
   };
 });
 
-/** Counts the list requests by group and answers each with one document of that group. */
+/** Counts the list requests by group, and when each came, and answers each with one document of that group. */
 class Lists {
   readonly calls: string[] = [];
+  readonly times: number[] = [];
   answers: Outcome<Document[]> = answer([aDocument({ id: 710001, statusName: "Təsdiqlənib" })]);
 
   private list(name: string) {
     return {
       call: async () => {
         this.calls.push(name);
+        this.times.push(performance.now());
         return this.answers;
       },
     };
@@ -99,11 +101,12 @@ describe("My documents in the tab shell", () => {
   it("loads its first group with the shell, then once on each switch to and once on each switch away", async () => {
     await openShell();
     await waitFor(() => expect(lists.calls).toEqual(["attorney"]));
+    const tapped = performance.now();
     tapTab("Sənədlərim");
-    // Not while the tab fades in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, FADE_MS / 2)));
-    expect(lists.calls).toHaveLength(1);
     await waitFor(() => expect(lists.calls).toHaveLength(2));
+    // Not while the tab fades in (read off the clock: a busy machine only makes the gap longer). A timer
+    // may fire a millisecond early by it.
+    expect(lists.times[1] - tapped).toBeGreaterThanOrEqual(FADE_MS - 2);
     tapTab("Ana səhifə");
     await waitFor(() => expect(lists.calls).toHaveLength(3));
     tapTab("Xidmətlər");
