@@ -540,6 +540,29 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; bare?: bool
       await scrollExamined(page, cdp, 'ul[aria-label="Bare documents"] li');
     },
   },
+  // The bare page's wizard opened from its list as the bench opens it, for what the app's first open costs beyond it.
+  bareWizard: {
+    bare: true,
+    run: async (page, cdp) => {
+      await page.goto("/");
+      await page.getByText("Bare home tab").waitFor();
+      await page
+        .getByRole("navigation", { name: "Bare tabs" })
+        .getByRole("button", { name: "Bare services" })
+        .click();
+      await page.getByRole("button", { name: "Bare list" }).click();
+      await page.getByText("Bare list page").waitFor();
+      await waitForScript(page, /\/BareWizardPage-[\w-]+\.js$/);
+      await page.waitForTimeout(SETTLE_MS);
+      let ms = 0;
+      const report = await examine(page, cdp, async () => {
+        ms = (await tapToFrame(page, page.getByRole("button", { name: "Bare wizard" }), { text: "1/9" }))
+          .toFrameMs;
+      });
+      console.log(`bare wizard ${ms.toFixed(0)} ms`);
+      console.log(report);
+    },
+  },
   // The bench's own road to the step change: the wizard tapped open from its list, the cancel dialog opened
   // and shut, then Next at once, traced (the step scene waits on the first step instead).
   stepAfterDialog: {

@@ -35,27 +35,36 @@ export interface GetOptions {
  * transport failure becomes `ConnectionException`; other errors (programming errors) pass unchanged.
  */
 export class NetworkManager {
-  private readonly reads: AxiosInstance;
-  private readonly changes: AxiosInstance;
+  // Made at the first request of each kind: a wizard builds a manager under each of its use cases, most
+  // of which send nothing before their step, and two clients apiece cost its first frame.
+  private reads: AxiosInstance | null = null;
+  private changes: AxiosInstance | null = null;
 
-  constructor(private readonly options: NetworkManagerOptions = {}) {
-    const readToken = options.readToken ?? (() => PrefUtil.getString(PrefKeys.token));
-    const client = (fetch: FetchFunction) => {
-      const made = axios.create({
-        adapter: "fetch",
-        env: { fetch },
-        headers: { Accept: "application/json", "Content-Type": "application/json" },
-        validateStatus: () => true,
-      });
-      made.interceptors.request.use(bearerTokenHook(readToken));
-      return made;
-    };
-    this.reads = client(options.fetch ?? fetchWithConnectTimeout(REST_CONNECT_TIMEOUT_MS));
-    this.changes = client(
-      options.changeFetch ??
-        options.fetch ??
-        fetchWithConnectTimeout(REST_CONNECT_TIMEOUT_MS, { changesState: true }),
-    );
+  constructor(private readonly options: NetworkManagerOptions = {}) {}
+
+  private client(changesState: boolean): AxiosInstance {
+    if (changesState) {
+      this.changes ??= this.made(
+        this.options.changeFetch ??
+          this.options.fetch ??
+          fetchWithConnectTimeout(REST_CONNECT_TIMEOUT_MS, { changesState: true }),
+      );
+      return this.changes;
+    }
+    this.reads ??= this.made(this.options.fetch ?? fetchWithConnectTimeout(REST_CONNECT_TIMEOUT_MS));
+    return this.reads;
+  }
+
+  private made(fetch: FetchFunction): AxiosInstance {
+    const readToken = this.options.readToken ?? (() => PrefUtil.getString(PrefKeys.token));
+    const made = axios.create({
+      adapter: "fetch",
+      env: { fetch },
+      headers: { Accept: "application/json", "Content-Type": "application/json" },
+      validateStatus: () => true,
+    });
+    made.interceptors.request.use(bearerTokenHook(readToken));
+    return made;
   }
 
   get(
@@ -95,7 +104,7 @@ export class NetworkManager {
   }
 
   private send(config: AxiosRequestConfig, changesState: boolean): Promise<NetworkResponse> {
-    return sendRequest(changesState ? this.changes : this.reads, config);
+    return sendRequest(this.client(changesState), config);
   }
 }
 

@@ -5,6 +5,11 @@ export interface AnalyticsRecord {
   readonly params: AnalyticsParams;
 }
 
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 1_000 });
+  else setTimeout(work, 0);
+}
+
 /** How many of the latest events the browser build keeps; older ones are dropped. */
 export const LOCAL_ANALYTICS_CAPACITY = 300;
 
@@ -40,6 +45,8 @@ export class LocalAnalytics implements Analytics {
     if (this.ring.length < this.capacity) this.ring.push(record);
     else this.ring[this.next] = record;
     this.next = (this.next + 1) % this.capacity;
-    console.debug("analytics", name, params);
+    // Printed in a tap's task (and, with developer tools attached, copied out to them), the line held
+    // back the frame the tap asked for: it waits for an idle moment.
+    whenIdle(() => console.debug("analytics", name, params));
   }
 }
