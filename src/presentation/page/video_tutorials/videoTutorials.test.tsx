@@ -55,9 +55,10 @@ describe("YoutubeVideoPlayer", () => {
         <YoutubeVideoPlayer videoId="xyz" height={188} />
       </>,
     );
-    // The boxes are drawn with the view; the host's frames only after it.
+    // The boxes are drawn with the view; the host's frames only after it, each on its own idle wait.
     expect(players()).toHaveLength(0);
-    const [first, second] = await framedPlayers();
+    await waitFor(() => expect(players()).toHaveLength(2));
+    const [first, second] = players();
     expect(first).toHaveAttribute("src", "https://www.youtube.com/embed/abc_DEF-123?rel=0");
     expect(first.parentElement).toHaveStyle({ height: "calc(200 * var(--h))" });
     expect(second.parentElement).toHaveStyle({ height: "calc(188 * var(--h))" });
