@@ -3,8 +3,11 @@ import type { Connectivity } from "./Connectivity";
 /** A connection that the test switches on and off, and whose hosts it makes answer, fail or hang. */
 export class FakeConnectivity implements Connectivity {
   private readonly listeners = new Set<() => void>();
-  /** How `reaches` answers: true, false, or "hang" for a host that never answers. */
-  hosts: boolean | "hang" = true;
+  /**
+   * How `reaches` answers: true, false, "hang" for a host that never answers, or a promise the test
+   * settles when the host is to answer.
+   */
+  hosts: boolean | "hang" | Promise<boolean> = true;
   /** The addresses asked about, in order. */
   readonly asked: string[] = [];
 
@@ -17,6 +20,7 @@ export class FakeConnectivity implements Connectivity {
   reaches(address: string, signal: AbortSignal): Promise<boolean> {
     this.asked.push(address);
     const answer = this.hosts;
+    if (answer instanceof Promise) return answer;
     if (answer !== "hang") return Promise.resolve(answer);
     return new Promise((resolve) => signal.addEventListener("abort", () => resolve(false)));
   }

@@ -124,10 +124,18 @@ describe("YoutubeVideoPlayer", () => {
     });
 
     it("shows a shownPlayer that loads before the host's answer arrives", async () => {
+      let answer: (reached: boolean) => void = () => {};
+      network.hosts = new Promise((resolve) => {
+        answer = resolve;
+      });
       render(<YoutubeVideoPlayer videoId="abc" />);
       const [shownPlayer] = await framedPlayers();
+      // The frame's own effect has asked the host: its load is listened for from then on.
+      await waitFor(() => expect(network.asked).toHaveLength(1));
       fireEvent.load(shownPlayer);
-      await waitFor(() => expect(shownPlayer).toHaveAttribute("data-shown", "true"));
+      expect(shownPlayer).toHaveAttribute("data-shown", "false");
+      await act(async () => answer(true));
+      expect(shownPlayer).toHaveAttribute("data-shown", "true");
     });
   });
 });
