@@ -25,9 +25,9 @@ import {
 import { serveDirectory } from "./staticServer";
 
 const OUT = join(ROOT, "reports/bench/profile-app");
+const BARE_OUT = join(ROOT, "reports/bench/profile-bare");
 // PROFILE_SETTLE_MS: how long the list and wizard scenes wait after the module came before the tap (0: as the bench).
 const SETTLE_MS = Number(process.env.PROFILE_SETTLE_MS ?? 3000);
-const BARE_OUT = join(ROOT, "reports/bench/profile-bare");
 
 interface ProfileNode {
   id: number;

@@ -35,8 +35,8 @@ export interface GetOptions {
  * transport failure becomes `ConnectionException`; other errors (programming errors) pass unchanged.
  */
 export class NetworkManager {
-  // Made at the first request of each kind: a wizard builds a manager under each of its use cases, most
-  // of which send nothing before their step, and two clients apiece cost its first frame.
+  // Made at the first request of each kind: a wizard builds a manager under each use case it takes as it
+  // opens, none of which sends anything then, and two clients apiece cost its first frame.
   private reads: AxiosInstance | null = null;
   private changes: AxiosInstance | null = null;
 

@@ -1,4 +1,4 @@
-import { whenIdle } from "../util/whenIdle";
+import { whenIdle } from "../../platform/idle";
 
 /** Every letter the app's texts use: Azerbaijani, digits, and the signs that live in other subsets (№, ₼). */
 const SAMPLE = "AaBbCcÇçDdEeƏəFfGgĞğHhXxIıİiJjKkQqLlMmNnOoÖöPpRrSsŞşTtUuÜüVvYyZz0123456789№₼«»–—…";

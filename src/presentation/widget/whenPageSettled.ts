@@ -1,4 +1,4 @@
-import { whenIdle } from "../../core/util/whenIdle";
+import { whenIdle } from "../../platform/idle";
 import { SLIDE_MS } from "../../platform/router";
 
 /**

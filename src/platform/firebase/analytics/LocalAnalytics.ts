@@ -1,13 +1,9 @@
+import { whenIdle } from "../../idle";
 import type { Analytics, AnalyticsParams } from "./Analytics";
 
 export interface AnalyticsRecord {
   readonly name: string;
   readonly params: AnalyticsParams;
-}
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 1_000 });
-  else setTimeout(work, 0);
 }
 
 /** How many of the latest events the browser build keeps; older ones are dropped. */
@@ -47,6 +43,6 @@ export class LocalAnalytics implements Analytics {
     this.next = (this.next + 1) % this.capacity;
     // Printed in a tap's task (and, with developer tools attached, copied out to them), the line held
     // back the frame the tap asked for: it waits for an idle moment.
-    whenIdle(() => console.debug("analytics", name, params));
+    whenIdle(() => console.debug("analytics", name, params), 1_000);
   }
 }

@@ -1,4 +1,4 @@
-import { whenIdle } from "../../../core/util/whenIdle";
+import { whenIdle } from "../../../platform/idle";
 import { whenPageSettled } from "../whenPageSettled";
 import { assetUrl, isAppPicture } from "./assetUrl";
 
