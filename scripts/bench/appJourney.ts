@@ -16,6 +16,16 @@ export async function openAttorneyList(page: Page): Promise<void> {
   await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
 }
 
+/**
+ * Until the attorneys' list has built the bank wizard's page ahead, hidden, as it does once the wizard's
+ * module is there: the tap that opens it comes after the list's idle work, as a citizen's reading does.
+ */
+export async function waitForBankWizardBuilt(page: Page): Promise<void> {
+  await page
+    .locator('[data-route="BankAttorneyRoute"][data-route-state="prerendered"] h1')
+    .waitFor({ state: "attached", timeout: 60_000 });
+}
+
 /** Home, the services tab, a service list and back to home. */
 export async function tripHome(page: Page): Promise<void> {
   await openAttorneyList(page);

@@ -12,7 +12,7 @@ import { LanguageAz } from "../../src/localization/languages/LanguageAz";
 import { findChromium } from "../findChromium";
 import { gzipSize, kB } from "../size-budget/sizeBudget";
 import { APP_PORT, appViteConfig, pointAtSandbox, ROOT, SANDBOX_PORT, SLOWDOWN } from "./appBuild";
-import { bar, leaveWizardForHome, openShell, tripHome } from "./appJourney";
+import { bar, leaveWizardForHome, openShell, tripHome, waitForBankWizardBuilt } from "./appJourney";
 import { BARE_DOCUMENTS, buildBare, documentsAnswer } from "./bareBuild";
 import {
   answerToFirstRow,
@@ -127,8 +127,7 @@ async function appInteractions(browser: Browser, origin: string, samples: Sample
       "serviceList",
       await tapToFrame(page, createAttorney, { selector: '[role="tab"][aria-selected="true"]' }),
     );
-    // The bank wizard's page comes in the module that registers it.
-    await waitForScript(page, /\/registerBankAttorney-[\w-]+\.js$/);
+    await waitForBankWizardBuilt(page);
     tap(
       "wizard",
       await tapToFrame(page, page.getByRole("button", { name: /^Bank etibarnaməsi/ }), { text: "1/9" }),

@@ -9,7 +9,14 @@ import { launchSandbox } from "../../e2e/support/sandboxProcess";
 import { ADULT, signIn } from "../../e2e/support/signIn";
 import { findChromium } from "../findChromium";
 import { APP_PORT, appViteConfig, pointAtSandbox, ROOT, SANDBOX_PORT, SLOWDOWN } from "./appBuild";
-import { bar, leaveWizardForHome, openAttorneyList, openShell, tripHome } from "./appJourney";
+import {
+  bar,
+  leaveWizardForHome,
+  openAttorneyList,
+  openShell,
+  tripHome,
+  waitForBankWizardBuilt,
+} from "./appJourney";
 import { BARE_DOCUMENTS, buildBare, documentsAnswer } from "./bareBuild";
 import {
   heapAfterCollection,
@@ -569,7 +576,7 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; bare?: bool
     run: async (page, cdp) => {
       await openShell(page);
       await openAttorneyList(page);
-      await waitForScript(page, /\/registerBankAttorney-[\w-]+\.js$/);
+      await waitForBankWizardBuilt(page);
       await tapToFrame(page, page.getByRole("button", { name: /^Bank etibarnaməsi/ }), { text: "1/9" });
       const footer = page.getByRole("contentinfo").getByRole("button");
       await tapToFrame(page, footer.nth(0), { selector: '[role="dialog"]' });
@@ -684,7 +691,7 @@ const scenarios: Record<string, { rows?: string; thousand?: boolean; bare?: bool
     run: async (page, cdp) => {
       await openShell(page);
       await openAttorneyList(page);
-      await waitForScript(page, /\/registerBankAttorney-[\w-]+\.js$/);
+      await waitForBankWizardBuilt(page);
       await page.waitForTimeout(SETTLE_MS);
       const before = await commits(page);
       let ms = 0;

@@ -126,6 +126,30 @@ describe("RootStackRouter", () => {
     ]);
   });
 
+  it("builds ahead only pages a bare route opens with no redirect; a push takes that entry, a release the rest", async () => {
+    let redirect = false;
+    const router = makeRouter(guardOf((resolver) => (redirect ? resolver.redirect(List) : resolver.next())));
+    // Arguments, or the pages opened inside a nested route, would make a push differ from the page built.
+    const release = router.prerender([List, Note("a"), Gate, InnerMore]);
+    const [list, gate] = router.prerendered;
+    expect(router.prerendered.map((entry) => entry.name)).toEqual(["ListRoute", "GateRoute"]);
+    expect(names(router)).toEqual(["StartRoute"]);
+
+    router.push(List);
+    expect(router.current).toBe(list);
+    expect(router.prerendered).toEqual([gate]);
+    // A guard that now sends elsewhere opens its target, not the page built before.
+    redirect = true;
+    router.push(Gate);
+    expect(names(router)).toEqual(["StartRoute", "ListRoute", "ListRoute"]);
+    expect(router.current).not.toBe(gate);
+
+    release();
+    expect(router.prerendered).toEqual([]);
+    await expect(gate.result).resolves.toBeUndefined();
+    expect(list.isClosed).toBe(false);
+  });
+
   it("names the missing arguments type when a route with required arguments is opened bare", () => {
     const router = makeRouter();
     router.push(new PageRouteInfo("NoteRoute"));

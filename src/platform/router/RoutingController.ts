@@ -51,6 +51,11 @@ export abstract class RoutingController {
   protected abstract replaceAllHere(infos: readonly PageRouteInfo[]): void;
   protected abstract popUntilHere(keep: RoutePredicate): void;
 
+  /** Builds the page of `info` ahead of its push; null where pages are not pushed (tabs). */
+  protected prerenderHere(_info: PageRouteInfo): (() => void) | null {
+    return null;
+  }
+
   get current(): RouteData | null {
     return this.visibleEntry;
   }
@@ -122,6 +127,33 @@ export abstract class RoutingController {
     this.root.pages.prefetch(routes.map((route) => route.routeName));
   }
 
+  /**
+   * Builds the pages of `routes` hidden, each once its module is there, so that a push of one shows the page
+   * already built. Only routes without arguments that open in a stack, and that no guard sends elsewhere, are
+   * built ahead. Returns the release: the pages not opened by then are dropped.
+   */
+  prerender(routes: readonly PageRouteInfo[]): () => void {
+    const pages = this.root.pages;
+    const waiting = new Set(routes);
+    const releases: (() => void)[] = [];
+    const build = () => {
+      for (const route of waiting) {
+        if (!pages.isReady(route.routeName)) continue;
+        waiting.delete(route);
+        const scope = this.scopeFor(route);
+        const release = scope.router.prerenderHere(scope.info);
+        if (release) releases.push(release);
+      }
+    };
+    const stop = pages.subscribe(build);
+    build();
+    return () => {
+      stop();
+      waiting.clear();
+      for (const release of releases) release();
+    };
+  }
+
   /** Whether `routeName` is one of this router's own routes. */
   knows(routeName: string): boolean {
     return this.configOf(routeName) !== undefined;
@@ -166,7 +198,7 @@ export abstract class RoutingController {
     return entry;
   }
 
-  private runGuards(route: PageRouteInfo): PageRouteInfo {
+  protected runGuards(route: PageRouteInfo): PageRouteInfo {
     let current = route;
     for (let redirects = 0; redirects <= MAX_REDIRECTS; redirects++) {
       const config = this.configOf(current.routeName);

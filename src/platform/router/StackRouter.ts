@@ -9,6 +9,7 @@ import { type RoutePredicate, RoutingController } from "./RoutingController";
 export class StackRouter extends RoutingController {
   readonly kind = "stack";
   private stack: readonly RouteEntry[] = [];
+  private ahead: readonly RouteEntry[] = [];
 
   constructor(
     root: RootStackRouter | null,
@@ -21,6 +22,11 @@ export class StackRouter extends RoutingController {
 
   get entries(): readonly RouteEntry[] {
     return this.stack;
+  }
+
+  /** Pages built ahead of their push, hidden; a push of one of their routes opens that entry. */
+  get prerendered(): readonly RouteEntry[] {
+    return this.ahead;
   }
 
   get visibleEntry(): RouteEntry | null {
@@ -52,8 +58,19 @@ export class StackRouter extends RoutingController {
     this.stack = routes.map((route) => this.createEntry(route));
   }
 
-  protected pushHere(info: PageRouteInfo): Promise<unknown> {
+  protected override prerenderHere(info: PageRouteInfo): (() => void) | null {
+    if (!builtAhead(info) || this.runGuards(info) !== info) return null;
     const entry = this.createEntry(info);
+    this.setAhead([...this.ahead, entry]);
+    return () => {
+      if (!this.ahead.includes(entry)) return;
+      this.setAhead(this.ahead.filter((other) => other !== entry));
+      entry.close(undefined);
+    };
+  }
+
+  protected pushHere(info: PageRouteInfo): Promise<unknown> {
+    const entry = this.takePrerendered(info) ?? this.createEntry(info);
     this.setStack([...this.stack, entry]);
     return entry.result;
   }
@@ -119,8 +136,27 @@ export class StackRouter extends RoutingController {
     return new PageRouteInfo(config.route.routeName);
   }
 
+  /** The entry built ahead for `info`, taken out of those built ahead; none once a guard sends elsewhere. */
+  private takePrerendered(info: PageRouteInfo): RouteEntry | null {
+    if (!builtAhead(info)) return null;
+    const entry = this.ahead.find((other) => other.name === info.routeName);
+    if (!entry || this.runGuards(info) !== info) return null;
+    this.ahead = this.ahead.filter((other) => other !== entry);
+    return entry;
+  }
+
+  private setAhead(next: readonly RouteEntry[]): void {
+    this.ahead = next;
+    this.root.notify();
+  }
+
   private setStack(next: readonly RouteEntry[]): void {
     this.stack = next;
     this.root.notify();
   }
+}
+
+/** Only a page that a bare route value opens can be built ahead: any other push would differ from it. */
+function builtAhead(info: PageRouteInfo): boolean {
+  return info.args === undefined && info.initialChildren.length === 0;
 }

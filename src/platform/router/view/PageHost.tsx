@@ -20,8 +20,11 @@ import styles from "./Router.module.css";
 import { DeferLoadContext, PageShownContext, RouteEntryContext, RouterContext } from "./RouterContexts";
 import { SLIDE_MS } from "./transitions";
 
-/** active: the page shown by its router; covered: below the top, or another tab; leaving: on its way out. */
-export type PageHostState = "active" | "covered" | "leaving";
+/**
+ * active: the page shown by its router; covered: below the top, or another tab; leaving: on its way out;
+ * prerendered: built ahead of its push, hidden.
+ */
+export type PageHostState = "active" | "covered" | "leaving" | "prerendered";
 
 export type PageHostMotion = "none" | "enter" | "exit" | "under" | "fade";
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { StrictMode, useEffect } from "react";
 import { lazyPage } from "../LazyPage";
 import { PageRegistry } from "../PageRegistry";
 import { RootStackRouter } from "../RootStackRouter";
@@ -334,5 +334,90 @@ describe("StackView moving the focus", () => {
     tabButton.focus();
     act(() => void router.navigate(OtherTab));
     expect(focused()).toBe(tabButton);
+  });
+});
+
+const mounted: string[] = [];
+
+// A page that says when its effects run: a page built ahead must not run them before it is opened.
+function WatchedPage() {
+  const { name } = useRouteData();
+  useEffect(() => {
+    mounted.push(name);
+  }, [name]);
+  return <h1>{`${name} başlıq`}</h1>;
+}
+
+function watchedRouter(lazyModule: Promise<{ WatchedPage: typeof WatchedPage }>) {
+  const pages = new PageRegistry();
+  for (const route of [Titled, Titled2]) pages.bind(route, WatchedPage);
+  pages.bind(
+    Lazy,
+    lazyPage(() => lazyModule, "WatchedPage"),
+  );
+  const router = new RootStackRouter(
+    [{ route: Titled, initial: true }, { route: Titled2 }, { route: Lazy }],
+    pages,
+  );
+  router.start();
+  return router;
+}
+
+describe("StackView with pages built ahead", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    mounted.length = 0;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("keeps a page built ahead hidden and still; its push shows that same page and runs its effects once", () => {
+    const router = watchedRouter(new Promise(() => {}));
+    render(<RouterView router={router} system={new FakeSystemNavigation()} />);
+    let release = () => {};
+    act(() => {
+      release = router.prerender([Titled2]);
+    });
+    const built = host("Titled2Route");
+    expect(built).toHaveAttribute("data-route-state", "prerendered");
+    expect(built).toHaveStyle({ display: "none" });
+    expect(screen.queryByRole("heading", { name: "Titled2Route başlıq" })).toBeNull();
+    expect(mounted).toEqual(["TitledRoute"]);
+
+    act(() => void router.push(Titled2));
+    expect(host("Titled2Route")).toBe(built);
+    expect(built).toHaveAttribute("data-route-state", "active");
+    expect(built).toHaveClass("enter");
+    expect(built).not.toHaveStyle({ display: "none" });
+    expect(mounted).toEqual(["TitledRoute", "Titled2Route"]);
+    expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Titled2Route başlıq" }));
+
+    // The release that follows the push leaves the opened page alone.
+    act(() => release());
+    expect(host("Titled2Route")).toBe(built);
+  });
+
+  it("builds a lazily bound page once its module is there, and drops it unopened on release", async () => {
+    let arrive: (module: { WatchedPage: typeof WatchedPage }) => void = () => {};
+    const router = watchedRouter(new Promise((resolve) => (arrive = resolve)));
+    render(<RouterView router={router} system={new FakeSystemNavigation()} />);
+    let release = () => {};
+    act(() => {
+      release = router.prerender([Lazy]);
+    });
+    expect(host("LazyRoute")).toBeNull();
+
+    await act(async () => {
+      void router.root.pages.load("LazyRoute", false);
+      arrive({ WatchedPage });
+    });
+    expect(host("LazyRoute")).toHaveAttribute("data-route-state", "prerendered");
+
+    act(() => release());
+    expect(host("LazyRoute")).toBeNull();
+    expect(mounted).toEqual(["TitledRoute"]);
+    // A later push builds the page anew.
+    act(() => void router.push(Lazy));
+    expect(host("LazyRoute")).toHaveAttribute("data-route-state", "active");
+    expect(mounted).toEqual(["TitledRoute", "LazyRoute"]);
   });
 });

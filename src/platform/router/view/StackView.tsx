@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { Activity, type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { RouteEntry } from "../RouteEntry";
 import type { StackRouter } from "../StackRouter";
 import { PageHost, type PageHostMotion } from "./PageHost";
@@ -25,6 +25,7 @@ const isLeaving = (item: Item) => item.motion === "exit" || item.motion === "und
  */
 export function StackView({ router }: { router: StackRouter }) {
   const entries = useSyncExternalStore(router.root.subscribe, () => router.entries);
+  const prerendered = useSyncExternalStore(router.root.subscribe, () => router.prerendered);
   const pages = router.root.pages;
   const newTop = entries.at(-1);
   const topReady = useSyncExternalStore(pages.subscribe, () => !newTop || pages.isReady(newTop.name));
@@ -64,17 +65,28 @@ export function StackView({ router }: { router: StackRouter }) {
   const top = current.items.findLast((item) => !isLeaving(item));
   return (
     <div className={styles.stack} style={{ "--slide-duration": `${SLIDE_MS}ms` } as CSSProperties}>
-      {current.items.map((item) => (
-        <PageHost
-          key={item.entry.id}
-          entry={item.entry}
-          router={router}
-          state={isLeaving(item) ? "leaving" : item === top ? "active" : "covered"}
-          motion={item.motion}
-          variant="page"
-          waiting={held && item === top}
-        />
-      ))}
+      {/* One keyed list: a page built ahead keeps its React tree when its push moves it into the stack. */}
+      {[
+        ...current.items.map((item) => (
+          <Activity key={item.entry.id} mode="visible">
+            <PageHost
+              entry={item.entry}
+              router={router}
+              state={isLeaving(item) ? "leaving" : item === top ? "active" : "covered"}
+              motion={item.motion}
+              variant="page"
+              waiting={held && item === top}
+            />
+          </Activity>
+        )),
+        ...prerendered
+          .filter((entry) => !current.items.some((item) => item.entry === entry))
+          .map((entry) => (
+            <Activity key={entry.id} mode="hidden">
+              <PageHost entry={entry} router={router} state="prerendered" motion="none" variant="page" />
+            </Activity>
+          )),
+      ]}
     </div>
   );
 }

@@ -62,7 +62,7 @@ export function ServiceListPage({ serviceGroup }: RoutePageProps<ServiceListRout
   const followed = useRef(index);
   // The wizards of the shown group are one tap away.
   const shownGroup = groups[index];
-  usePrefetchWhenShown(shownGroup ? getServices(shownGroup).map(serviceRouteOf) : []);
+  usePrefetchWhenShown(shownGroup ? getServices(shownGroup).map(serviceRouteOf) : [], { prerender: true });
   // So are their headers and footers: pictures parsed now are not parsed in a wizard's first frames.
   useEffect(() => warmPictures(WIZARD_OPENING_PICTURES), []);
 

@@ -18,6 +18,7 @@ import {
 import { bindMainRoutes } from "../main/bindMainRoutes";
 import { bindServiceRoutes } from "./bindServiceRoutes";
 import { STRIP_SCROLL_MS } from "./ServiceListPage";
+import { serviceRouteOf } from "./serviceRouteOf";
 
 const az = new LanguageAz();
 
@@ -188,6 +189,16 @@ describe("ServiceListPage", () => {
     expect(shownRows()).toEqual(
       getServices(ServiceGroup.translation).map((type) => az.serviceTypeTitle(type)),
     );
+  });
+
+  it("builds the shown group's wizards ahead, and those of the group chosen next in their place", async () => {
+    const { router } = await openList(ServiceGroup.attorney);
+    const ahead = () => router.prerendered.map((entry) => entry.name);
+    const wizardsOf = (group: ServiceGroup) =>
+      getServices(group).map((type) => serviceRouteOf(type).routeName);
+    await waitFor(() => expect(ahead()).toEqual(wizardsOf(ServiceGroup.attorney)));
+    fireEvent.click(screen.getByRole("tab", { name: "Müqavilələr" }));
+    await waitFor(() => expect(ahead()).toEqual(wizardsOf(ServiceGroup.contract)));
   });
 
   it("lists the free-form application last among the applications", async () => {

@@ -1,0 +1,39 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "../../fixtures";
+import { ADULT, signIn } from "../../support/signIn";
+
+const builtAhead = (page: Page) => page.locator('[data-route-state="prerendered"]');
+const bankWizard = (page: Page) => page.locator('[data-route="BankAttorneyRoute"]');
+
+test("a service list builds its group's wizards hidden and asks nothing for them; the tapped one opens as built, the others go", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, ADULT);
+  await page
+    .getByRole("navigation", { name: "Əsas menyu" })
+    .getByRole("button", { name: "Xidmətlər" })
+    .click();
+  await expect(page.getByRole("button", { name: /^Etibarnamə yarat/ })).toBeVisible();
+  await sandbox.clearJournal();
+  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+  await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveAttribute("aria-selected", "true");
+
+  // The attorneys' eight wizards, out of sight and out of the accessibility tree.
+  await expect(builtAhead(page)).toHaveCount(8);
+  await expect(bankWizard(page)).toBeHidden();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveCount(0);
+  expect(await sandbox.journal()).toEqual([]);
+
+  await bankWizard(page).evaluate((host) => {
+    (host as HTMLElement & { builtAhead?: boolean }).builtAhead = true;
+  });
+  await page.getByRole("button", { name: /^Bank etibarnaməsi/ }).click();
+  await expect(page.getByText("1/9")).toBeVisible();
+  expect(
+    await bankWizard(page).evaluate((host) => (host as HTMLElement & { builtAhead?: boolean }).builtAhead),
+  ).toBe(true);
+  await expect(bankWizard(page)).toHaveAttribute("data-route-state", "active");
+  await expect(page.getByRole("heading", { level: 1 })).toBeFocused();
+  await expect(builtAhead(page)).toHaveCount(0);
+});
