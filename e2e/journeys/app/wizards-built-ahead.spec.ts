@@ -37,3 +37,22 @@ test("a service list builds its group's wizards hidden and asks nothing for them
   await expect(page.getByRole("heading", { level: 1 })).toBeFocused();
   await expect(builtAhead(page)).toHaveCount(0);
 });
+
+test("the wizards of every group are built without a request", async ({ page, sandbox }) => {
+  await signIn(page, ADULT);
+  await page
+    .getByRole("navigation", { name: "Əsas menyu" })
+    .getByRole("button", { name: "Xidmətlər" })
+    .click();
+  await expect(page.getByRole("button", { name: /^Etibarnamə yarat/ })).toBeVisible();
+  await sandbox.clearJournal();
+  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+  for (const group of ["Ərizələr", "Müqavilələr", "Tərcümə xidməti", "Etibarnamələr"]) {
+    await page.getByRole("tab", { name: group }).click();
+    const rows = page.getByRole("tabpanel").getByRole("button");
+    await expect(rows.first()).toBeVisible();
+    // One page built for each of the group's rows.
+    await expect(async () => expect(await builtAhead(page).count()).toBe(await rows.count())).toPass();
+  }
+  expect(await sandbox.journal()).toEqual([]);
+});

@@ -2,6 +2,7 @@ import { eventually } from "../../test/eventually";
 import { DeepLink } from "./DeepLink";
 import { PageRegistry } from "./PageRegistry";
 import { PageRouteInfo } from "./PageRouteInfo";
+import { prerender } from "./prerender/prerender";
 import { RootStackRouter } from "./RootStackRouter";
 import { RouteArgs } from "./RouteArgs";
 import type { RouteConfig } from "./RouteConfig";
@@ -130,7 +131,7 @@ describe("RootStackRouter", () => {
     let redirect = false;
     const router = makeRouter(guardOf((resolver) => (redirect ? resolver.redirect(List) : resolver.next())));
     // Arguments, or the pages opened inside a nested route, would make a push differ from the page built.
-    const release = router.prerender([List, Note("a"), Gate, InnerMore]);
+    const release = prerender(router, [List, Note("a"), Gate, InnerMore]);
     const [list, gate] = router.prerendered;
     expect(router.prerendered.map((entry) => entry.name)).toEqual(["ListRoute", "GateRoute"]);
     expect(names(router)).toEqual(["StartRoute"]);

@@ -127,31 +127,10 @@ export abstract class RoutingController {
     this.root.pages.prefetch(routes.map((route) => route.routeName));
   }
 
-  /**
-   * Builds the pages of `routes` hidden, each once its module is there, so that a push of one shows the page
-   * already built. Only routes without arguments that open in a stack, and that no guard sends elsewhere, are
-   * built ahead. Returns the release: the pages not opened by then are dropped.
-   */
-  prerender(routes: readonly PageRouteInfo[]): () => void {
-    const pages = this.root.pages;
-    const waiting = new Set(routes);
-    const releases: (() => void)[] = [];
-    const build = () => {
-      for (const route of waiting) {
-        if (!pages.isReady(route.routeName)) continue;
-        waiting.delete(route);
-        const scope = this.scopeFor(route);
-        const release = scope.router.prerenderHere(scope.info);
-        if (release) releases.push(release);
-      }
-    };
-    const stop = pages.subscribe(build);
-    build();
-    return () => {
-      stop();
-      waiting.clear();
-      for (const release of releases) release();
-    };
+  /** Builds the page of `route` hidden in the stack it opens in; the release drops it unless it was pushed. */
+  buildAhead(route: PageRouteInfo): (() => void) | null {
+    const scope = this.scopeFor(route);
+    return scope.router.prerenderHere(scope.info);
   }
 
   /** Whether `routeName` is one of this router's own routes. */

@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { StrictMode, useEffect } from "react";
 import { lazyPage } from "../LazyPage";
 import { PageRegistry } from "../PageRegistry";
+import { prerender } from "../prerender/prerender";
 import { RootStackRouter } from "../RootStackRouter";
 import { defineRoute } from "../RouteDefinition";
 import { FakeSystemNavigation } from "../system/FakeSystemNavigation";
@@ -375,7 +376,7 @@ describe("StackView with pages built ahead", () => {
     render(<RouterView router={router} system={new FakeSystemNavigation()} />);
     let release = () => {};
     act(() => {
-      release = router.prerender([Titled2]);
+      release = prerender(router, [Titled2]);
     });
     const built = host("Titled2Route");
     expect(built).toHaveAttribute("data-route-state", "prerendered");
@@ -402,7 +403,7 @@ describe("StackView with pages built ahead", () => {
     render(<RouterView router={router} system={new FakeSystemNavigation()} />);
     let release = () => {};
     act(() => {
-      release = router.prerender([Lazy]);
+      release = prerender(router, [Lazy]);
     });
     expect(host("LazyRoute")).toBeNull();
 

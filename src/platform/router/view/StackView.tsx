@@ -79,13 +79,12 @@ export function StackView({ router }: { router: StackRouter }) {
             />
           </Activity>
         )),
-        ...prerendered
-          .filter((entry) => !current.items.some((item) => item.entry === entry))
-          .map((entry) => (
-            <Activity key={entry.id} mode="hidden">
-              <PageHost entry={entry} router={router} state="prerendered" motion="none" variant="page" />
-            </Activity>
-          )),
+        // A push takes its entry out of those built ahead: never in both lists.
+        ...prerendered.map((entry) => (
+          <Activity key={entry.id} mode="hidden">
+            <PageHost entry={entry} router={router} state="prerendered" motion="none" variant="page" />
+          </Activity>
+        )),
       ]}
     </div>
   );

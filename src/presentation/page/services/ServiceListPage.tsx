@@ -6,6 +6,7 @@ import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
 import { type RoutePageProps, usePageShown, usePrefetchWhenShown, useRouter } from "../../../platform/router";
+import { usePrerenderWhenShown } from "../../../platform/router/prerender";
 import { CustomAppBar } from "../../widget/app_bar/CustomAppBar";
 import { warmPictures } from "../../widget/image/warmPictures";
 import { whenPageSettled } from "../../widget/whenPageSettled";
@@ -62,7 +63,10 @@ export function ServiceListPage({ serviceGroup }: RoutePageProps<ServiceListRout
   const followed = useRef(index);
   // The wizards of the shown group are one tap away.
   const shownGroup = groups[index];
-  usePrefetchWhenShown(shownGroup ? getServices(shownGroup).map(serviceRouteOf) : [], { prerender: true });
+  const wizards = shownGroup ? getServices(shownGroup).map(serviceRouteOf) : [];
+  usePrefetchWhenShown(wizards);
+  // Their pages are built hidden as they come, so that a tap only shows one.
+  usePrerenderWhenShown(wizards);
   // So are their headers and footers: pictures parsed now are not parsed in a wizard's first frames.
   useEffect(() => warmPictures(WIZARD_OPENING_PICTURES), []);
 
