@@ -1,14 +1,13 @@
 import type { Page } from "@playwright/test";
+import type { SandboxClient } from "../../../sandbox/client";
 import { expect, test } from "../../fixtures";
 import { ADULT, signIn } from "../../support/signIn";
 
 const builtAhead = (page: Page) => page.locator('[data-route-state="prerendered"]');
 const bankWizard = (page: Page) => page.locator('[data-route="BankAttorneyRoute"]');
 
-test("a service list builds its group's wizards hidden and asks nothing for them; the tapped one opens as built, the others go", async ({
-  page,
-  sandbox,
-}) => {
+/** Signs in and opens the attorneys' list from the services tab, with the sandbox's journal emptied before. */
+async function openAttorneysWithEmptyJournal(page: Page, sandbox: SandboxClient): Promise<void> {
   await signIn(page, ADULT);
   await page
     .getByRole("navigation", { name: "Əsas menyu" })
@@ -17,6 +16,13 @@ test("a service list builds its group's wizards hidden and asks nothing for them
   await expect(page.getByRole("button", { name: /^Etibarnamə yarat/ })).toBeVisible();
   await sandbox.clearJournal();
   await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+}
+
+test("a service list builds its group's wizards hidden and asks nothing for them; the tapped one opens as built, the others go", async ({
+  page,
+  sandbox,
+}) => {
+  await openAttorneysWithEmptyJournal(page, sandbox);
   await expect(page.getByRole("tab", { name: "Etibarnamələr" })).toHaveAttribute("aria-selected", "true");
 
   // The attorneys' eight wizards, out of sight and out of the accessibility tree.
@@ -39,14 +45,7 @@ test("a service list builds its group's wizards hidden and asks nothing for them
 });
 
 test("the wizards of every group are built without a request", async ({ page, sandbox }) => {
-  await signIn(page, ADULT);
-  await page
-    .getByRole("navigation", { name: "Əsas menyu" })
-    .getByRole("button", { name: "Xidmətlər" })
-    .click();
-  await expect(page.getByRole("button", { name: /^Etibarnamə yarat/ })).toBeVisible();
-  await sandbox.clearJournal();
-  await page.getByRole("button", { name: /^Etibarnamə yarat/ }).click();
+  await openAttorneysWithEmptyJournal(page, sandbox);
   for (const group of ["Ərizələr", "Müqavilələr", "Tərcümə xidməti", "Etibarnamələr"]) {
     await page.getByRole("tab", { name: group }).click();
     const rows = page.getByRole("tabpanel").getByRole("button");

@@ -131,7 +131,12 @@ describe("RootStackRouter", () => {
     let redirect = false;
     const router = makeRouter(guardOf((resolver) => (redirect ? resolver.redirect(List) : resolver.next())));
     // Arguments, or the pages opened inside a nested route, would make a push differ from the page built.
+    vi.useFakeTimers();
     const release = prerender(router, [List, Note("a"), Gate, InnerMore]);
+    // Built once the page that asked has slid in and the app is idle.
+    expect(router.prerendered).toEqual([]);
+    vi.runAllTimers();
+    vi.useRealTimers();
     const [list, gate] = router.prerendered;
     expect(router.prerendered.map((entry) => entry.name)).toEqual(["ListRoute", "GateRoute"]);
     expect(names(router)).toEqual(["StartRoute"]);

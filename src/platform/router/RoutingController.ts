@@ -128,7 +128,7 @@ export abstract class RoutingController {
   }
 
   /** Builds the page of `route` hidden in the stack it opens in; the release drops it unless it was pushed. */
-  buildAhead(route: PageRouteInfo): (() => void) | null {
+  prerenderRoute(route: PageRouteInfo): (() => void) | null {
     const scope = this.scopeFor(route);
     return scope.router.prerenderHere(scope.info);
   }

@@ -59,7 +59,7 @@ export class StackRouter extends RoutingController {
   }
 
   protected override prerenderHere(info: PageRouteInfo): (() => void) | null {
-    if (!builtAhead(info) || this.runGuards(info) !== info) return null;
+    if (!canPrerender(info) || this.runGuards(info) !== info) return null;
     const entry = this.createEntry(info);
     this.setAhead([...this.ahead, entry]);
     return () => {
@@ -138,7 +138,7 @@ export class StackRouter extends RoutingController {
 
   /** The entry built ahead for `info`, taken out of those built ahead; none once a guard sends elsewhere. */
   private takePrerendered(info: PageRouteInfo): RouteEntry | null {
-    if (!builtAhead(info)) return null;
+    if (!canPrerender(info)) return null;
     const entry = this.ahead.find((other) => other.name === info.routeName);
     if (!entry || this.runGuards(info) !== info) return null;
     this.ahead = this.ahead.filter((other) => other !== entry);
@@ -157,6 +157,6 @@ export class StackRouter extends RoutingController {
 }
 
 /** Only a page that a bare route value opens can be built ahead: any other push would differ from it. */
-function builtAhead(info: PageRouteInfo): boolean {
+function canPrerender(info: PageRouteInfo): boolean {
   return info.args === undefined && info.initialChildren.length === 0;
 }

@@ -378,6 +378,8 @@ describe("StackView with pages built ahead", () => {
     act(() => {
       release = prerender(router, [Titled2]);
     });
+    expect(host("Titled2Route")).toBeNull();
+    act(() => vi.runAllTimers());
     const built = host("Titled2Route");
     expect(built).toHaveAttribute("data-route-state", "prerendered");
     expect(built).toHaveStyle({ display: "none" });
@@ -405,12 +407,14 @@ describe("StackView with pages built ahead", () => {
     act(() => {
       release = prerender(router, [Lazy]);
     });
+    act(() => vi.runAllTimers());
     expect(host("LazyRoute")).toBeNull();
 
     await act(async () => {
       void router.root.pages.load("LazyRoute", false);
       arrive({ WatchedPage });
     });
+    act(() => vi.runAllTimers());
     expect(host("LazyRoute")).toHaveAttribute("data-route-state", "prerendered");
 
     act(() => release());
