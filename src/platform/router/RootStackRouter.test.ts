@@ -1,8 +1,8 @@
 import { eventually } from "../../test/eventually";
+import { prerender } from "./ahead/prerender";
 import { DeepLink } from "./DeepLink";
 import { PageRegistry } from "./PageRegistry";
 import { PageRouteInfo } from "./PageRouteInfo";
-import { prerender } from "./prerender/prerender";
 import { RootStackRouter } from "./RootStackRouter";
 import { RouteArgs } from "./RouteArgs";
 import type { RouteConfig } from "./RouteConfig";

@@ -37,7 +37,7 @@ export { FADE_MS, SLIDE_MS } from "./view/transitions";
 export { useBackInterceptor } from "./view/useBackInterceptor";
 export { usePageShown } from "./view/usePageShown";
 export { usePopGuard } from "./view/usePopGuard";
-export { usePrefetchWhenShown } from "./view/usePrefetchWhenShown";
 export { useRouteData } from "./view/useRouteData";
 export { useRouter } from "./view/useRouter";
 export { useTabsRouter } from "./view/useTabsRouter";
+export { whenPageSettled } from "./view/whenPageSettled";

@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode, useEffect } from "react";
+import { prerender } from "../ahead/prerender";
 import { lazyPage } from "../LazyPage";
 import { PageRegistry } from "../PageRegistry";
-import { prerender } from "../prerender/prerender";
 import { RootStackRouter } from "../RootStackRouter";
 import { defineRoute } from "../RouteDefinition";
 import { FakeSystemNavigation } from "../system/FakeSystemNavigation";

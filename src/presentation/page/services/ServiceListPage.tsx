@@ -5,11 +5,10 @@ import type { ServiceListRouteArgs } from "../../../core/router/routes/ServiceLi
 import { AppTextStyle } from "../../../core/theme/AppTextStyle";
 import { h, sp } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
-import { type RoutePageProps, usePageShown, usePrefetchWhenShown, useRouter } from "../../../platform/router";
-import { usePrerenderWhenShown } from "../../../platform/router/prerender";
+import { type RoutePageProps, usePageShown, useRouter, whenPageSettled } from "../../../platform/router";
+import { usePrefetchWhenShown, usePrerenderWhenShown } from "../../../platform/router/ahead";
 import { CustomAppBar } from "../../widget/app_bar/CustomAppBar";
 import { warmPictures } from "../../widget/image/warmPictures";
-import { whenPageSettled } from "../../widget/whenPageSettled";
 import { PageView } from "../onboarding/PageView";
 import { WIZARD_OPENING_PICTURES } from "../service_process/wizard/WizardIcons";
 import { animateScrollLeft } from "./animateScrollLeft";

@@ -1,7 +1,7 @@
 import { h } from "../../../core/theme/scale";
 import { useLanguages } from "../../../localization";
 import { useBloc } from "../../../platform/bloc";
-import { usePrefetchWhenShown } from "../../../platform/router";
+import { usePrefetchWhenShown } from "../../../platform/router/ahead";
 import { MainBloc } from "../../bloc/main/MainBloc";
 import { CustomAppBar } from "../../widget/app_bar/CustomAppBar";
 import { RecentlyUsedHeader } from "../../widget/tile/RecentlyUsedHeader";

@@ -1,5 +1,5 @@
 import { whenIdle } from "../../../platform/idle";
-import { whenPageSettled } from "../whenPageSettled";
+import { whenPageSettled } from "../../../platform/router";
 import { assetUrl, isAppPicture } from "./assetUrl";
 
 interface Warm {

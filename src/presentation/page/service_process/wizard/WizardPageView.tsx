@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { whenPageSettled } from "../../../../platform/router";
 import type { WizardPageController } from "../../../bloc/service_wizard/WizardPageController";
 import { useValueListenable } from "../../../widget/useValueListenable";
-import { whenPageSettled } from "../../../widget/whenPageSettled";
 import styles from "./WizardPageView.module.css";
 
 export interface WizardPageViewProps {

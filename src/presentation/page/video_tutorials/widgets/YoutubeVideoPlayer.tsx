@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { h } from "../../../../core/theme/scale";
 import { useLanguages } from "../../../../localization";
+import { whenPageSettled } from "../../../../platform/router";
 import { EmbeddedVideoFrame, useOnline, youtubeEmbedAddress } from "../../../../platform/videoplayer";
-import { whenPageSettled } from "../../../widget/whenPageSettled";
 import styles from "./YoutubeVideoPlayer.module.css";
 
 /** The player's height in design units when none is given. */

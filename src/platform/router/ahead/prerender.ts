@@ -1,7 +1,7 @@
 import { whenIdle } from "../../idle";
 import type { PageRouteInfo } from "../PageRouteInfo";
 import type { RoutingController } from "../RoutingController";
-import { SLIDE_MS } from "../view/transitions";
+import { whenPageSettled } from "../view/whenPageSettled";
 
 /**
  * Builds the pages of `routes` hidden, each once its module is there, so that a push of one shows the page
@@ -24,7 +24,7 @@ export function prerender(router: RoutingController, routes: readonly PageRouteI
       if (release) releases.push(release);
     }
   };
-  let cancelWait: (() => void) | null = whenIdle(build, 2_000, SLIDE_MS);
+  let cancelWait: (() => void) | null = whenPageSettled(build);
   const stop = pages.subscribe(() => {
     cancelWait ??= whenIdle(build);
   });

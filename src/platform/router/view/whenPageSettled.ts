@@ -1,5 +1,5 @@
-import { whenIdle } from "../../platform/idle";
-import { SLIDE_MS } from "../../platform/router";
+import { whenIdle } from "../../idle";
+import { SLIDE_MS } from "./transitions";
 
 /**
  * Runs `work` once a page that has just come in has slid in and the app is idle (`timeoutMs` at the
