@@ -127,9 +127,8 @@ describe("RootStackRouter", () => {
     ]);
   });
 
-  it("builds ahead only pages a bare route opens with no redirect; a push takes that entry, a release the rest", async () => {
-    let redirect = false;
-    const router = makeRouter(guardOf((resolver) => (redirect ? resolver.redirect(List) : resolver.next())));
+  it("builds ahead only pages a bare route opens with no redirect; a push takes its entry and drops the rest", async () => {
+    const router = makeRouter(guardOf((resolver) => resolver.next()));
     // Arguments, or the pages opened inside a nested route, would make a push differ from the page built.
     vi.useFakeTimers();
     const release = prerender(router, [List, Note("a"), Gate, InnerMore]);
@@ -141,19 +140,30 @@ describe("RootStackRouter", () => {
     expect(router.prerendered.map((entry) => entry.name)).toEqual(["ListRoute", "GateRoute"]);
     expect(names(router)).toEqual(["StartRoute"]);
 
+    // The push covers the page that asked for them, so the ones it does not open go with it.
     router.push(List);
     expect(router.current).toBe(list);
-    expect(router.prerendered).toEqual([gate]);
-    // A guard that now sends elsewhere opens its target, not the page built before.
-    redirect = true;
-    router.push(Gate);
-    expect(names(router)).toEqual(["StartRoute", "ListRoute", "ListRoute"]);
-    expect(router.current).not.toBe(gate);
-
-    release();
     expect(router.prerendered).toEqual([]);
     await expect(gate.result).resolves.toBeUndefined();
+
+    release();
     expect(list.isClosed).toBe(false);
+  });
+
+  it("opens a guard's target, not the page built ahead, once the guard sends elsewhere", async () => {
+    let redirect = false;
+    const router = makeRouter(guardOf((resolver) => (redirect ? resolver.redirect(List) : resolver.next())));
+    vi.useFakeTimers();
+    prerender(router, [Gate]);
+    vi.runAllTimers();
+    vi.useRealTimers();
+    const [gate] = router.prerendered;
+
+    redirect = true;
+    router.push(Gate);
+    expect(names(router)).toEqual(["StartRoute", "ListRoute"]);
+    expect(router.prerendered).toEqual([]);
+    await expect(gate.result).resolves.toBeUndefined();
   });
 
   it("names the missing arguments type when a route with required arguments is opened bare", () => {

@@ -71,7 +71,12 @@ export class StackRouter extends RoutingController {
 
   protected pushHere(info: PageRouteInfo): Promise<unknown> {
     const entry = this.takePrerendered(info) ?? this.createEntry(info);
+    // The page that asked for the others is covered by this push, which would drop them once it hides;
+    // dropped now, in the same change, the page taken keeps its place among its stack's pages.
+    const dropped = this.ahead;
+    this.ahead = [];
     this.setStack([...this.stack, entry]);
+    for (const other of dropped) other.close(undefined);
     return entry.result;
   }
 

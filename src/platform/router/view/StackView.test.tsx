@@ -399,6 +399,28 @@ describe("StackView with pages built ahead", () => {
     expect(host("Titled2Route")).toBe(built);
   });
 
+  it("opens a page built ahead where it stands: the others go in the same change, and no page is moved", () => {
+    const router = watchedRouter(new Promise(() => {}));
+    render(<RouterView router={router} system={new FakeSystemNavigation()} />);
+    act(() => void prerender(router, [Titled, Titled2]));
+    act(() => vi.runAllTimers());
+    const built = host("Titled2Route");
+    const stack = built?.parentElement as HTMLElement;
+    const ahead = () => stack.querySelectorAll(':scope > [data-route-state="prerendered"]');
+    expect(ahead()).toHaveLength(2);
+
+    const changes = new MutationObserver(() => {});
+    changes.observe(stack, { childList: true });
+    act(() => void router.push(Titled2));
+    const records = changes.takeRecords();
+    changes.disconnect();
+    expect(host("Titled2Route")).toBe(built);
+    expect(ahead()).toHaveLength(0);
+    // A page put back elsewhere in the stack is restyled in the tap; here the other one only leaves.
+    expect(records.flatMap((record) => [...record.addedNodes])).toEqual([]);
+    expect(records.flatMap((record) => [...record.removedNodes])).toHaveLength(1);
+  });
+
   it("builds a lazily bound page once its module is there, and drops it unopened on release", async () => {
     let arrive: (module: { WatchedPage: typeof WatchedPage }) => void = () => {};
     const router = watchedRouter(new Promise((resolve) => (arrive = resolve)));
