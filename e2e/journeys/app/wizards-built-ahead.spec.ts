@@ -30,6 +30,14 @@ test("a service list builds its group's wizards hidden and asks nothing for them
   await expect(bankWizard(page)).toBeHidden();
   await expect(page.getByRole("heading", { level: 1 })).toHaveCount(0);
   expect(await sandbox.journal()).toEqual([]);
+  // Laid out while the list is idle, still unseen; the tile's tap below goes through them to the list.
+  await expect(async () =>
+    expect(
+      await builtAhead(page).evaluateAll((hosts) =>
+        hosts.map((host) => host.getBoundingClientRect().height > 0 && getComputedStyle(host).visibility),
+      ),
+    ).toEqual(Array(8).fill("hidden")),
+  ).toPass();
 
   await bankWizard(page).evaluate((host) => {
     (host as HTMLElement & { builtAhead?: boolean }).builtAhead = true;

@@ -71,6 +71,7 @@ export const PageHost = memo(function PageHost({
 
   const classes = [variant === "page" ? styles.page : styles.tab];
   if (state === "covered") classes.push(variant === "page" ? styles.covered : styles.tabHidden);
+  if (state === "prerendered") classes.push(styles.prerendered);
   if (motion === "enter") classes.push(styles.enter);
   if (motion === "exit") classes.push(styles.exit);
   if (motion === "under") classes.push(styles.under);

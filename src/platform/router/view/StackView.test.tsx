@@ -371,7 +371,7 @@ describe("StackView with pages built ahead", () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it("keeps a page built ahead hidden and still; its push shows that same page and runs its effects once", () => {
+  it("keeps a page built ahead hidden and still; its push shows that same page and runs its effects once", async () => {
     const router = watchedRouter(new Promise(() => {}));
     render(<RouterView router={router} system={new FakeSystemNavigation()} />);
     let release = () => {};
@@ -383,6 +383,11 @@ describe("StackView with pages built ahead", () => {
     const built = host("Titled2Route");
     expect(built).toHaveAttribute("data-route-state", "prerendered");
     expect(built).toHaveStyle({ display: "none" });
+    // Laid out at the next idle moment, it stays hidden by its class alone.
+    await act(async () => {});
+    act(() => vi.runAllTimers());
+    expect(built).not.toHaveStyle({ display: "none" });
+    expect(built).toHaveClass("prerendered");
     expect(screen.queryByRole("heading", { name: "Titled2Route başlıq" })).toBeNull();
     expect(mounted).toEqual(["TitledRoute"]);
 
@@ -390,7 +395,7 @@ describe("StackView with pages built ahead", () => {
     expect(host("Titled2Route")).toBe(built);
     expect(built).toHaveAttribute("data-route-state", "active");
     expect(built).toHaveClass("enter");
-    expect(built).not.toHaveStyle({ display: "none" });
+    expect(built).not.toHaveClass("prerendered");
     expect(mounted).toEqual(["TitledRoute", "Titled2Route"]);
     expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Titled2Route başlıq" }));
 
