@@ -70,10 +70,11 @@ export class StackRouter extends RoutingController {
   }
 
   protected pushHere(info: PageRouteInfo): Promise<unknown> {
-    const entry = this.takePrerendered(info) ?? this.createEntry(info);
+    const built = this.prerenderedFor(info);
+    const entry = built ?? this.createEntry(info);
     // The page that asked for the others is covered by this push, which would drop them once it hides;
     // dropped now, in the same change, the page taken keeps its place among its stack's pages.
-    const dropped = this.ahead;
+    const dropped = this.ahead.filter((other) => other !== built);
     this.ahead = [];
     this.setStack([...this.stack, entry]);
     for (const other of dropped) other.close(undefined);
@@ -141,13 +142,11 @@ export class StackRouter extends RoutingController {
     return new PageRouteInfo(config.route.routeName);
   }
 
-  /** The entry built ahead for `info`, taken out of those built ahead; none once a guard sends elsewhere. */
-  private takePrerendered(info: PageRouteInfo): RouteEntry | null {
+  /** The entry built ahead for `info`; none once a guard sends elsewhere. */
+  private prerenderedFor(info: PageRouteInfo): RouteEntry | null {
     if (!canPrerender(info)) return null;
     const entry = this.ahead.find((other) => other.name === info.routeName);
-    if (!entry || this.runGuards(info) !== info) return null;
-    this.ahead = this.ahead.filter((other) => other !== entry);
-    return entry;
+    return entry && this.runGuards(info) === info ? entry : null;
   }
 
   private setAhead(next: readonly RouteEntry[]): void {
