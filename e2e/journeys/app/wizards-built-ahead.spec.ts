@@ -42,7 +42,17 @@ test("a service list builds its group's wizards hidden and asks nothing for them
   await bankWizard(page).evaluate((host) => {
     (host as HTMLElement & { builtAhead?: boolean }).builtAhead = true;
   });
-  await page.getByRole("button", { name: /^Bank etibarnaməsi/ }).click();
+  const tile = page.getByRole("button", { name: /^Bank etibarnaməsi/ });
+  await tile.scrollIntoViewIfNeeded();
+  const box = await tile.boundingBox();
+  const tileElement = await tile.elementHandle();
+  await tile.click();
+  // From the tap on, the list takes no taps: its shield while the wizard slides in over it, then the wizard.
+  const hitsTile = await tileElement?.evaluate(
+    (element, [x, y]) => element.contains(document.elementFromPoint(x as number, y as number)),
+    [(box?.x ?? 0) + 4, (box?.y ?? 0) + (box?.height ?? 0) / 2],
+  );
+  expect(hitsTile).toBe(false);
   await expect(page.getByText("1/9")).toBeVisible();
   expect(
     await bankWizard(page).evaluate((host) => (host as HTMLElement & { builtAhead?: boolean }).builtAhead),

@@ -1,10 +1,18 @@
+import { memo } from "react";
 import type { ServiceGroup } from "../../../core/enums/ServiceGroup";
 import { getServices } from "../../../core/enums/ServiceGroupExtensions";
 import { ServiceItem } from "./ServiceItem";
 import styles from "./ServiceListPageView.module.css";
 
-/** The services of one group, in service order. */
-export function ServiceListPageView({ group }: { readonly group: ServiceGroup }) {
+/**
+ * The services of one group, in service order. Drawn again only for another group: the page around it
+ * renders each time it is shown or covered, and nothing of a list changes with that.
+ */
+export const ServiceListPageView = memo(function ServiceListPageView({
+  group,
+}: {
+  readonly group: ServiceGroup;
+}) {
   return (
     <ul className={styles.list}>
       {getServices(group).map((type) => (
@@ -12,4 +20,4 @@ export function ServiceListPageView({ group }: { readonly group: ServiceGroup })
       ))}
     </ul>
   );
-}
+});
