@@ -22,7 +22,7 @@ function expose(hook: RouterTestHook): () => void {
 export function installRouterTestHook(root: RootStackRouter): () => void {
   if (typeof window === "undefined") return () => {};
   if (import.meta.env.DEV) return expose(createRouterTestHook(root));
-  if (typeof navigator === "undefined" || navigator.webdriver !== true) return () => {};
+  if (navigator.webdriver !== true) return () => {};
   let removed = false;
   let remove = () => {};
   void import("./RouterTestHook").then((module) => {
