@@ -745,6 +745,16 @@ async function main(): Promise<void> {
     const context = await phoneContext(browser, site.origin);
     const page = await context.newPage();
     await page.addInitScript(COMMIT_COUNTER);
+    // PROFILE_CSS=<rules>: CSS added to the page once its document is parsed, to see what a style costs a scene
+    // before it is built (with PROFILE_PLAIN=1, runs interleaved against an empty PROFILE_CSS).
+    if (process.env.PROFILE_CSS)
+      await page.addInitScript((css) => {
+        document.addEventListener("DOMContentLoaded", () => {
+          const style = document.createElement("style");
+          style.textContent = css;
+          document.head.append(style);
+        });
+      }, process.env.PROFILE_CSS);
     await page.addInitScript(probeScript(null, scenario.rows ?? null));
     if (!scenario.bare) await signIn(page, ADULT, { keepWhatsNew: true });
     const cdp = await throttle(page, SLOWDOWN);
