@@ -45,12 +45,13 @@ test("a service list builds its group's wizards hidden and asks nothing for them
   const tile = page.getByRole("button", { name: /^Bank etibarnaməsi/ });
   await tile.scrollIntoViewIfNeeded();
   const box = await tile.boundingBox();
+  if (!box) throw new Error("the tile is not drawn");
   const tileElement = await tile.elementHandle();
   await tile.click();
   // From the tap on, the list takes no taps: its shield while the wizard slides in over it, then the wizard.
-  const hitsTile = await tileElement?.evaluate(
+  const hitsTile = await tileElement.evaluate(
     (element, [x, y]) => element.contains(document.elementFromPoint(x as number, y as number)),
-    [(box?.x ?? 0) + 4, (box?.y ?? 0) + (box?.height ?? 0) / 2],
+    [box.x + 4, box.y + box.height / 2],
   );
   expect(hitsTile).toBe(false);
   await expect(page.getByText("1/9")).toBeVisible();

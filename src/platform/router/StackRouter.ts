@@ -75,6 +75,7 @@ export class StackRouter extends RoutingController {
     // The page that asked for the others is covered by this push, which would drop them once it hides;
     // dropped now, in the same change, the page taken keeps its place among its stack's pages.
     const dropped = this.ahead.filter((other) => other !== built);
+    // Not setAhead: setStack announces both changes at once.
     this.ahead = [];
     this.setStack([...this.stack, entry]);
     for (const other of dropped) other.close(undefined);
